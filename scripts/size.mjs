@@ -1,0 +1,27 @@
+// npm run size: production build, then the gzip size of what the browser loads first
+// (the scripts, module preloads and style sheets named by index.html).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { RAIZ, bin, executar, garantirDependencias } from './lib.mjs';
+
+garantirDependencias();
+if (!process.argv.includes('--no-build')) {
+  const build = await executar(bin('ng'), ['build', '--configuration', 'production'], { silencioso: true });
+  if (build.codigo !== 0) {
+    console.error(build.saida);
+    process.exit(1);
+  }
+}
+const pasta = join(RAIZ, 'www');
+const html = readFileSync(join(pasta, 'index.html'), 'utf8');
+const arquivos = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+let js = 0;
+let css = 0;
+for (const arquivo of new Set(arquivos)) {
+  const tamanho = gzipSync(readFileSync(join(pasta, arquivo)), { level: 9 }).length;
+  if (arquivo.endsWith('.css')) css += tamanho;
+  else js += tamanho;
+  console.log(`${(tamanho / 1024).toFixed(1).padStart(8)} KiB  ${arquivo}`);
+}
+console.log(`Inicial (gzip): JS ${(js / 1024).toFixed(1)} KiB + CSS ${(css / 1024).toFixed(1)} KiB = ${((js + css) / 1024).toFixed(1)} KiB`);
