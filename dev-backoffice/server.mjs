@@ -71,8 +71,11 @@ function responder(res, origem, status, corpo) {
   res.end(corpo === undefined ? '' : JSON.stringify(corpo));
 }
 
-export function criarServidor() {
-  return createServer(async (req, res) => {
+export const PREFIXO = PREFIXO_API;
+
+/** Answers one request of the app's API. */
+export async function tratarPedido(req, res) {
+  {
     const origem = req.headers.origin;
     if (req.method === 'OPTIONS') {
       return responder(res, origem, 204);
@@ -110,7 +113,11 @@ export function criarServidor() {
       console.error(erro);
       return responder(res, origem, 500, { mensagem: 'Erro interno do servidor de desenvolvimento.', codigo: 'ERROR' });
     }
-  });
+  }
+}
+
+export function criarServidor() {
+  return createServer(tratarPedido);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,10 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { RAIZ, bin, encontrarChromium, executar, garantirDependencias } from './lib.mjs';
 import { servirPasta } from './serve-static.mjs';
-import { criarServidor } from '../dev-backoffice/server.mjs';
-
-export const PORTA_APP = 4300;
-export const PORTA_BACKOFFICE = 3100;
+import { PREFIXO, tratarPedido } from '../dev-backoffice/server.mjs';
 
 /** Resolves with {passed, failed}. */
 export async function executarE2e({ construir = true } = {}) {
@@ -20,9 +17,10 @@ export async function executarE2e({ construir = true } = {}) {
     const build = await executar(bin('ng'), ['build', '--configuration', 'e2e']);
     if (build.codigo !== 0) return { passed: 0, failed: 1 };
   }
-  const app = await servirPasta(join(RAIZ, 'dist', 'e2e'), PORTA_APP);
-  const backoffice = criarServidor();
-  await new Promise((resolve) => backoffice.listen(PORTA_BACKOFFICE, '127.0.0.1', resolve));
+  // The suite's build sends its requests to its own origin, where the development back office
+  // answers them; a free port lets several copies of the suite run side by side.
+  const app = await servirPasta(join(RAIZ, 'dist', 'e2e'), 0, { api: tratarPedido, prefixoApi: PREFIXO });
+  const base = `http://127.0.0.1:${app.address().port}`;
   try {
     const arquivos = readdirSync(join(RAIZ, 'e2e'))
       .filter((nome) => nome.endsWith('.test.mjs'))
@@ -32,8 +30,7 @@ export async function executarE2e({ construir = true } = {}) {
     const { saida } = await executar('node', ['--test', '--test-reporter=spec', ...selecionados], {
       env: {
         CHROME_BIN: chromium,
-        E2E_BASE_URL: `http://127.0.0.1:${PORTA_APP}`,
-        E2E_BACKOFFICE_URL: `http://127.0.0.1:${PORTA_BACKOFFICE}`,
+        E2E_BASE_URL: base,
       },
     });
     const contar = (rotulo) => Number(saida.match(new RegExp(`ℹ ${rotulo} (\\d+)`))?.[1] ?? 0);
@@ -42,7 +39,6 @@ export async function executarE2e({ construir = true } = {}) {
     return resultado;
   } finally {
     app.close();
-    backoffice.close();
   }
 }
 

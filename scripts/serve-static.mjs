@@ -10,9 +10,16 @@ const TIPOS = {
   '.ttf': 'font/ttf', '.webp': 'image/webp', '.txt': 'text/plain; charset=utf-8',
 };
 
-export function servirPasta(pasta, porta, host = '127.0.0.1') {
+/**
+ * `api` (optional) answers the requests under `prefixoApi` on the same origin. Port 0 takes a
+ * free port; the server's address() tells which.
+ */
+export function servirPasta(pasta, porta, { host = '127.0.0.1', api, prefixoApi } = {}) {
   const raiz = normalize(pasta) + sep;
   const servidor = createServer((req, res) => {
+    if (api && req.url?.startsWith(prefixoApi)) {
+      return api(req, res);
+    }
     const caminho = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let arquivo = normalize(join(raiz, caminho));
     if (!arquivo.startsWith(raiz) || !existsSync(arquivo) || statSync(arquivo).isDirectory()) {

@@ -2,7 +2,7 @@
 // so the suite never depends on the network.
 import { chromium } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4300';
+export const BASE_URL = process.env.E2E_BASE_URL;
 export const API = '**/vantis-modular-kuv-api/api/**';
 
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;

@@ -1,9 +1,9 @@
 import { ConfiguracaoBuild } from './configuracao-build.model';
 
-// Production-optimised build for the browser suite; requests go to the development back office
-// unless a test answers them itself.
+// Production-optimised build for the browser suite: requests go to the page's own origin, where the
+// suite serves the development back office (unless a test answers them itself).
 export const CONFIGURACAO_BUILD: ConfiguracaoBuild = {
-  ENDERECO_CLIENTE: 'http://127.0.0.1:3100',
+  ENDERECO_CLIENTE: '',
   PACKAGE_APP: 'br.com.quintalva.app',
   IDENTIFICADOR_APP: 'id6470000001',
   CHAVE_APLICACAO: 'Qv7#mK2pL9xR4t',
