@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+
+/** App-shell flags and the launcher list. */
+@Injectable({ providedIn: 'root' })
+export class KuvAplicativoService {
+  /** Start-up has finished: the first page may open. */
+  apploaded = false;
+  /** A notification or link named an application to open after start-up. */
+  appAbertoPelaNotificacao = false;
+}
