@@ -1,6 +1,7 @@
 // Development stand-in for the chain's back office: answers the app's operations from
-// the JSON files under data/<service>/<operation>.json, or from a handler module under
-// handlers/<service>.mjs when the answer depends on the request.
+// the JSON files under data/<service>/<operation>.json, or from a handler module
+// handlers/<service>/<operation>.mjs (default export: a function of the request) when the
+// answer depends on the request. State shared between handlers lives in estado.mjs.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,12 +17,13 @@ const CABECALHOS_APP = [
 
 const handlers = new Map();
 
-async function carregarHandler(servico) {
-  if (!handlers.has(servico)) {
-    const arquivo = join(RAIZ, 'handlers', `${servico}.mjs`);
-    handlers.set(servico, existsSync(arquivo) ? (await import(pathToFileURL(arquivo).href)).default : null);
+async function carregarHandler(servico, operacao) {
+  const chave = `${servico}/${operacao}`;
+  if (!handlers.has(chave)) {
+    const arquivo = join(RAIZ, 'handlers', servico, `${operacao}.mjs`);
+    handlers.set(chave, existsSync(arquivo) ? (await import(pathToFileURL(arquivo).href)).default : null);
   }
-  return handlers.get(servico);
+  return handlers.get(chave);
 }
 
 function lerJson(servico, operacao) {
@@ -96,9 +98,9 @@ export async function tratarPedido(req, res) {
         headers: req.headers,
         caminho: resto.map(decodeURIComponent),
       };
-      const handler = await carregarHandler(servico);
-      if (handler && typeof handler[operacao] === 'function') {
-        const resultado = await handler[operacao](pedido);
+      const handler = await carregarHandler(servico, operacao);
+      if (typeof handler === 'function') {
+        const resultado = await handler(pedido);
         if (resultado && typeof resultado === 'object' && 'status' in resultado && 'corpo' in resultado) {
           return responder(res, origem, resultado.status, resultado.corpo);
         }
