@@ -1,0 +1,22 @@
+/** Analytics event names. */
+export enum EventoAnalyticsEnum {
+  INICIALIZACAO = 'app_iniciado',
+  REALIZOU_LOGIN = 'realizou_login',
+  UTILIZOU_BIOMETRIA = 'utilizou_biometria',
+  ALTEROU_PERFIL = 'alterou_perfil',
+  CONFIGUROU_PONTUACAO = 'configurou_pontuacao',
+  FAVORITOU_PRODUTO = 'favoritou_produto',
+  IDENTIFICOU_COMPRA = 'identificou_compra',
+  RECUPEROU_SENHA = 'recuperou_senha',
+  ALTEROU_SENHA = 'alterou_senha',
+  ABRIU_PAGINA = 'abriu_pagina',
+  SOLICITOU_BOLETO = 'solicitou_boleto',
+  ALTEROU_IMAGEM = 'alterou_imagem',
+  ABRIU_STICKER = 'abriu_sticker',
+  ABRIU_REDE_SOCIAL = 'abriu_rede_social',
+  LEU_CODIGO_BARRAS = 'leu_codigo_barras',
+  PESQUISOU_POR_VOZ = 'pesquisou_por_voz',
+  LIMPOU_NOTIFICACOES = 'limpou_notificacoes',
+  MARCOU_NOTIFICACOES_LIDA = 'marcou_notificacoes_lida',
+  USOU_RASPADINHA = 'usou_raspadinha',
+}

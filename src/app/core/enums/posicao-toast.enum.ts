@@ -1,0 +1,6 @@
+/** Toast positions on screen. */
+export enum PosicaoToastEnum {
+  SUPERIOR = 'top',
+  MEIO = 'middle',
+  INFERIOR = 'bottom',
+}
