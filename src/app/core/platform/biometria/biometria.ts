@@ -2,15 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BiometricAuthError, NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { Constantes } from '../../config/constantes';
-
-/** Options of the biometric prompt, as the app describes them. */
-export interface OpcoesDialogoBiometria {
-  clientId: string;
-  clientSecret: string;
-  disableBackup: boolean;
-  localizedFallbackTitle: string;
-  localizedReason: string;
-}
+import type { OpcoesDialogoBiometria } from '../../services/util.service';
 
 /**
  * The device's biometric prompt (fingerprint or face). `autenticar` rejects with an Error
