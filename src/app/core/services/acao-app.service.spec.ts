@@ -165,7 +165,7 @@ function montar() {
   const tour = { verificarExibicaoTour: vi.fn(() => false), verificarSlides: vi.fn(() => [] as unknown[]) };
   const menu = { getAdquirir: vi.fn().mockResolvedValue([]) };
   const empresas = { adquirir: vi.fn().mockResolvedValue([]) };
-  const encartes = { encartes: [] as unknown[], numeroEncartesVisualizados: 0, adquirirEncartes: vi.fn(() => of([])) };
+  const encartes = { encartes: [] as unknown[], numeroEncartesVisualizados: 0, adquirirEncartes: vi.fn(() => of([] as unknown[])) };
   const sorteios = { sorteio: null as unknown, listaSorteio: null as unknown, adquirirSorteio: vi.fn(), listarSorteios: vi.fn().mockResolvedValue([]) };
   const clubes = { detalhes: null as unknown, getClube: vi.fn(), adquirirDetalhes: vi.fn() };
   const cupomVerde = { conquistas: [] as unknown[], adquirirConquistas: vi.fn().mockResolvedValue([]) };
@@ -288,6 +288,7 @@ describe('AcaoAppService', () => {
       tocado?: KuvAplicativo;
       argumentos?: [boolean?, null?, boolean?];
       percentual?: string;
+      url?: string;
       rota: string;
       queryParams?: Record<string, unknown>;
       portao?: boolean;
@@ -302,7 +303,7 @@ describe('AcaoAppService', () => {
       { caso: 'purchase notification without the statement in the list', lista: [aplicativo(13)], alvo: { codigoAplicativo: 2, codigoItem: 5501 }, rota: hub, portao: true },
       { caso: 'notification for a coupon', lista: [aplicativo(12, { acao: 'CupomDescontoPage' })], alvo: { codigoAplicativo: 12, codigoItem: 40 }, rota: '/privates/cupom-desconto', queryParams: { cupom: 40 }, portao: false },
       { caso: 'notification with a promotions filter', lista: [aplicativo(5, { acao: 'PromocoesPage' })], alvo: { codigoAplicativo: 5, filtroPromocoes: '{"filtro":"hortifruti"}' }, rota: '/privates/ofertas', queryParams: { filtro: 'hortifruti' }, portao: false },
-      { caso: 'notification for the virtual card', lista: [aplicativo(8)], alvo: { codigoAplicativo: 8 }, rota: hub, portao: false },
+      { caso: 'notification for the virtual card', lista: [aplicativo(8)], alvo: { codigoAplicativo: 8 }, url: '/privates/tour', rota: hub, portao: false },
       { caso: 'notification for the profile', lista: [aplicativo(1, { acao: 'PerfilPage' })], alvo: { codigoAplicativo: 1 }, rota: '/privates/perfil', portao: false },
       { caso: 'loyalty card after login', lista: [aplicativo(4, { acao: 'CartaoFidelidadeExtratoPage', flagAutoexecutar: 1 })], rota: '/privates/cartao-fidelidade', queryParams: { descricao: 'APP 4', codigoAplicativo: 4 }, portao: false },
       { caso: 'profile completion below 100 %', lista: [aplicativo(1, { acao: 'PerfilPage', flagAutoexecutar: 1 })], argumentos: [false, null, true], percentual: '40', rota: '/privates/perfil', portao: false },
@@ -310,8 +311,9 @@ describe('AcaoAppService', () => {
       { caso: 'external link target', lista: [aplicativo(13)], alvo: { codigoAplicativo: 99, linkExterno: 'https://quintalva.com.br/ofertas' }, rota: hub, portao: true },
     ];
 
-    it.each(casos)('$caso', async ({ lista, alvo, tocado, argumentos, percentual, rota, queryParams, portao }) => {
+    it.each(casos)('$caso', async ({ lista, alvo, tocado, argumentos, percentual, url, rota, queryParams, portao }) => {
       const m = montar();
+      m.router.url = url ?? m.router.url;
       m.salvarMenu(lista);
       m.kuv.appAbertoPelaNotificacao = alvo ?? null;
       m.kuv.abertoPeloInicio = tocado ?? null;
@@ -637,8 +639,7 @@ describe('AcaoAppService', () => {
       m.pesquisa.codigoPesquisa = 12;
       m.pesquisa.adquirirPesquisaPush.mockReturnValue(respostaPesquisa);
       await m.servico.validarPopups();
-      await esperar();
-      expect(m.modalController.create).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(m.modalController.create).toHaveBeenCalledTimes(1));
       expect(m.storage.get('validacaoAcessoAvaliacao')).toBe('0');
       respostaPesquisa.next({ existePesquisa: true, quantidadeNegacao: 0, pesquisaSatisfacao: { id: 12, titulo: 'Push' } });
       respostaPesquisa.complete();
@@ -953,6 +954,26 @@ describe('AcaoAppService', () => {
   });
 
   describe('device operations', () => {
+    it('the virtual card opens the drawer on the hub, and asks the hub to open it elsewhere', () => {
+      const m = montar();
+      const botao = document.createElement('button');
+      botao.id = 'botaoExpandirDrawer';
+      const clique = vi.fn();
+      botao.addEventListener('click', clique);
+      document.body.appendChild(botao);
+      m.kuv.abrirCartaoDigital = true;
+      m.servico.abrirCartaoDigital();
+      expect(clique).toHaveBeenCalledTimes(1);
+      expect(m.servico.stateDrawer).toBe(2);
+      expect(m.kuv.abrirCartaoDigital).toBe(false);
+      expect(m.router.navigate).not.toHaveBeenCalled();
+      botao.remove();
+      m.router.url = '/privates/sobre';
+      m.servico.abrirCartaoDigital();
+      expect(m.kuv.abrirCartaoDigital).toBe(true);
+      expect(ultimaNavegacao(m)?.rota).toBe('/privates/principal');
+    });
+
     it('sends a chat text with "&", "#", "?" and "+" whole and the phone as digits', async () => {
       const m = montar();
       await m.servico.enviarWhatsapp('(11) 98888-7777', 'Arroz & feijão #2 ? 1+1');

@@ -38,8 +38,11 @@ import { ChavesConfiguracao } from '../models/chaves-configuracao.model';
 import { Encarte } from '../models/encarte.model';
 import { AlvoAplicativo, KuvAplicativo } from '../models/kuv-aplicativo.model';
 import { RespostaValor } from '../models/resposta-valor.model';
+import { Sorteio } from '../models/sorteio.model';
 import { AplicativoExterno, RedeSocialLink } from '../models/aplicativo-externo.model';
+import { Empresa } from '../models/empresa.model';
 import { ItemMenuLateral } from '../models/item-menu-lateral.model';
+import { AutenticacaoValues } from '../models/login.model';
 import { DadosPesquisa, NegacaoPesquisa } from '../models/pesquisa-satisfacao.model';
 import { PageEntry, Pages } from '../pages';
 import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics.service';
@@ -1052,7 +1055,7 @@ export class AcaoAppService {
 
   async abrirPopupAvaliacao(): Promise<void> {
     this.kuvAplicativoService.validarPopups = false;
-    const { CardFeedbackComponent } = await import('../../pages/home/components/card-feedback/card-feedback.component');
+    const { CardFeedbackComponent } = await import('../../pages/home/card-feedback/card-feedback.component');
     await this.presentModal({ component: CardFeedbackComponent });
   }
 

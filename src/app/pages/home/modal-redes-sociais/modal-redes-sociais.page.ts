@@ -1,8 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { RedeSocial } from '../../../core/models/rede-social.model';
+import { RedeSocialLink } from '../../../core/models/aplicativo-externo.model';
+import { UtilService } from '../../../core/services/util.service';
 
-/** Social-network popover in its least form: one button per link, each opens that link. */
+/** Social-network popover in its least form: one row per link, each opens that link. */
 @Component({
   selector: 'app-modal-redes-sociais',
   template: `
@@ -19,12 +20,12 @@ import { RedeSocial } from '../../../core/models/rede-social.model';
   imports: [IonicModule],
 })
 export class ModalRedesSociaisPage {
-  @Input() redesSociais: RedeSocial[] = [];
+  @Input() redesSociais: RedeSocialLink[] = [];
   @Input() descricao = '';
-  /** Given by the opener, so this stand-in needs no services of its own. */
-  @Input() abrirRedeSocial?: (rede: RedeSocial) => void;
 
-  abrir(rede: RedeSocial): void {
-    this.abrirRedeSocial?.(rede);
+  constructor(private readonly util: UtilService) {}
+
+  abrir(rede: RedeSocialLink): void {
+    void this.util.abrirRedeSocial(rede);
   }
 }
