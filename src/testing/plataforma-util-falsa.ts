@@ -1,0 +1,108 @@
+import { Provider } from '@angular/core';
+import { ConnectionType } from '@capacitor/network';
+import { Compartilhamento, ConteudoCompartilhado } from '../app/core/platform/compartilhamento/compartilhamento';
+import { LancadorApps } from '../app/core/platform/lancador-apps/lancador-apps';
+import { LojaApps } from '../app/core/platform/loja-apps/loja-apps';
+import { JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../app/core/platform/navegador/navegador';
+import { Rede } from '../app/core/platform/rede/rede';
+
+/** Test doubles of the device layers used by `UtilService`. */
+
+export class RedeFalsa extends Rede {
+  tipo: ConnectionType = 'wifi';
+
+  get tipoConexao(): ConnectionType {
+    return this.tipo;
+  }
+}
+
+export class LancadorAppsFalso extends LancadorApps {
+  plataformaAtual = 'android';
+  /** URL schemes and package identifiers that count as installed. */
+  readonly instalados = new Set<string>();
+  readonly abertos: string[] = [];
+
+  get plataforma(): string {
+    return this.plataformaAtual;
+  }
+
+  async podeAbrir(schemeOuPacote: string): Promise<boolean> {
+    return this.instalados.has(schemeOuPacote);
+  }
+
+  async abrir(endereco: string): Promise<void> {
+    this.abertos.push(endereco);
+  }
+}
+
+export class NavegadorFalso extends Navegador {
+  readonly internos: { endereco: string; opcoes: OpcoesNavegadorInterno }[] = [];
+  readonly sistema: string[] = [];
+
+  abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): JanelaNavegador {
+    this.internos.push({ endereco, opcoes });
+    return { on: () => () => undefined, close: async () => undefined };
+  }
+
+  async abrirSistema(endereco: string): Promise<void> {
+    this.sistema.push(endereco);
+  }
+}
+
+export class LojaAppsFalsa extends LojaApps {
+  readonly paginas: string[] = [];
+
+  async abrirPagina(identificador: string): Promise<void> {
+    this.paginas.push(identificador);
+  }
+}
+
+/** Holds each share open until the test settles it. */
+export class CompartilhamentoFalso extends Compartilhamento {
+  readonly pedidos: ConteudoCompartilhado[] = [];
+  private pendentes: { resolver: () => void; rejeitar: (erro: Error) => void }[] = [];
+
+  compartilhar(conteudo: ConteudoCompartilhado): Promise<void> {
+    this.pedidos.push(conteudo);
+    return new Promise((resolver, rejeitar) => this.pendentes.push({ resolver, rejeitar }));
+  }
+
+  concluir(): void {
+    this.pendentes.shift()?.resolver();
+  }
+
+  falhar(): void {
+    this.pendentes.shift()?.rejeitar(new Error('cancelado'));
+  }
+}
+
+export interface PlataformaUtilFalsa {
+  rede: RedeFalsa;
+  lancador: LancadorAppsFalso;
+  navegador: NavegadorFalso;
+  loja: LojaAppsFalsa;
+  compartilhamento: CompartilhamentoFalso;
+  providers: Provider[];
+}
+
+export function criarPlataformaUtilFalsa(): PlataformaUtilFalsa {
+  const rede = new RedeFalsa();
+  const lancador = new LancadorAppsFalso();
+  const navegador = new NavegadorFalso();
+  const loja = new LojaAppsFalsa();
+  const compartilhamento = new CompartilhamentoFalso();
+  return {
+    rede,
+    lancador,
+    navegador,
+    loja,
+    compartilhamento,
+    providers: [
+      { provide: Rede, useValue: rede },
+      { provide: LancadorApps, useValue: lancador },
+      { provide: Navegador, useValue: navegador },
+      { provide: LojaApps, useValue: loja },
+      { provide: Compartilhamento, useValue: compartilhamento },
+    ],
+  };
+}
