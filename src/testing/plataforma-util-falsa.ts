@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { ConnectionType } from '@capacitor/network';
 import { Compartilhamento, ConteudoCompartilhado } from '../app/core/platform/compartilhamento/compartilhamento';
 import { LancadorApps } from '../app/core/platform/lancador-apps/lancador-apps';
@@ -105,4 +106,29 @@ export function criarPlataformaUtilFalsa(): PlataformaUtilFalsa {
       { provide: Compartilhamento, useValue: compartilhamento },
     ],
   };
+}
+
+/** Hardware back button that honours priorities as the platform does: the highest one alone runs. */
+export class BotaoVoltarFalso {
+  private readonly inscritos: { prioridade: number; acao: () => void; ativo: boolean }[] = [];
+
+  /** Puts this button in the place of the platform's. */
+  instalar(platform: Platform): void {
+    (platform as unknown as { backButton: unknown }).backButton = this;
+  }
+
+  subscribeWithPriority(prioridade: number, acao: () => void): { unsubscribe: () => void } {
+    const inscrito = { prioridade, acao, ativo: true };
+    this.inscritos.push(inscrito);
+    return { unsubscribe: () => (inscrito.ativo = false) };
+  }
+
+  pressionar(): void {
+    const ativos = this.inscritos.filter((i) => i.ativo).sort((a, b) => b.prioridade - a.prioridade);
+    ativos[0]?.acao();
+  }
+
+  get ativos(): number[] {
+    return this.inscritos.filter((i) => i.ativo).map((i) => i.prioridade);
+  }
 }
