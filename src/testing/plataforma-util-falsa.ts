@@ -1,5 +1,7 @@
-import { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, Platform } from '@ionic/angular';
+import { UtilService } from '../app/core/services/util.service';
 import { ConnectionType } from '@capacitor/network';
 import { Compartilhamento, ConteudoCompartilhado } from '../app/core/platform/compartilhamento/compartilhamento';
 import { LancadorApps } from '../app/core/platform/lancador-apps/lancador-apps';
@@ -131,4 +133,27 @@ export class BotaoVoltarFalso {
   get ativos(): number[] {
     return this.inscritos.filter((i) => i.ativo).map((i) => i.prioridade);
   }
+}
+
+export interface UtilEmTeste {
+  util: UtilService;
+  plataforma: PlataformaUtilFalsa;
+  voltar: BotaoVoltarFalso;
+}
+
+/** TestBed with real overlays (no animations), fake device layers and a fake back button. */
+export function prepararUtilService(providers: (Provider | EnvironmentProviders)[] = []): UtilEmTeste {
+  const plataforma = criarPlataformaUtilFalsa();
+  const voltar = new BotaoVoltarFalso();
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot({ animated: false })],
+    providers: [...plataforma.providers, ...providers],
+  });
+  voltar.instalar(TestBed.inject(Platform));
+  return { util: TestBed.inject(UtilService), plataforma, voltar };
+}
+
+/** Overlays live in the document, outside TestBed's clean-up. */
+export function removerOverlays(): void {
+  document.querySelectorAll('ion-modal, ion-popover, ion-toast').forEach((elemento) => elemento.remove());
 }

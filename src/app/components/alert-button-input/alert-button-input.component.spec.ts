@@ -1,24 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { IonicModule, Platform } from '@ionic/angular';
 import { UtilService } from '../../core/services/util.service';
-import { BotaoVoltarFalso, criarPlataformaUtilFalsa } from '../../../testing/plataforma-util-falsa';
+import { BotaoVoltarFalso, prepararUtilService, removerOverlays } from '../../../testing/plataforma-util-falsa';
 
 describe('app-alert-button-input through alertaV2', () => {
   let util: UtilService;
   let voltar: BotaoVoltarFalso;
 
   beforeEach(() => {
-    voltar = new BotaoVoltarFalso();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false })],
-      providers: criarPlataformaUtilFalsa().providers,
-    });
-    voltar.instalar(TestBed.inject(Platform));
-    util = TestBed.inject(UtilService);
+    ({ util, voltar } = prepararUtilService());
   });
 
   afterEach(() => {
-    document.querySelectorAll('ion-popover').forEach((elemento) => elemento.remove());
+    removerOverlays();
     vi.useRealTimers();
   });
 

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { AplicativosExternos } from '../../enums/aplicativos-externos';
 import { AcaoAppService } from '../acao-app.service';
 import { UtilService } from '../util.service';
-import { criarPlataformaUtilFalsa, PlataformaUtilFalsa } from '../../../../testing/plataforma-util-falsa';
+import { PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 
 describe('UtilService outside apps, browsers and sharing', () => {
   let util: UtilService;
@@ -12,15 +11,13 @@ describe('UtilService outside apps, browsers and sharing', () => {
   let eventos: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    plataforma = criarPlataformaUtilFalsa();
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })], providers: plataforma.providers });
-    util = TestBed.inject(UtilService);
+    ({ util, plataforma } = prepararUtilService());
     apps = TestBed.inject(AplicativosExternos);
     eventos = vi.spyOn(TestBed.inject(AcaoAppService), 'logarEvento');
     util.DISPOSITIVO_MOVEL = true;
   });
 
-  afterEach(() => document.querySelectorAll('ion-modal').forEach((elemento) => elemento.remove()));
+  afterEach(removerOverlays);
 
   function naPlataforma(plataformaAtual: 'ios' | 'android', ...instalados: string[]): void {
     plataforma.lancador.plataformaAtual = plataformaAtual;

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { createAnimation, IonicModule, Platform, ToastController } from '@ionic/angular';
+import { createAnimation, ToastController } from '@ionic/angular';
 import { Component } from '@angular/core';
 import { UtilService } from '../util.service';
-import { BotaoVoltarFalso, criarPlataformaUtilFalsa } from '../../../../testing/plataforma-util-falsa';
+import { BotaoVoltarFalso, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 
 @Component({ standalone: true, template: '<p class="conteudo-teste">popover</p>' })
 class ConteudoPopoverComponent {}
@@ -14,17 +14,11 @@ describe('UtilService dialogs and notices', () => {
   let voltar: BotaoVoltarFalso;
 
   beforeEach(() => {
-    voltar = new BotaoVoltarFalso();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false })],
-      providers: [...criarPlataformaUtilFalsa().providers, provideHttpClient(), provideHttpClientTesting()],
-    });
-    voltar.instalar(TestBed.inject(Platform));
-    util = TestBed.inject(UtilService);
+    ({ util, voltar } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
   });
 
-  afterEach(async () => {
-    document.querySelectorAll('ion-modal, ion-popover, ion-toast').forEach((elemento) => elemento.remove());
+  afterEach(() => {
+    removerOverlays();
     vi.useRealTimers();
   });
 

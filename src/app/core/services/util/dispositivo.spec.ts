@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { ClientConfig } from '../../config/client-config';
 import { UtilService } from '../util.service';
-import { criarPlataformaUtilFalsa, PlataformaUtilFalsa } from '../../../../testing/plataforma-util-falsa';
+import { PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 
 @Component({ standalone: true, template: '' })
 class PaginaVaziaComponent {}
@@ -14,13 +14,10 @@ describe('UtilService device state, layout, lists and connectivity', () => {
   let plataforma: PlataformaUtilFalsa;
 
   beforeEach(() => {
-    plataforma = criarPlataformaUtilFalsa();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false })],
-      providers: [...plataforma.providers, provideRouter([{ path: '**', component: PaginaVaziaComponent }])],
-    });
-    util = TestBed.inject(UtilService);
+    ({ util, plataforma } = prepararUtilService([provideRouter([{ path: '**', component: PaginaVaziaComponent }])]));
   });
+
+  afterEach(removerOverlays);
 
   function janela(largura: number, altura = 800): void {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: largura });
