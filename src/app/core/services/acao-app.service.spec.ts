@@ -16,7 +16,6 @@ import { TermoServicoService } from '../api/termo-servico.service';
 import { TransacionadorService } from '../api/transacionador.service';
 import { Constantes } from '../config/constantes';
 import { ApiError } from '../http/api-error';
-import { ErrosHandler } from '../http/erros.handler';
 import { ContaSalva } from '../models/conta-salva.model';
 import { DadosPesquisa } from '../models/pesquisa-satisfacao.model';
 import { AlvoAplicativo, KuvAplicativo } from '../models/kuv-aplicativo.model';
@@ -180,7 +179,6 @@ function montar() {
   const configuracoesSistema = { abrirConfiguracoesAplicativo: vi.fn(), abrirConfiguracoesNotificacoes: vi.fn() };
   const lancador = { abrir: vi.fn().mockResolvedValue(undefined) };
   const splash = { esconderSplash: vi.fn().mockResolvedValue(undefined), definirCorBarraStatus: vi.fn().mockResolvedValue(undefined) };
-  const errosHandler = { handleError: vi.fn() };
   const analytics = new AnalyticsMemoria(false);
 
   TestBed.resetTestingModule();
@@ -216,7 +214,6 @@ function montar() {
       { provide: ConfiguracoesSistema, useValue: configuracoesSistema },
       { provide: LancadorApps, useValue: lancador },
       { provide: SplashStatusBar, useValue: splash },
-      { provide: ErrosHandler, useValue: errosHandler },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone, Type } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, NgZone, Type } from '@angular/core';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
@@ -32,7 +32,6 @@ import { SorteioService } from '../api/sorteio.service';
 import { TermoServicoService } from '../api/termo-servico.service';
 import { TransacionadorService } from '../api/transacionador.service';
 import { isApiError } from '../http/api-error';
-import { ErrosHandler } from '../http/erros.handler';
 import { Mensagem } from '../mensagem';
 import { ChavesConfiguracao } from '../models/chaves-configuracao.model';
 import { Encarte } from '../models/encarte.model';
@@ -143,7 +142,7 @@ export class AcaoAppService {
     private readonly listaCompraService: ListaCompraService,
     private readonly termoServicoService: TermoServicoService,
     private readonly transacionadorService: TransacionadorService,
-    private readonly errosHandler: ErrosHandler,
+    private readonly injector: Injector,
   ) {}
 
   // ===================================================================================
@@ -1425,8 +1424,9 @@ export class AcaoAppService {
     this.storage.remove(this.constantes.TICKET_ACESSO);
   }
 
+  /** To the app's global error handler, looked up on use: it reaches this service itself. */
   logarErro(erro: unknown): void {
-    this.errosHandler.handleError(erro);
+    this.injector.get(ErrorHandler).handleError(erro);
   }
 }
 

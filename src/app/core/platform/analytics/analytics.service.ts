@@ -2,7 +2,7 @@ import { Injectable, isDevMode } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 
-export type ParametrosAnalytics = Record<string, string | number | boolean>;
+export type ParametrosAnalytics = Record<string, unknown>;
 
 /** Analytics of app usage: user properties, the current screen and named events. */
 @Injectable({ providedIn: 'root', useFactory: () => analyticsFactory() })
