@@ -485,6 +485,14 @@ describe('AcaoAppService', () => {
       }
     });
 
+    it('an entry whose page key has no route opens nothing and leaves no loading bar', async () => {
+      const m = montar();
+      m.servico.abrirPrograma(aplicativo(13, { acao: 'PaginaQueNaoExiste' }));
+      await esperar();
+      expect(m.router.navigate).not.toHaveBeenCalled();
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
     it('opens nothing while offline', async () => {
       const m = montar();
       m.util.possuiConexao.mockReturnValue(false);

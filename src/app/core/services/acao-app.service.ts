@@ -515,7 +515,8 @@ export class AcaoAppService {
         return;
       default:
         this.mostrarLoadingBarra = true;
-        void this.abrirRotaEntrada(entrada);
+        // An entry whose page key has no route opens nothing: the bar must not stay on.
+        void this.abrirRotaEntrada(entrada).then((navegou) => navegou || this.hideLoading());
     }
   }
 
