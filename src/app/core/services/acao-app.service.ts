@@ -109,8 +109,6 @@ export class AcaoAppService {
     private readonly zone: NgZone,
     private readonly http: HttpClient,
     private readonly platform: Platform,
-    private readonly modalController: ModalController,
-    private readonly alertController: AlertController,
     private readonly pages: Pages,
     private readonly storage: StorageService,
     private readonly constantes: Constantes,
@@ -129,7 +127,6 @@ export class AcaoAppService {
     private readonly kuvAplicativoService: KuvAplicativoService,
     private readonly contasService: ContasService,
     private readonly autenticacaoService: AutenticacaoService,
-    private readonly pesquisaSatisfacaoService: PesquisaSatisfacaoService,
     private readonly tourUx: TourUxService,
     private readonly menuService: MenuService,
     private readonly empresaService: EmpresaService,
@@ -144,6 +141,21 @@ export class AcaoAppService {
     private readonly transacionadorService: TransacionadorService,
     private readonly injector: Injector,
   ) {}
+
+  // Looked up on use: the overlay controllers come with the UI toolkit's module, which
+  // services and guards created without a screen do not need.
+  private get modalController(): ModalController {
+    return this.injector.get(ModalController);
+  }
+
+  private get alertController(): AlertController {
+    return this.injector.get(AlertController);
+  }
+
+  /** Looked up on use too: it opens its own store picker through the overlay controllers. */
+  private get pesquisaSatisfacaoService(): PesquisaSatisfacaoService {
+    return this.injector.get(PesquisaSatisfacaoService);
+  }
 
   // ===================================================================================
   // Navigation, loading bar and analytics
