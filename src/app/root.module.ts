@@ -1,8 +1,10 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { ApiInterceptor } from './core/http/api.interceptor';
+import { ErrosHandler } from './core/http/erros.handler';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
 
@@ -13,6 +15,9 @@ import { RootComponent } from './root.component';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    ErrosHandler,
+    { provide: ErrorHandler, useExisting: ErrosHandler },
   ],
   bootstrap: [RootComponent],
 })
