@@ -10,8 +10,8 @@ export class ApiError {
   mensagem: string;
   /** The server's result code, "ERROR" without one, "TimeoutError" after the time-out. */
   codigo: string;
-  /** HTTP status of the answer; 0 when no answer came; absent after the time-out. */
-  status?: number;
+  /** HTTP status of the answer; 0 when no answer came; absent (not even undefined) after the time-out. */
+  declare status?: number;
 
   constructor(campos: { name: string; mensagem: string; codigo: string; status?: number }) {
     this.name = campos.name;

@@ -80,7 +80,8 @@ export class ApiInterceptor implements HttpInterceptor {
     const requisicao = req.clone({ url, headers: this.montarCabecalhos(req.headers), params: recodificar(req.params) });
 
     return next.handle(requisicao).pipe(
-      timeout({ first: this.TIMEOUT_MS }),
+      // Measured between events: the "sent" event comes at once, so this bounds the answer.
+      timeout({ each: this.TIMEOUT_MS }),
       catchError((falha: unknown) => {
         const erro = this.montarApiError(falha, possuiaConexao);
         if (!relatorioErro) {
