@@ -1,10 +1,11 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { ErrosHandler } from './core/http/erros.handler';
+import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
 
@@ -18,6 +19,7 @@ import { RootComponent } from './root.component';
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     ErrosHandler,
     { provide: ErrorHandler, useExisting: ErrosHandler },
+    provideAppInitializer(() => instalarSondaRequisicoes(inject(Injector))),
   ],
   bootstrap: [RootComponent],
 })

@@ -377,16 +377,19 @@ describe('ApiInterceptor', () => {
     });
 
     it('two requests failing together with 404 show one toast, and each 401 logs out', async () => {
+      vi.mocked(util.toast).mockRestore();
+      vi.mocked(util.toastController.getTop).mockRestore();
       const respostas = ['a/um', 'a/dois', 'a/tres', 'a/quatro'].map((op) => firstValueFrom(http.get(op)).catch(() => null));
       servidor.expectOne(`${API}a/um`).flush(null, { status: 404, statusText: 'x' });
       servidor.expectOne(`${API}a/dois`).flush(null, { status: 404, statusText: 'x' });
       servidor.expectOne(`${API}a/tres`).flush(null, { status: 401, statusText: 'x' });
       servidor.expectOne(`${API}a/quatro`).flush(null, { status: 401, statusText: 'x' });
       await Promise.all(respostas);
-      await mensagensMostradas();
+      await vi.waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
 
-      expect(util.toast).toHaveBeenCalledTimes(1);
+      expect(document.querySelector('ion-toast')?.message).toBe(mensagem.NAO_FOI_POSSIVEL_ESTABELECER_CONEXAO_SERVIDOR);
       expect(logout).toHaveBeenCalledTimes(2);
+      await util.toastController.dismiss();
     });
 
     it('a failing error report shows nothing and logs nobody out, even with 401', async () => {

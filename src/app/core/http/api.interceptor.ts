@@ -41,9 +41,6 @@ export class ApiInterceptor implements HttpInterceptor {
   readonly servicoLogErro = 'kuvAplicativoService/logarErro';
   readonly TIMEOUT_MS = 40000;
 
-  /** Toast texts being shown right now, so failures that arrive together show one. */
-  private readonly toastsEmExibicao = new Set<string>();
-
   constructor(
     private readonly injector: Injector,
     private readonly storage: StorageService,
@@ -156,16 +153,10 @@ export class ApiInterceptor implements HttpInterceptor {
     });
   }
 
-  /** Shows a toast unless the same text is on top or already on its way. */
+  /** Shows a toast unless the same text is on top; `toast` itself keeps two at once from stacking. */
   private async toastUnico(topo: HTMLIonToastElement | undefined, texto: string, tipo: TipoToastEnum): Promise<void> {
-    if (mesmoTexto(topo?.message, texto) || this.toastsEmExibicao.has(texto)) {
-      return;
-    }
-    this.toastsEmExibicao.add(texto);
-    try {
+    if (!mesmoTexto(topo?.message, texto)) {
       await this.util.toast(texto, tipo);
-    } finally {
-      this.toastsEmExibicao.delete(texto);
     }
   }
 }
