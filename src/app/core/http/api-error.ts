@@ -29,7 +29,3 @@ export const NAO_POSSUI_CONEXAO = 'naoPossuiConexao';
 export const CODIGO_TIMEOUT = 'TimeoutError';
 /** `codigo` of an `ApiError` whose answer carried no code of its own. */
 export const CODIGO_ERRO_GENERICO = 'ERROR';
-
-export function isApiError(valor: unknown): valor is ApiError {
-  return valor instanceof ApiError;
-}

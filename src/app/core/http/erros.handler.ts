@@ -127,11 +127,14 @@ export class ErrosHandler implements ErrorHandler {
 
   /** The error as console text, without the ticket, passwords or header values. */
   private descricaoSegura(error: unknown): string {
-    const partes =
-      error instanceof Error
-        ? [`${error.name}: ${error.message}`, error.stack ?? '']
-        : [typeof error === 'object' && error !== null ? JSON.stringify(error, ocultarCamposSigilosos) : String(error)];
-    return this.ocultarTexto(partes.filter(Boolean).join('\n'));
+    let texto: string;
+    if (error instanceof Error) {
+      // The stack begins with the name and message where the engine gives one.
+      texto = error.stack?.includes(error.message) ? error.stack : `${error.name}: ${error.message}\n${error.stack ?? ''}`;
+    } else {
+      texto = error !== null && typeof error === 'object' ? JSON.stringify(error, ocultarCamposSigilosos) : String(error);
+    }
+    return this.ocultarTexto(texto);
   }
 
   private ocultarSegredos(registro: RegistroErro): RegistroErro {
