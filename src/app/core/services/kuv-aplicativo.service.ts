@@ -7,4 +7,6 @@ export class KuvAplicativoService {
   apploaded = false;
   /** A notification or link named an application to open after start-up. */
   appAbertoPelaNotificacao = false;
+  /** The splash screen still shows (stand-in until the app-shell service lands). */
+  splashIsVisible = true;
 }
