@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StartupGuard } from './core/routing/startup.guard';
 
-const routes: Routes = [
+export const ROTAS_RAIZ: Routes = [
   {
     path: '',
     canActivate: [StartupGuard],
@@ -49,7 +49,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(ROTAS_RAIZ)],
   exports: [RouterModule],
 })
 export class RootRoutingModule {}
