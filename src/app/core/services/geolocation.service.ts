@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { firstValueFrom, timer } from 'rxjs';
 import { Enumerador } from '../enums/enumerador';
 import { Mensagem } from '../mensagem';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
@@ -17,10 +18,6 @@ export const MAXIMO_LEITURAS_IOS = 50;
 /** The code of a failed position read (1: no permission, 2: no position yet, 3: time-out). */
 function codigoErro(erro: unknown): number | undefined {
   return typeof erro === 'object' && erro !== null ? (erro as { code?: number }).code : undefined;
-}
-
-function esperar(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
@@ -207,7 +204,7 @@ export class GeolocationService {
         if (codigoErro(erro) !== ERRO_POSICAO_INDISPONIVEL || leitura >= MAXIMO_LEITURAS_IOS) {
           throw erro;
         }
-        await esperar(INTERVALO_NOVA_LEITURA_IOS_MS);
+        await firstValueFrom(timer(INTERVALO_NOVA_LEITURA_IOS_MS));
       }
     }
   }

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom, Subscription, timer } from 'rxjs';
 import { EmpresaService } from '../api/empresa.service';
 import { Constantes } from '../config/constantes';
 import { FormatoDataEnum } from '../enums/formato-data.enum';
@@ -26,10 +26,6 @@ export const INTERVALO_ESPERA_SPLASH_MS = 100;
 export const ESPERA_PERMISSAO_WIFI_MS = 300;
 /** A new connection within this time of a report sent by the network watch is not reported. */
 export const INTERVALO_MINIMO_RELATOS_MS = 10000;
-
-function esperar(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * Registers the phone with the server after each login and, when the chain has in-store messages
@@ -119,9 +115,9 @@ export class PushService {
       return;
     }
     while (this.kuvAplicativoService.splashIsVisible) {
-      await esperar(INTERVALO_ESPERA_SPLASH_MS);
+      await firstValueFrom(timer(INTERVALO_ESPERA_SPLASH_MS));
     }
-    await esperar(ESPERA_PERMISSAO_WIFI_MS);
+    await firstValueFrom(timer(ESPERA_PERMISSAO_WIFI_MS));
     const permitido = await this.redeWifi.solicitarPermissao().catch(() => false);
     if (!permitido) {
       this.storage.set(this.constantes.DATA_VALIDACAO_MENSAGENS_WIFI, this.hoje());

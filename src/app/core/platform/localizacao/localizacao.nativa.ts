@@ -82,6 +82,9 @@ export class LocalizacaoNativa implements Localizacao {
 
   /** On Android a high-accuracy fix shows the system's own switch-on prompt when location is off. */
   async solicitarLigarLocalizacao(): Promise<void> {
+    if (await this.localizacaoLigada()) {
+      return;
+    }
     try {
       await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: TEMPO_MAXIMO_POSICAO_MS });
     } catch (erro) {
