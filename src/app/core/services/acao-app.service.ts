@@ -26,6 +26,9 @@ export class AcaoAppService {
     return this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], { queryParams });
   }
 
+  /** Analytics event; stand-in until the analytics layer is wired. */
+  logarEvento(_nome: string, _parametros?: Record<string, unknown>): void {}
+
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {
     return this.navegar(this.pages.PrincipalPage);
