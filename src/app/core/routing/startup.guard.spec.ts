@@ -58,7 +58,7 @@ describe('StartupGuard', () => {
 
     it('leaves the way to the launcher when a notification or link named an application', () => {
       guard.canActivate(rota(''));
-      shell.appAbertoPelaNotificacao = true;
+      shell.appAbertoPelaNotificacao = { codigoAplicativo: 12, codigoItem: 481 };
       shell.apploaded = true;
       vi.advanceTimersByTime(INTERVALO_ESPERA_INICIO_MS);
 
