@@ -1,4 +1,4 @@
-import { ConfiguracaoCashback } from './configuracao-cashback.model';
+import { ConfiguracaoCashback } from './cashback.model';
 import { DadosPesquisa } from './pesquisa-satisfacao.model';
 
 /** Target of a direction link, reported to the server with the next login. */

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationExtras, Router } from '@angular/router';
+import { EventoAnalyticsEnum } from '../enums';
 import { PageEntry, Pages } from '../pages';
+import { KuvAplicativoService } from './kuv-aplicativo.service';
 
 /** App-wide actions: navigation, the launcher and the feature openers. */
 @Injectable({ providedIn: 'root' })
@@ -11,23 +13,37 @@ export class AcaoAppService {
   constructor(
     private readonly router: Router,
     private readonly pages: Pages,
+    private readonly kuvAplicativoService: KuvAplicativoService,
   ) {}
 
   hideLoading(): void {
     this.mostrarLoadingBarra = false;
   }
 
-  /** Opens a page by its route or registry entry. */
-  navegar(destino: string | PageEntry, queryParams?: Record<string, unknown>): Promise<boolean> {
+  /** Opens a page by its route or registry entry; query parameters and state go in the extras. */
+  async navegar(destino: string | PageEntry, extras?: NavigationExtras, callback?: () => void): Promise<boolean> {
     const rota = typeof destino === 'string' ? destino : destino.route;
     if (!rota) {
-      return Promise.resolve(false);
+      return false;
     }
-    return this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], { queryParams });
+    const navegou = await this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], extras);
+    callback?.();
+    return navegou;
   }
 
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {
     return this.navegar(this.pages.PrincipalPage);
+  }
+
+  /** Stand-in until analytics lands. */
+  logarEvento(evento: EventoAnalyticsEnum, parametros?: Record<string, unknown>): void {
+    void evento;
+    void parametros;
+  }
+
+  /** Stand-in until the splash handling lands: only the flag, 300 ms after the splash would hide. */
+  fecharSplash(): void {
+    setTimeout(() => (this.kuvAplicativoService.splashIsVisible = false), 300);
   }
 }
