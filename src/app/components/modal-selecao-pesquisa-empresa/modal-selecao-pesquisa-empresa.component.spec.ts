@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular';
+import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { Empresa } from '../../core/models/empresa.model';
 import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
 import { ModalSelecaoPesquisaEmpresaComponent } from './modal-selecao-pesquisa-empresa.component';
@@ -31,7 +31,7 @@ describe('ModalSelecaoPesquisaEmpresaComponent', () => {
     dismiss = vi.fn().mockResolvedValue(true);
     voltar = { unsubscribe: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [ModalSelecaoPesquisaEmpresaComponent],
+      imports: [IonicModule.forRoot(), ModalSelecaoPesquisaEmpresaComponent],
       providers: [
         { provide: SecureStore, useValue: new SecureStoreMemoria() },
         { provide: ModalController, useValue: { dismiss } },

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular';
+import { IonicModule, MenuController, Platform } from '@ionic/angular';
 import { CashbackService } from '../api/cashback.service';
 import { TransacionadorService } from '../api/transacionador.service';
 import { ClientConfig } from '../config/client-config';
@@ -91,6 +91,7 @@ describe('AutenticacaoService', () => {
     transacionador = { alterarMatricula: vi.fn().mockResolvedValue(null) };
     voltar = { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) };
     TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -111,7 +112,7 @@ describe('AutenticacaoService', () => {
     alertaErro = vi.spyOn(util, 'alertaErro').mockResolvedValue(true);
     alertaInfo = vi.spyOn(util, 'alertaInfo').mockResolvedValue(true);
     abrirPopover = vi.spyOn(util, 'abrirPopover').mockResolvedValue(undefined);
-    vi.spyOn(util, 'fecharPopover').mockResolvedValue(undefined);
+    vi.spyOn(util, 'fecharPopover').mockResolvedValue(true);
   });
 
   afterEach(() => http.verify());
@@ -121,7 +122,7 @@ describe('AutenticacaoService', () => {
       ['a CPF with dots and dash', '052.347.891-79', false, '05234789179'],
       ['an e-mail address', 'maria.souza@exemplo.com.br', false, 'maria.souza@exemplo.com.br'],
       ['a foreign document', 'AB-12345', true, '12345'],
-    ])('%s is sent as %s', (_caso, texto, estrangeiro, esperado) => {
+    ])('%s goes as the digits or the address', (_caso, texto, estrangeiro, esperado) => {
       const corpo = logar(criar(), resposta(), [texto, DIGEST, SENHA_DIGITADA, null, false, null, false, estrangeiro]);
       expect(corpo).toEqual({ login: esperado, senha: DIGEST, cadastroEstrangeiro: estrangeiro });
     });
@@ -209,7 +210,7 @@ describe('AutenticacaoService', () => {
       ['a temporary password typed on the login page', { senhaRecuperada: true }, SENHA_DIGITADA, null, true, true],
       ['the recovery link, without the answer flag', {}, null, 'logarViaEmail', false, true],
       ['an ordinary login', {}, SENHA_DIGITADA, null, false, false],
-    ])('%s: keeps the values %s, recovery flag %s', (_caso, campos, digitada, origem, guardaValores, recuperar) => {
+    ])('%s', (_caso, campos, digitada, origem, guardaValores, recuperar) => {
       const auth = criar();
       logar(auth, resposta(campos), ['052.347.891-79', DIGEST, digitada, origem, false, null, false, false]);
       expect(auth.recuperarSenha).toBe(recuperar);
@@ -230,7 +231,7 @@ describe('AutenticacaoService', () => {
       ['the text "true"', 'true', false, false, true],
       ['false', false, false, false, true],
       ['null', null, false, false, true],
-    ])('senhaMestre %s: development mode %s afterwards, remember %s', (_caso, senhaMestre, devAntes, devDepois, lembrar) => {
+    ])('senhaMestre %s', (_caso, senhaMestre, devAntes, devDepois, lembrar) => {
       config.DESENVOLVIMENTO = devAntes;
       const auth = criar();
       logar(auth, resposta({ senhaMestre: senhaMestre as boolean | null }));
@@ -254,11 +255,11 @@ describe('AutenticacaoService', () => {
     const consulta = { numeroDocumento: '05234789179', cadastroEstrangeiro: false, backPage: 'autenticacao' };
 
     it.each([
-      ['SENHA_INFORMADA_INVALIDA', 'erro', 'RECUPERAR SENHA', 'TENTAR NOVAMENTE', 'RecuperarPage'],
-      ['DOCUMENTO_NAO_ENCONTRADO_CADASTRE_SE', 'erro', 'CADASTRAR', 'CANCELAR', 'CadastroPage'],
-      ['NAO_POSSUI_MATRICULA_ATIVA', 'erro', 'CADASTRAR', 'CANCELAR', 'CadastroPage'],
-      ['CADASTRO_INCOMPLETO', 'erro', 'CONCLUIR CADASTRO', 'CANCELAR', 'CadastroPage'],
-    ] as const)('%s shows an error alert "%s": %s opens %s', (codigo, _tipo, confirmar, cancelar, pagina) => {
+      ['SENHA_INFORMADA_INVALIDA', 'RECUPERAR SENHA', 'TENTAR NOVAMENTE', 'RecuperarPage'],
+      ['DOCUMENTO_NAO_ENCONTRADO_CADASTRE_SE', 'CADASTRAR', 'CANCELAR', 'CadastroPage'],
+      ['NAO_POSSUI_MATRICULA_ATIVA', 'CADASTRAR', 'CANCELAR', 'CadastroPage'],
+      ['CADASTRO_INCOMPLETO', 'CONCLUIR CADASTRO', 'CANCELAR', 'CadastroPage'],
+    ] as const)('%s: error alert with "%s" and "%s"', (codigo, confirmar, cancelar, pagina) => {
       logar(criar(), recusa(codigo));
       expect(alertaInfo).not.toHaveBeenCalled();
       expect(alertaErro).toHaveBeenCalledTimes(1);
@@ -407,7 +408,7 @@ describe('AutenticacaoService', () => {
       ['a remembered choice that differs', [{ numeroDocumento: 5234789179, matricula: 502 }], false, true],
       ['a choice remembered for another document', [{ numeroDocumento: 31856247007, matricula: 501 }], false, true],
       ['the skip flag of a re-login', null, true, false],
-    ])('two memberships and %s: dialog %s', (_caso, validadas, pular, dialogo) => {
+    ])('two memberships and %s', (_caso, validadas, pular, dialogo) => {
       if (validadas) {
         localStorage.setItem('matriculasSalvas', JSON.stringify(validadas));
       }

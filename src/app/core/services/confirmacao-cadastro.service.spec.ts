@@ -19,7 +19,7 @@ describe('ConfirmacaoCadastroService', () => {
     ['document digits', '05234789179', { numeroDocumento: 5234789179 }],
     ['an e-mail address', 'maria@exemplo.com.br', { emailCadastrado: 'maria@exemplo.com.br' }],
     ['a masked document', '052.347.891-79', { emailCadastrado: '052.347.891-79' }],
-  ])('a code request for %s identifies the account by %o', async (_caso, identificador, identificacao) => {
+  ])('a code request for %s names the account in the matching field', async (_caso, identificador, identificacao) => {
     const resposta = servico.atualizarCodigoConfirmacao(3, identificador, 'maria@exemplo.com.br', false);
     const pedido = http.expectOne('transacionadorService/atualizarCodigoConfirmacao');
     expect(pedido.request.method).toBe('PUT');

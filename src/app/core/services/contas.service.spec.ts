@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
 import { ContaSalva } from '../models/conta-salva.model';
 import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
 import { StorageService } from '../storage/storage.service';
@@ -32,7 +33,7 @@ describe('ContasService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [{ provide: SecureStore, useValue: new SecureStoreMemoria() }] });
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [{ provide: SecureStore, useValue: new SecureStoreMemoria() }] });
     contas = TestBed.inject(ContasService);
     storage = TestBed.inject(StorageService);
   });
@@ -63,7 +64,7 @@ describe('ContasService', () => {
       ['a masked CPF', '318.562.470-07', 31856247007, 'F'],
       ['a CNPJ', '11.222.333/0001-81', 11222333000181, 'J'],
       ['a number', 31856247007, 31856247007, 'F'],
-    ])('%s is kept as the number %d, person kind %s', (_caso, documento, numero, tipo) => {
+    ])('%s is kept as a number, with its person kind', (_caso, documento, numero, tipo) => {
       expect(contas.montarObjUsuario(dados({ numeroDocumento: documento }))).toMatchObject({ numeroDocumento: numero, tipoPessoa: tipo });
     });
   });
@@ -130,7 +131,7 @@ describe('ContasService', () => {
       ['the digits without it', '5234789179', true],
       ['another document', '31856247007', false],
       ['an empty text', '', false],
-    ])('buscarContaPorDocumento with %s finds the account: %s', (_caso, documento, achou) => {
+    ])('buscarContaPorDocumento with %s', (_caso, documento, achou) => {
       expect(contas.buscarContaPorDocumento(documento)?.numeroDocumento).toBe(achou ? 5234789179 : undefined);
     });
 
@@ -196,7 +197,7 @@ describe('ContasService', () => {
       ['0 selected', '0', 4, 'Loja Norte'],
       ['a store that no longer exists', '99', 4, 'Loja Norte'],
       ['an existing store', '5', 5, null],
-    ])('without a logged user and %s answers %d', (_caso, selecionada, esperado, descricao) => {
+    ])('without a logged user and %s', (_caso, selecionada, esperado, descricao) => {
       localStorage.setItem('empresas', JSON.stringify(empresas));
       if (selecionada !== null) {
         localStorage.setItem('empresaSelecionada', selecionada);

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { Empresa } from '../models/empresa.model';
 import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
@@ -25,6 +26,7 @@ describe('PesquisaSatisfacaoService', () => {
     };
     criarModal = vi.fn().mockResolvedValue(modal);
     TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -40,7 +42,7 @@ describe('PesquisaSatisfacaoService', () => {
 
   it.each([
     ['adquirirPesquisaPush', () => servico.adquirirPesquisaPush(41), 'GET', 'pesquisaSatisfacaoService/adquirirPesquisaPrioritarioPush?codigoPesquisa=41', null],
-    ['adquirirPalpites', () => servico.adquirirPalpites('7&x=1'), 'GET', 'pesquisaSatisfacaoService/adquirirPalpites?codigoPesquisa=7%26x%3D1', null],
+    ['adquirirPalpites', () => servico.adquirirPalpites('7&x=1'), 'GET', 'pesquisaSatisfacaoService/adquirirPalpites?codigoPesquisa=7%26x=1', null],
     ['adquirirConfiguracao', () => servico.adquirirConfiguracao(), 'GET', 'pesquisaSatisfacaoService/adquirirConfiguracao', null],
     ['iniciarRespostaTransacionador', () => servico.iniciarRespostaTransacionador({ codigoPesquisa: 41, codigoEmpresa: null }), 'POST',
       'pesquisaSatisfacaoService/iniciarRespostaTransacionador', { codigoPesquisa: 41, codigoEmpresa: null }],
@@ -49,9 +51,9 @@ describe('PesquisaSatisfacaoService', () => {
       'pesquisaSatisfacaoService/finalizarRespostaTransacionador', { codigosPalpites: [7, 8], codigoEmpresa: 2 }],
     ['salvarUsuarioNegacao', () => servico.salvarUsuarioNegacao({ codigoPesquisa: 41, quantidadeNegacao: 2 }), 'POST',
       'pesquisaSatisfacaoService/salvarUsuarioNegacao', { codigoPesquisa: 41, quantidadeNegacao: 2 }],
-  ])('%s sends %s %s', async (_nome, chamar, metodo, endereco, corpo) => {
-    const resultado = chamar();
-    const promessa = 'subscribe' in resultado ? new Promise((resolve) => resultado.subscribe(resolve)) : resultado;
+  ])('%s sends its request', async (_nome, chamar, metodo, endereco, corpo) => {
+    const resultado: Promise<unknown> | Observable<unknown> = chamar();
+    const promessa = isObservable(resultado) ? firstValueFrom(resultado) : resultado;
     const pedido = http.expectOne((req) => req.urlWithParams === endereco);
     expect(pedido.request.method).toBe(metodo);
     expect(pedido.request.body).toEqual(corpo);

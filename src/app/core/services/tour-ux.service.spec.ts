@@ -35,7 +35,7 @@ describe('TourUxService', () => {
       ['none of ids 1 to 6', [10, 12], [17, 11, 14]],
       ['every application', [1, 2, 3, 4, 5, 6, 11, 14, 17], [1, 2, 3, 4, 5, 6, 17, 11, 14]],
       ['an empty list', [], [17, 11, 14]],
-    ])('a launcher list with %s selects %o', (_caso, menu, esperado) => {
+    ])('a launcher list with %s', (_caso, menu, esperado) => {
       menuCom(...menu);
       expect(ids(tour.verificarSlides())).toEqual(esperado);
       expect(ids(tour.aplicativos)).toEqual(esperado);
@@ -80,7 +80,7 @@ describe('TourUxService', () => {
       ['a record without a list', '{}', true],
       ['eight keys', JSON.stringify({ pagesVisualizadas: Array.from({ length: 8 }, (_v, i) => `tela-${i + 1}`) }), true],
       ['nine keys', JSON.stringify({ pagesVisualizadas: Array.from({ length: 9 }, (_v, i) => `tela-${i + 1}`) }), false],
-    ])('verificarExibicaoTour with %s is %s', (_caso, guardado, esperado) => {
+    ])('verificarExibicaoTour with %s', (_caso, guardado, esperado) => {
       if (guardado !== null) {
         localStorage.setItem('validacaoTour', guardado);
       }
