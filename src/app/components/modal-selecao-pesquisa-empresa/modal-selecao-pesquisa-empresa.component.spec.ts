@@ -34,7 +34,6 @@ describe('ModalSelecaoPesquisaEmpresaComponent', () => {
       imports: [IonicModule.forRoot(), ModalSelecaoPesquisaEmpresaComponent],
       providers: [
         { provide: SecureStore, useValue: new SecureStoreMemoria() },
-        { provide: ModalController, useValue: { dismiss } },
         {
           provide: Platform,
           useValue: {
@@ -47,6 +46,8 @@ describe('ModalSelecaoPesquisaEmpresaComponent', () => {
         },
       ],
     });
+    // The component's own IonicModule import brings a controller of its own; replace it everywhere.
+    TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
   });
 
   it('shows the title and the confirm button', async () => {
@@ -73,7 +74,7 @@ describe('ModalSelecaoPesquisaEmpresaComponent', () => {
   it.each([
     ['sao joao', [2]],
     ['  PRAÇA', [3]],
-    ['loja', [1, 3]],
+    ['loja', [3, 1]],
     ['nenhuma', []],
     ['   ', [3, 1, 2]],
     ['', [3, 1, 2]],

@@ -1,7 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, MenuController, Platform } from '@ionic/angular';
+import { catchError, throwError } from 'rxjs';
 import { CashbackService } from '../api/cashback.service';
 import { TransacionadorService } from '../api/transacionador.service';
 import { ClientConfig } from '../config/client-config';
@@ -17,6 +18,14 @@ import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 
 const OPERACAO = 'autenticacaoService/realizarLogin';
+
+/** What the app's interceptor does to a refusal: the caller receives the server's code and text. */
+const comoApiError: HttpInterceptorFn = (pedido, proximo) =>
+  proximo(pedido).pipe(
+    catchError((erro: HttpErrorResponse) =>
+      throwError(() => ({ name: '', mensagem: erro.error?.mensagem, codigo: erro.error?.codigo ?? 'ERROR', status: erro.status })),
+    ),
+  );
 const DIGEST = '228124d9232b224d4405dfc7477be603';
 const SENHA_DIGITADA = 'quintalva1';
 
@@ -93,7 +102,7 @@ describe('AutenticacaoService', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withInterceptors([comoApiError])),
         provideHttpClientTesting(),
         { provide: SecureStore, useValue: new SecureStoreMemoria() },
         { provide: AcaoAppService, useValue: acaoApp },
@@ -408,7 +417,7 @@ describe('AutenticacaoService', () => {
       ['a remembered choice that differs', [{ numeroDocumento: 5234789179, matricula: 502 }], false, true],
       ['a choice remembered for another document', [{ numeroDocumento: 31856247007, matricula: 501 }], false, true],
       ['the skip flag of a re-login', null, true, false],
-    ])('two memberships and %s', (_caso, validadas, pular, dialogo) => {
+    ])('two memberships and %s', async (_caso, validadas, pular, dialogo) => {
       if (validadas) {
         localStorage.setItem('matriculasSalvas', JSON.stringify(validadas));
       }
@@ -417,21 +426,24 @@ describe('AutenticacaoService', () => {
       logar(auth, resposta({ matriculas: duas, codigoOrigem: 501 }), ['05234789179', DIGEST, null, null, true, null, pular as boolean, false]);
       expect(util.BUSCAR_CARTAO_VIRTUAL).toBe(true);
       expect(auth.autenticationState.value).toBe(!dialogo);
+      await vi.dynamicImportSettled();
       expect(abrirPopover).toHaveBeenCalledTimes(dialogo ? 1 : 0);
     });
 
-    it('a single membership logs in at once', () => {
+    it('a single membership logs in at once', async () => {
       const auth = criar();
       logar(auth, resposta({ matriculas: [duas[0]], codigoOrigem: 501 }));
       expect(auth.autenticationState.value).toBe(true);
+      await vi.dynamicImportSettled();
       expect(abrirPopover).not.toHaveBeenCalled();
     });
 
-    it('other builds never ask', () => {
+    it('other builds never ask', async () => {
       config.PACKAGE_APP = 'br.com.quintalva.app';
       const auth = criar();
       logar(auth, resposta({ matriculas: duas, codigoOrigem: 501 }));
       expect(auth.autenticationState.value).toBe(true);
+      await vi.dynamicImportSettled();
       expect(abrirPopover).not.toHaveBeenCalled();
     });
 
