@@ -31,6 +31,9 @@ export class AcaoAppService {
     return navegou;
   }
 
+  /** Analytics event; stand-in until the analytics layer is wired. */
+  logarEvento(_nome: string, _parametros?: Record<string, unknown>): void {}
+
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {
     return this.navegar(this.pages.PrincipalPage);
