@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { EventoAnalyticsEnum } from '../enums';
 import { PageEntry, Pages } from '../pages';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 
@@ -37,12 +36,6 @@ export class AcaoAppService {
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {
     return this.navegar(this.pages.PrincipalPage);
-  }
-
-  /** Stand-in until analytics lands. */
-  logarEvento(evento: EventoAnalyticsEnum, parametros?: Record<string, unknown>): void {
-    void evento;
-    void parametros;
   }
 
   /** Stand-in until the splash handling lands: only the flag, 300 ms after the splash would hide. */
