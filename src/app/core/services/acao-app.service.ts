@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { PageEntry, Pages } from '../pages';
+import { KuvAplicativoService } from './kuv-aplicativo.service';
 
 /** App-wide actions: navigation, the launcher and the feature openers. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +12,7 @@ export class AcaoAppService {
   constructor(
     private readonly router: Router,
     private readonly pages: Pages,
+    private readonly kuvAplicativoService: KuvAplicativoService,
   ) {}
 
   /** Clears the loading bar at once, or after the delay in ms. */
@@ -39,5 +41,10 @@ export class AcaoAppService {
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {
     return this.navegar(this.pages.PrincipalPage);
+  }
+
+  /** Stand-in until the splash handling lands: only the flag, 300 ms after the splash would hide. */
+  fecharSplash(): void {
+    setTimeout(() => (this.kuvAplicativoService.splashIsVisible = false), 300);
   }
 }
