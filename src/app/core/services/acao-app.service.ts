@@ -7,6 +7,8 @@ import { PageEntry, Pages } from '../pages';
 export class AcaoAppService {
   /** The global loading bar. */
   mostrarLoadingBarra = false;
+  /** The side menu and the avatar show the logged user's photo. */
+  mostrarImagemCliente = false;
 
   constructor(
     private readonly router: Router,
@@ -24,6 +26,11 @@ export class AcaoAppService {
       return Promise.resolve(false);
     }
     return this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], { queryParams });
+  }
+
+  /** Stand-in until the store, menu and device operations land: keeps the photo hidden. */
+  verificarImagemCliente(): void {
+    this.mostrarImagemCliente = false;
   }
 
   /** Where a login ends: the main hub until the launcher decision is in place. */

@@ -1,0 +1,20 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { UtilService } from '../../core/services/util.service';
+
+/**
+ * `html | htmlStyle`: server HTML ready for an `[innerHTML]` binding. Angular's own
+ * sanitiser would strip the inline styles and frames that server texts rely on, so the
+ * text goes through the app's HTML sanitiser and only its output is trusted.
+ */
+@Pipe({ name: 'htmlStyle', standalone: false })
+export class HtmlStylePipe implements PipeTransform {
+  constructor(
+    private readonly sanitizer: DomSanitizer,
+    private readonly util: UtilService,
+  ) {}
+
+  transform(html: string | null | undefined): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(this.util.sanitizarHtml(html ?? ''));
+  }
+}
