@@ -15,3 +15,4 @@ export * from './posicao-toast.enum';
 export * from './termo-aceite-item.enum';
 export * from './tipo-feedback.enum';
 export * from './tipo-toast.enum';
+export * from './aplicativos-externos';

@@ -1,7 +1,14 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
 import { UtilService } from './util.service';
 
 describe('UtilService.formatarMensagem', () => {
-  const util = new UtilService();
+  let util: UtilService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    util = TestBed.inject(UtilService);
+  });
 
   it.each([
     ['CAMPO {0} INVÁLIDO.', 'E-MAIL', 'CAMPO E-MAIL INVÁLIDO.'],
