@@ -5,7 +5,6 @@ import { vi } from 'vitest';
 export function criarUtilFalso() {
   return {
     DISPOSITIVO_IOS: false,
-    sanitizarHtml: vi.fn((html: string) => html),
     toast: vi.fn(() => Promise.resolve()),
     abrirPopover: vi.fn(() => Promise.resolve()),
     fecharPopover: vi.fn(() => Promise.resolve(true)),
@@ -19,7 +18,7 @@ export function criarUtilFalso() {
     replaceAcentuacao: vi.fn((texto: string) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '')),
     montarUrlImagem: vi.fn((caminho: string) => `https://servidor.exemplo/${caminho}`),
     setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
-    getCssVariable: vi.fn(() => ''),
+    getCssVariable: vi.fn((_nome: string): string => ''),
     abrirInAppBrowserExterno: vi.fn(() => Promise.resolve()),
   };
 }

@@ -7,7 +7,6 @@ import { NaoHaDadosComponent } from './nao-ha-dados.component';
 
 describe('nao-ha-dados', () => {
   let fixture: ComponentFixture<NaoHaDadosComponent>;
-  let util: ReturnType<typeof criarUtilFalso>;
 
   function criar(entradas: Partial<NaoHaDadosComponent>): HTMLElement {
     fixture = TestBed.createComponent(NaoHaDadosComponent);
@@ -17,10 +16,9 @@ describe('nao-ha-dados', () => {
   }
 
   beforeEach(() => {
-    util = criarUtilFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ComponentesModule],
-      providers: [{ provide: UtilService, useValue: util }],
+      providers: [{ provide: UtilService, useValue: criarUtilFalso() }],
     });
   });
 
@@ -32,13 +30,13 @@ describe('nao-ha-dados', () => {
     const painel = criar({
       icone: 'icon-cupom-3',
       mensagemSituacaoAtual: 'Nenhum cupom disponível.',
-      mensagemOqueFazer: 'Volte <b>amanhã</b>.',
+      mensagemOqueFazer: 'Volte <b>amanhã</b>.<img src="x" onerror="alert(1)">',
       mensagemParaQue: 'Para aproveitar os descontos.',
     });
     expect(painel.querySelector('i.icone.icon-cupom-3')).not.toBeNull();
     expect(painel.querySelector('.situacao-atual')?.textContent).toBe('Nenhum cupom disponível.');
     expect(painel.querySelector('.oque-fazer b')?.textContent).toBe('amanhã');
-    expect(util.sanitizarHtml).toHaveBeenCalledWith('Volte <b>amanhã</b>.');
+    expect(painel.querySelector('.oque-fazer img')?.hasAttribute('onerror')).toBe(false);
     expect(painel.querySelector('.para-que')?.textContent).toBe('Para aproveitar os descontos.');
   });
 });

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { UtilService } from '../../core/services/util.service';
+import { sanitizarHtml } from '../../core/services/util/html-seguro';
 
 /**
  * `html | htmlStyle`: server HTML ready for an `[innerHTML]` binding. Angular's own
@@ -9,12 +9,9 @@ import { UtilService } from '../../core/services/util.service';
  */
 @Pipe({ name: 'htmlStyle', standalone: false })
 export class HtmlStylePipe implements PipeTransform {
-  constructor(
-    private readonly sanitizer: DomSanitizer,
-    private readonly util: UtilService,
-  ) {}
+  constructor(private readonly sanitizer: DomSanitizer) {}
 
   transform(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(this.util.sanitizarHtml(html ?? ''));
+    return this.sanitizer.bypassSecurityTrustHtml(sanitizarHtml(html));
   }
 }

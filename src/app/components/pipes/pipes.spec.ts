@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { UtilService } from '../../core/services/util.service';
-import { criarUtilFalso } from '../../../testing/componentes-teste';
 import { FillPipe } from './fill.pipe';
 import { HtmlStylePipe } from './html-style.pipe';
 
@@ -20,23 +18,25 @@ describe('fill', () => {
 });
 
 describe('htmlStyle', () => {
-  it('trusts only what the app sanitiser returned', () => {
-    const util = criarUtilFalso();
-    util.sanitizarHtml.mockReturnValue('<b>limpo</b>');
-    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: util }] });
+  it('trusts only the sanitised text: scripts and handlers gone, formatting and links kept', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     const confiar = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
 
-    new HtmlStylePipe(sanitizer, TestBed.inject(UtilService)).transform('<b onclick="x()">sujo</b>');
+    new HtmlStylePipe(sanitizer).transform(
+      '<p style="color: red"><b onclick="roubar()">Regulamento</b><script>roubar()</script> <a href="https://exemplo.com.br">leia</a></p>',
+    );
 
-    expect(util.sanitizarHtml).toHaveBeenCalledWith('<b onclick="x()">sujo</b>');
-    expect(confiar).toHaveBeenCalledWith('<b>limpo</b>');
+    const confiado = confiar.mock.calls[0][0];
+    expect(confiado).not.toMatch(/script|onclick|roubar/);
+    expect(confiado).toContain('<b>Regulamento</b>');
+    expect(confiado).toContain('style="color: red"');
+    expect(confiado).toContain('<a href="https://exemplo.com.br">leia</a>');
   });
 
-  it('hands an absent text to the sanitiser as the empty text', () => {
-    const util = criarUtilFalso();
-    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: util }] });
-    new HtmlStylePipe(TestBed.inject(DomSanitizer), TestBed.inject(UtilService)).transform(null);
-    expect(util.sanitizarHtml).toHaveBeenCalledWith('');
+  it.each([null, undefined, ''])('turns %s into an empty trusted text', (vazio) => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const confiar = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
+    new HtmlStylePipe(sanitizer).transform(vazio);
+    expect(confiar).toHaveBeenCalledWith('');
   });
 });
