@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../componentes.module';
 import { EstadoDrawerEnum } from './estado-drawer.enum';
-import { PosicoesDrawer, estadoAoSoltar } from './bottom-drawer.component';
+import { BottomDrawerComponent, PosicoesDrawer, estadoAoSoltar } from './bottom-drawer.component';
 
 const { ABERTO, ACOPLADO, FECHADO } = EstadoDrawerEnum;
 const POSICOES: PosicoesDrawer = { [ABERTO]: 0, [ACOPLADO]: 400, [FECHADO]: 730 };
@@ -23,5 +26,25 @@ describe('estadoAoSoltar', () => {
     const semAcoplar: PosicoesDrawer = { [ABERTO]: 0, [ACOPLADO]: 730, [FECHADO]: 730 };
     expect(estadoAoSoltar(100, 0, semAcoplar)).toBe(ABERTO);
     expect(estadoAoSoltar(600, 0, semAcoplar)).not.toBe(ABERTO);
+  });
+});
+
+describe('bottom-drawer', () => {
+  it.each([
+    [ABERTO, 0],
+    [ACOPLADO, 844 - 56 - 200],
+    [FECHADO, 844 - 56 - 70],
+  ])('in the state %s stands %s px below its open position', (estado, deslocamento) => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), ComponentesModule] });
+    const fixture = TestBed.createComponent(BottomDrawerComponent);
+    fixture.componentRef.setInput('minimumHeight', 70);
+    fixture.componentRef.setInput('dockedHeight', 200);
+    fixture.componentRef.setInput('distanceTop', 56);
+    fixture.componentRef.setInput('state', estado);
+    fixture.detectChanges();
+    const elemento = fixture.nativeElement as HTMLElement;
+    expect(elemento.style.transform).toBe(`translateY(${deslocamento}px)`);
+    expect(elemento.style.top).toBe('56px');
   });
 });
