@@ -5,6 +5,10 @@ import { vi } from 'vitest';
 export function criarUtilFalso() {
   return {
     DISPOSITIVO_IOS: false,
+    // The app-wide emptiness rule: 0 and texts of zeros count as empty too.
+    isNullOrEmpty: vi.fn((valor: unknown) =>
+      Array.isArray(valor) ? valor.length === 0 : valor === null || valor === undefined || valor === false || /^0*$/.test(String(valor)),
+    ),
     toast: vi.fn(() => Promise.resolve()),
     abrirPopover: vi.fn(() => Promise.resolve()),
     fecharPopover: vi.fn(() => Promise.resolve(true)),

@@ -1,6 +1,8 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { UtilService } from '../../core/services/util.service';
+import { criarUtilFalso } from '../../../testing/componentes-teste';
 import { ComponentesModule } from '../componentes.module';
 import { SelectPadraoItem } from './select-padrao-item.model';
 import { SelectPadraoComponent } from './select-padrao.component';
@@ -46,6 +48,7 @@ describe('select-padrao', () => {
     create.mockReset().mockResolvedValue(dialogo);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostSelectComponent],
+      providers: [{ provide: UtilService, useValue: criarUtilFalso() }],
     });
     // IonicModule provides its own controllers wherever it is imported.
     TestBed.overrideProvider(ModalController, { useValue: { create } });

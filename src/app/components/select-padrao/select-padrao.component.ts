@@ -1,14 +1,11 @@
 import { Component, ElementRef, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { UtilService } from '../../core/services/util.service';
 import { SelectPadraoItem } from './select-padrao-item.model';
 
 /** The same value, whether it came as a number or as its text. */
 export function mesmoValor(a: unknown, b: unknown): boolean {
   return a === b || (a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b));
-}
-
-function vazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '';
 }
 
 /**
@@ -36,11 +33,12 @@ export class SelectPadraoComponent implements OnChanges {
   constructor(
     private readonly modalCtrl: ModalController,
     private readonly elemento: ElementRef<HTMLElement>,
+    private readonly util: UtilService,
   ) {}
 
   get textoSelecionado(): string {
     const texto = this.itemSelecionado?.[this.parametroTexto];
-    return vazio(texto) ? '' : String(texto);
+    return texto === null || texto === undefined ? '' : String(texto);
   }
 
   ngOnChanges(mudancas: SimpleChanges): void {
@@ -75,7 +73,7 @@ export class SelectPadraoComponent implements OnChanges {
 
   /** Chooses the item with this value; an empty value, or one that matches no item, leaves nothing chosen. */
   selecionar(value: unknown): void {
-    const item = vazio(value) ? undefined : this.buscarItem(value);
+    const item = this.buscarItem(value);
     if (item) {
       this.definir(value, item);
     } else {
@@ -101,7 +99,7 @@ export class SelectPadraoComponent implements OnChanges {
   }
 
   private buscarItem(value: unknown): SelectPadraoItem | undefined {
-    if (vazio(value)) {
+    if (this.util.isNullOrEmpty(value)) {
       return undefined;
     }
     return (this.itens ?? []).find((item) => mesmoValor(item.value, value));
