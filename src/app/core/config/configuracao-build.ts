@@ -6,7 +6,7 @@ export const CONFIGURACAO_BUILD: ConfiguracaoBuild = {
   PACKAGE_APP: 'br.com.quintalva.app',
   IDENTIFICADOR_APP: 'id6470000001',
   CHAVE_APLICACAO: 'Qv7#mK2pL9xR4t',
-  BIOMETRIA_CLIENT_ID: 'br.com.quintalva.app.biometria',
+  BIOMETRIA_CLIENT_ID: 'xewrkq-czb',
   BIOMETRIA_CLIENT_SECRET: 'Qv8Bio2K',
   CHAVE_GOOGLE_MAPS: 'AIzaSyQuintalvaMapsKey00000000000000000',
   LINK_VOLTA_ECOMMERCE: 'https://loja.quintalva.com.br/voltar-app',

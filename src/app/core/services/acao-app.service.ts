@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationExtras, Router } from '@angular/router';
 import { PageEntry, Pages } from '../pages';
 
 /** App-wide actions: navigation, the launcher and the feature openers. */
@@ -15,23 +15,33 @@ export class AcaoAppService {
     private readonly pages: Pages,
   ) {}
 
-  hideLoading(): void {
+  /** Clears the loading bar at once, or after the delay in ms. */
+  hideLoading(atraso?: number): void {
+    if (atraso) {
+      setTimeout(() => (this.mostrarLoadingBarra = false), atraso);
+      return;
+    }
     this.mostrarLoadingBarra = false;
   }
 
-  /** Opens a page by its route or registry entry. */
-  navegar(destino: string | PageEntry, queryParams?: Record<string, unknown>): Promise<boolean> {
+  /** Opens a page by its route or registry entry; the callback runs once the navigation has ended. */
+  async navegar(destino: string | PageEntry, extras?: NavigationExtras, callback?: () => void): Promise<boolean> {
     const rota = typeof destino === 'string' ? destino : destino.route;
     if (!rota) {
-      return Promise.resolve(false);
+      return false;
     }
-    return this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], { queryParams });
+    const navegou = await this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], extras);
+    callback?.();
+    return navegou;
   }
 
   /** Stand-in until the store, menu and device operations land: keeps the photo hidden. */
   verificarImagemCliente(): void {
     this.mostrarImagemCliente = false;
   }
+
+  /** Analytics event; stand-in until the analytics layer is wired. */
+  logarEvento(_nome: string, _parametros?: Record<string, unknown>): void {}
 
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {

@@ -1,38 +1,42 @@
+import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController, Platform, PopoverController, ToastController } from '@ionic/angular';
-import type { OverlayEventDetail, PopoverOptions } from '@ionic/core';
+import { createAnimation, ModalController, Platform, PopoverController, ToastController } from '@ionic/angular';
+import type { Animation, OverlayEventDetail, PopoverOptions } from '@ionic/core';
+import { md5 } from 'js-md5';
+import { firstValueFrom } from 'rxjs';
+import { AlertButtonInputComponent, OpcoesEntradaAlerta } from '../../components/alert-button-input/alert-button-input.component';
+import { AlertaComponent, ConteudoAlerta, FechamentoAlerta, IconeAlerta } from '../../components/alerta/alerta.component';
+import { AnimacaoLottieElement } from '../../components/alerta/animacao-lottie';
 import { ClientConfig } from '../config/client-config';
+import { CONFIGURACAO_BUILD } from '../config/configuracao-build';
 import { Constantes } from '../config/constantes';
-import { Enumerador } from '../enums/enumerador';
 import { AplicativosExternos } from '../enums/aplicativos-externos';
+import { Enumerador } from '../enums/enumerador';
+import { EventoAnalyticsEnum } from '../enums/evento-analytics.enum';
 import { PosicaoToastEnum } from '../enums/posicao-toast.enum';
 import { TipoToastEnum } from '../enums/tipo-toast.enum';
 import { Mensagem } from '../mensagem';
 import { AplicativoExterno, RedeSocialLink } from '../models/aplicativo-externo.model';
 import { ResultadoValidacao } from '../models/resultado-validacao.model';
-import { Regex } from '../regex';
-import { Rede } from '../platform/rede/rede';
-import { JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../platform/navegador/navegador';
+import { Compartilhamento } from '../platform/compartilhamento/compartilhamento';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
 import { LojaApps } from '../platform/loja-apps/loja-apps';
-import { Compartilhamento } from '../platform/compartilhamento/compartilhamento';
+import { JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../platform/navegador/navegador';
+import { Rede } from '../platform/rede/rede';
+import { Regex } from '../regex';
+import { AcaoAppService } from './acao-app.service';
+import * as datas from './util/datas';
+import * as formatacao from './util/formatacao';
+import { TAG_ANIMACAO } from './util/html-seguro';
+import * as listas from './util/listas';
+import * as validacao from './util/validacao';
 
-/** Icon kinds of the styled alert. */
-export type IconeAlerta = 'error' | 'warning' | 'info' | 'success';
+export type { IconeAlerta, OpcoesEntradaAlerta };
 
 /** A function without arguments that a dialog calls. */
-export type Acao = (() => void) | null | undefined;
-
-/** Text-input options of the button-and-input dialog. */
-export interface OpcoesEntradaAlerta {
-  callbackInput?: (texto: string) => void;
-  pattern?: string;
-  inputmode?: string;
-  placeholder?: string;
-  submitLabel?: string;
-}
+export type Acao = (() => unknown) | null | undefined;
 
 /** Options of the biometric prompt. */
 export interface OpcoesDialogoBiometria {
@@ -53,12 +57,7 @@ export interface QuantidadeSlide {
 }
 
 /** A colour in HSL. */
-export interface CorHsl {
-  color: string;
-  hue: number;
-  saturation: number;
-  lightness: number;
-}
+export type CorHsl = datas.Hsl;
 
 /** A mask text for the masked input ("0" is one digit). */
 export interface ConfigMascara {
@@ -86,12 +85,45 @@ export interface OpcoesJsonParametros {
   params: { jsonParametros: string | number | boolean };
 }
 
+/** Everything the base alert needs, after the kind's defaults are applied. */
+interface PedidoAlerta {
+  icone: IconeAlerta | null;
+  iconeHtml: string | null;
+  texto: string;
+  titulo: string;
+  textoConfirmar: string;
+  textoCancelar: string;
+  html: boolean;
+  cancelavel: boolean;
+  classeExtra: string | null;
+  segundosTimer: number;
+  idContador: string | null;
+  confirmar: Acao;
+  cancelar: Acao;
+}
+
+type Fechamento = FechamentoAlerta | 'back' | 'backdrop' | 'timer' | undefined;
+
+const PRIORIDADE_VOLTAR_ALERTA = 103;
+const DURACAO_TOAST_SUCESSO_MS = 2000;
+const DURACAO_TOAST_MS = 5000;
+const ANIMACAO_POPOVER_MS = 200;
+const LOTTIE_PESQUISA = 'assets/lotties/pesquisa.json';
+const LOTTIE_PALPITE = 'assets/lotties/pesquisa-palpite.json';
+/** Addresses that may be handed to the system as they come from the server. */
+const ESQUEMAS_EXTERNOS = /^(https?:\/\/|mailto:|tel:)/i;
+const ESQUEMA_WEB = /^https?:\/\//i;
+
 /** App-wide helpers: formatting, dialogs, device state and outside apps. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
   // ---- Dialogs and notices -------------------------------------------------------------
 
-  /** True while an alert of the alert family or an `alertaV2` dialog is open or being opened. */
+  /**
+   * True while an alert of the alert family or an `alertaV2` dialog is open or being opened.
+   * Set synchronously on request: overlays are created asynchronously, and a second request
+   * in the meantime (the interceptor's generic alert) must already see it.
+   */
   alertIsVisible = false;
 
   /** A circular warning icon for the title of `alertaV2` (with the HTML switch). */
@@ -130,16 +162,12 @@ export class UtilService {
   /** Set once the server has been found unreachable; never cleared while the app runs. */
   semConexaoServidor = false;
 
-  // ---- Outside apps --------------------------------------------------------------------
-
-  readonly optionsInAppBrowser: OpcoesNavegadorInterno;
+  /** Text of a toast being created, not yet on top: an identical request meanwhile is not stacked. */
+  private toastPendente: string | null = null;
 
   constructor(
     readonly toastController: ToastController,
-    private readonly modalController: ModalController,
-    private readonly popoverController: PopoverController,
     private readonly platform: Platform,
-    private readonly router: Router,
     private readonly injector: Injector,
     private readonly mensagem: Mensagem,
     private readonly regex: Regex,
@@ -158,7 +186,20 @@ export class UtilService {
     const ios = platform.is('ios');
     this.alturaNavBar = ios ? enumerador.ALTURA_NAVBAR_IOS : enumerador.ALTURA_NAVBAR_ANDROID;
     this.platformClass = ios ? 'ios' : 'md';
-    this.optionsInAppBrowser = {} as OpcoesNavegadorInterno; // pending
+  }
+
+  // Looked up on use: the overlay controllers come with the UI toolkit's module, and the
+  // formatting members must work without it (and without a router or HTTP client).
+  private get modalController(): ModalController {
+    return this.injector.get(ModalController);
+  }
+
+  private get popoverController(): PopoverController {
+    return this.injector.get(PopoverController);
+  }
+
+  private get router(): Router {
+    return this.injector.get(Router);
   }
 
   // =====================================================================================
@@ -168,12 +209,12 @@ export class UtilService {
   /** Options of the biometric prompt; a new record on each read. */
   get opcoesDialogoBiometria(): OpcoesDialogoBiometria {
     return {
-      clientId: '',
-      clientSecret: '',
+      clientId: CONFIGURACAO_BUILD.BIOMETRIA_CLIENT_ID,
+      clientSecret: CONFIGURACAO_BUILD.BIOMETRIA_CLIENT_SECRET,
       disableBackup: false,
       localizedFallbackTitle: 'Use Pin',
       localizedReason: 'Por favor autentique',
-    }; // pending
+    };
   }
 
   /**
@@ -195,9 +236,24 @@ export class UtilService {
     idContador?: string | null,
     iconeHtml?: string | null,
   ): Promise<boolean> {
-    void [icone, texto, confirmar, titulo, textoConfirmar, html, cancelavel, textoCancelar, cancelar];
-    void [classeExtra, segundosTimer, idContador, iconeHtml];
-    return Promise.resolve(false); // pending
+    if (!this.reservarAlerta()) {
+      return Promise.resolve(false);
+    }
+    return this.exibirAlerta({
+      icone: icone ?? null,
+      iconeHtml: iconeHtml ?? null,
+      texto: texto ?? '',
+      titulo: this.textoOuPadrao(titulo, this.mensagem.ATENCAO),
+      textoConfirmar: this.textoOuPadrao(textoConfirmar, this.mensagem.OK),
+      textoCancelar: this.textoOuPadrao(textoCancelar, this.mensagem.CANCELAR),
+      html: !!html,
+      cancelavel: !!cancelavel,
+      classeExtra: classeExtra ?? null,
+      segundosTimer: segundosTimer && segundosTimer > 0 ? segundosTimer : 0,
+      idContador: idContador ?? null,
+      confirmar,
+      cancelar,
+    });
   }
 
   alertaErro(
@@ -211,8 +267,17 @@ export class UtilService {
     textoCancelar?: string | null,
     cancelar?: Acao,
   ): Promise<boolean> {
-    void [mensagem, confirmar, titulo, textoConfirmar, html, semIcone, cancelavel, textoCancelar, cancelar];
-    return Promise.resolve(false); // pending
+    return this.alerta(
+      semIcone ? null : 'error',
+      mensagem,
+      confirmar,
+      this.textoOuPadrao(titulo, this.mensagem.OPS),
+      textoConfirmar,
+      html,
+      cancelavel,
+      textoCancelar,
+      cancelar,
+    );
   }
 
   alertaAviso(
@@ -227,9 +292,18 @@ export class UtilService {
     cancelar?: Acao,
     classeExtra?: string | null,
   ): Promise<boolean> {
-    void [mensagem, confirmar, titulo, textoConfirmar, html, semIcone, cancelavel, textoCancelar, cancelar];
-    void classeExtra;
-    return Promise.resolve(false); // pending
+    return this.alerta(
+      semIcone ? null : 'warning',
+      mensagem,
+      confirmar,
+      titulo,
+      textoConfirmar,
+      html,
+      cancelavel,
+      textoCancelar,
+      cancelar,
+      classeExtra,
+    );
   }
 
   alertaInfo(
@@ -246,9 +320,21 @@ export class UtilService {
     classeExtra?: string | null,
     iconeHtml?: string | null,
   ): Promise<boolean> {
-    void [mensagem, confirmar, titulo, textoConfirmar, html, semIcone, cancelavel, cancelar];
-    void [segundosTimer, idContador, classeExtra, iconeHtml];
-    return Promise.resolve(false); // pending
+    return this.alerta(
+      semIcone ? null : 'info',
+      mensagem,
+      confirmar,
+      titulo,
+      textoConfirmar,
+      html,
+      cancelavel,
+      this.mensagem.CANCELAR,
+      cancelar,
+      classeExtra,
+      segundosTimer,
+      idContador,
+      semIcone ? null : iconeHtml,
+    );
   }
 
   alertaSucesso(
@@ -264,13 +350,27 @@ export class UtilService {
     segundosTimer?: number | null,
     idContador?: string | null,
   ): Promise<boolean> {
-    void [mensagem, confirmar, titulo, textoConfirmar, html, semIcone, cancelavel, textoCancelar, cancelar];
-    void [segundosTimer, idContador];
-    return Promise.resolve(false); // pending
+    return this.alerta(
+      semIcone ? null : 'success',
+      mensagem,
+      confirmar,
+      titulo,
+      textoConfirmar,
+      html,
+      cancelavel,
+      textoCancelar,
+      cancelar,
+      null,
+      segundosTimer,
+      idContador,
+    );
   }
 
-  /** The prompt inviting the user to a satisfaction survey or a score guess. */
-  alertaPesquisa(
+  /**
+   * The prompt inviting the user to a satisfaction survey or a score guess: the survey's
+   * picture when its address answers, else a looping animation, then the message.
+   */
+  async alertaPesquisa(
     palpite: boolean,
     mensagem: string,
     caminhoImagem?: string | null,
@@ -283,15 +383,43 @@ export class UtilService {
     cancelar?: Acao,
     classeExtra?: string | null,
   ): Promise<boolean> {
-    void [palpite, mensagem, caminhoImagem, confirmar, titulo, textoConfirmar, mensagemHtml, cancelavel];
-    void [textoCancelar, cancelar, classeExtra];
-    return Promise.resolve(false); // pending
+    // Reserved before the picture test, so no other alert slips in while it runs.
+    if (!this.reservarAlerta()) {
+      return false;
+    }
+    const endereco = this.isNullOrEmpty(caminhoImagem) ? '' : this.montarUrlImagem(caminhoImagem);
+    const comImagem = endereco !== '' && (await this.imageExists(endereco));
+    const topo = comImagem
+      ? `<img src="${formatacao.escaparHtml(endereco)}" alt="">`
+      : `<${TAG_ANIMACAO} src="${palpite ? LOTTIE_PALPITE : LOTTIE_PESQUISA}" autoplay loop></${TAG_ANIMACAO}>`;
+    const corpo = mensagemHtml ? (mensagem ?? '') : `<p>${formatacao.escaparHtml(mensagem ?? '')}</p>`;
+    return this.exibirAlerta({
+      icone: null,
+      iconeHtml: null,
+      texto: `<div class="alerta-pesquisa">${topo}</div>${corpo}`,
+      titulo: this.textoOuPadrao(titulo, this.mensagem.ATENCAO),
+      textoConfirmar: this.textoOuPadrao(textoConfirmar, this.mensagem.OK),
+      textoCancelar: this.textoOuPadrao(textoCancelar, this.mensagem.CANCELAR),
+      html: true,
+      cancelavel: !!cancelavel,
+      classeExtra: classeExtra ?? null,
+      segundosTimer: 0,
+      idContador: null,
+      confirmar,
+      cancelar,
+    });
   }
 
   /** True only when the address answers a HEAD request with status 200. */
-  imageExists(endereco: string): Promise<boolean> {
-    void endereco;
-    return Promise.resolve(false); // pending
+  async imageExists(endereco: string): Promise<boolean> {
+    try {
+      // Straight to the network: a missing picture is not a server failure to report.
+      const http = new HttpClient(this.injector.get(HttpBackend));
+      const resposta = await firstValueFrom(http.head(endereco, { observe: 'response', responseType: 'text' }));
+      return resposta.status === 200;
+    } catch {
+      return false;
+    }
   }
 
   /** Opens the small centred button-and-input dialog `app-alert-button-input`. */
@@ -308,37 +436,95 @@ export class UtilService {
     callbackBackdrop?: Acao,
     html = false,
   ): void {
-    void [titulo, mensagem, buttonLabel, callbackButton, secondaryLabel, callbackSecondary, secondaryType];
-    void [backdropDismiss, input, callbackBackdrop, html];
-    // pending
+    this.alertIsVisible = true;
+    const opcoes: PopoverOptions = {
+      component: AlertButtonInputComponent,
+      cssClass: 'alert-button-input',
+      translucent: false,
+      animated: false,
+      backdropDismiss,
+      componentProps: {
+        titulo: titulo ?? null,
+        mensagem: mensagem ?? null,
+        buttonLabel: buttonLabel ?? null,
+        callbackButton: callbackButton ?? null,
+        secondaryLabel: secondaryLabel ?? null,
+        callbackSecondary: callbackSecondary ?? null,
+        secondaryType: secondaryType ?? 'button',
+        input: input ?? null,
+        html,
+        backgroundDismiss: backdropDismiss,
+      },
+    };
+    this.abrirPopover(opcoes, false, (popover) => {
+      void popover.onWillDismiss().then(({ role }) => {
+        this.alertIsVisible = false;
+        if (role === 'backdrop' && callbackBackdrop) {
+          callbackBackdrop();
+        }
+      });
+    }).catch(() => {
+      this.alertIsVisible = false;
+    });
   }
 
-  /** Resolves to false when the same text is already on the top toast. */
-  toast(
+  /** Resolves to false when the same text (in any case) is already on the top toast. */
+  async toast(
     mensagem: string,
     tipo: TipoToastEnum | `${TipoToastEnum}`,
     duracao?: number | null,
     posicao?: PosicaoToastEnum | `${PosicaoToastEnum}` | null,
   ): Promise<false | void> {
-    void [mensagem, tipo, duracao, posicao];
-    return Promise.resolve(); // pending
+    const texto = mensagem ?? '';
+    // Checked and noted before the first await, so that two requests at once show one toast.
+    if (this.mesmoTexto(this.toastPendente, texto)) {
+      return false;
+    }
+    this.toastPendente = texto;
+    try {
+      const topo = await this.toastController.getTop();
+      if (topo && this.mesmoTexto(this.textoDoToast(topo.message), texto)) {
+        return false;
+      }
+      const toast = await this.toastController.create({
+        message: texto,
+        color: tipo,
+        duration: duracao || (tipo === TipoToastEnum.SUCESSO ? DURACAO_TOAST_SUCESSO_MS : DURACAO_TOAST_MS),
+        position: posicao || PosicaoToastEnum.SUPERIOR,
+      });
+      toast.addEventListener('click', () => void this.toastController.dismiss());
+      await toast.present();
+    } finally {
+      if (this.toastPendente === texto) {
+        this.toastPendente = null;
+      }
+    }
   }
 
   /** Creates and presents a popover; settles once it has been asked to show. */
-  abrirPopover(
+  async abrirPopover(
     opcoes: PopoverOptions,
     animacaoEntrada = true,
     aoCriar?: ((popover: HTMLIonPopoverElement) => void) | null,
     aoFechar?: ((resultado: OverlayEventDetail) => void) | null,
   ): Promise<void> {
-    void [opcoes, animacaoEntrada, aoCriar, aoFechar];
-    return Promise.resolve(); // pending
+    const completas: PopoverOptions = { ...opcoes };
+    if (!completas.enterAnimation && animacaoEntrada) {
+      completas.enterAnimation = (elemento: HTMLElement) => this.animacaoEntradaPopover(elemento);
+    }
+    if (!completas.leaveAnimation) {
+      completas.leaveAnimation = (elemento: HTMLElement) => this.animacaoSaidaPopover(elemento);
+    }
+    const popover = await this.popoverController.create(completas);
+    void popover.present();
+    aoCriar?.(popover);
+    void popover.onDidDismiss().then((resultado) => aoFechar?.(resultado));
   }
 
   /** Closes the popover on top, if any. */
-  fecharPopover(data?: unknown, role?: string): Promise<boolean> {
-    void [data, role];
-    return Promise.resolve(false); // pending
+  async fecharPopover(data?: unknown, role?: string): Promise<boolean> {
+    const topo = await this.popoverController.getTop();
+    return topo ? topo.dismiss(data, role) : false;
   }
 
   getPopover(): Promise<HTMLIonPopoverElement | undefined> {
@@ -351,7 +537,142 @@ export class UtilService {
 
   /** Loops and starts the first animation player of the document. */
   loopLottie(): void {
-    // pending
+    const animacao = document.querySelector(TAG_ANIMACAO) as AnimacaoLottieElement | null;
+    animacao?.setLooping(true);
+    animacao?.play();
+  }
+
+  /** Takes the one alert place; false when an alert is already open or being opened. */
+  private reservarAlerta(): boolean {
+    if (this.alertIsVisible) {
+      return false;
+    }
+    this.alertIsVisible = true;
+    return true;
+  }
+
+  /** Shows an alert whose place is already reserved; frees it when the alert has closed. */
+  private async exibirAlerta(pedido: PedidoAlerta): Promise<boolean> {
+    let confirmou = false;
+    const executarConfirmar = (): void => {
+      if (!confirmou) {
+        confirmou = true;
+        pedido.confirmar?.();
+      }
+    };
+    let modal: HTMLIonModalElement | undefined;
+    const fechar = (como: Fechamento): void => void modal?.dismiss(undefined, como);
+    const voltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR_ALERTA, () => {
+      if (pedido.cancelavel) {
+        fechar('back');
+      }
+    });
+    let contagem: ReturnType<typeof setInterval> | undefined;
+    let encerramento: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const conteudo: ConteudoAlerta = {
+        icone: pedido.icone,
+        iconeHtml: pedido.iconeHtml,
+        titulo: pedido.titulo,
+        texto: pedido.texto,
+        html: pedido.html,
+        textoConfirmar: pedido.textoConfirmar,
+        textoCancelar: pedido.textoCancelar,
+        cancelavel: pedido.cancelavel,
+        segundosTimer: pedido.segundosTimer || null,
+        fechar,
+      };
+      modal = await this.modalController.create({
+        component: AlertaComponent,
+        componentProps: conteudo,
+        cssClass: ['alerta-sweet', pedido.icone ?? '', pedido.classeExtra ?? ''].filter((classe) => classe !== ''),
+        backdropDismiss: pedido.cancelavel,
+      });
+      if (pedido.segundosTimer > 0) {
+        let restante = pedido.segundosTimer;
+        contagem = setInterval(() => {
+          restante -= 1;
+          const elemento = pedido.idContador ? document.getElementById(pedido.idContador) : null;
+          if (elemento) {
+            elemento.textContent = String(restante);
+          }
+        }, 1000);
+        encerramento = setTimeout(() => fechar('timer'), pedido.segundosTimer * 1000);
+      }
+      await modal.present();
+      const { role } = await modal.onDidDismiss();
+      if (pedido.segundosTimer > 0) {
+        executarConfirmar();
+      }
+      this.alertIsVisible = false;
+      if (role === 'confirm') {
+        executarConfirmar();
+      } else if (role === 'cancel') {
+        pedido.cancelar?.();
+      }
+      return true;
+    } finally {
+      clearInterval(contagem);
+      clearTimeout(encerramento);
+      voltar.unsubscribe();
+      this.alertIsVisible = false;
+    }
+  }
+
+  private animacaoEntradaPopover(elemento: HTMLElement): Animation {
+    const raiz = elemento.shadowRoot ?? elemento;
+    const ios = this.DISPOSITIVO_IOS;
+    const fundo = createAnimation()
+      .addElement(raiz.querySelector('ion-backdrop') ?? [])
+      .fromTo('opacity', '0.01', 'var(--backdrop-opacity)')
+      .beforeStyles({ 'pointer-events': 'none' })
+      .afterClearStyles(['pointer-events']);
+    const caixa = createAnimation()
+      .addElement(raiz.querySelectorAll('.popover-wrapper'))
+      .addElement(elemento.querySelectorAll('.popover-viewport'))
+      .fromTo('opacity', '0.01', '1');
+    if (!ios) {
+      caixa.afterAddClass(['animated', 'pulse']);
+    }
+    const conteudo = createAnimation()
+      .addElement(raiz.querySelector('.popover-content') ?? [])
+      .beforeStyles({ position: ios ? 'unset' : 'relative' });
+    return createAnimation()
+      .addElement(elemento)
+      .easing('cubic-bezier(0.36,0.66,0.04,1)')
+      .duration(ANIMACAO_POPOVER_MS)
+      .afterStyles({ display: 'flex', 'align-items': 'center', 'justify-content': 'center' })
+      .addAnimation([fundo, caixa, conteudo]);
+  }
+
+  private animacaoSaidaPopover(elemento: HTMLElement): Animation {
+    const raiz = elemento.shadowRoot ?? elemento;
+    const fundo = createAnimation()
+      .addElement(raiz.querySelector('ion-backdrop') ?? [])
+      .fromTo('opacity', 'var(--backdrop-opacity)', '0');
+    const caixa = createAnimation().addElement(raiz.querySelectorAll('.popover-wrapper')).fromTo('opacity', '0.99', '0');
+    return createAnimation()
+      .addElement(elemento)
+      .easing('ease')
+      .duration(ANIMACAO_POPOVER_MS)
+      .addAnimation([fundo, caixa]);
+  }
+
+  /** A missing text (in the app's sense of empty) gives the default; a blank is kept. */
+  private textoOuPadrao(texto: string | null | undefined, padrao: string): string {
+    return this.isNullOrEmpty(texto) ? padrao : (texto as string);
+  }
+
+  private mesmoTexto(a: string | null | undefined, b: string): boolean {
+    return a !== null && a !== undefined && a.toUpperCase() === b.toUpperCase();
+  }
+
+  private textoDoToast(mensagem: unknown): string | null {
+    if (typeof mensagem === 'string') {
+      return mensagem;
+    }
+    const seguro = mensagem as { value?: unknown } | null | undefined;
+    return typeof seguro?.value === 'string' ? seguro.value : null;
   }
 
   // =====================================================================================
@@ -359,118 +680,124 @@ export class UtilService {
   // =====================================================================================
 
   formatarMoeda(valor: number | string | null | undefined, simbolo?: string | null, casasDecimais?: number | null): string {
-    void [valor, simbolo, casasDecimais];
-    return ''; // pending
+    return formatacao.formatarMoeda(valor, simbolo, casasDecimais);
   }
 
   formatarMoedaKeyPress(digitos: string): string {
-    void digitos;
-    return ''; // pending
+    return formatacao.formatarMoedaKeyPress(digitos);
   }
 
   estilizarValor(valor: string, simbolo?: string | null, classe?: string | null, unidade?: string | null): string {
-    void [valor, simbolo, classe, unidade];
-    return ''; // pending
+    return formatacao.estilizarValor(valor, simbolo, classe, unidade);
   }
 
   separarValor(valor: number): [string, string] {
-    void valor;
-    return ['', '']; // pending
+    return formatacao.separarValor(valor);
   }
 
   formatarQuantidade(valor: number | string): string {
-    void valor;
-    return ''; // pending
+    return formatacao.formatarQuantidade(valor);
   }
 
   replaceNaoNumeros(valor: number): number;
   replaceNaoNumeros(valor: unknown): string;
   replaceNaoNumeros(valor: unknown): string | number {
-    void valor;
-    return ''; // pending
+    return typeof valor === 'number' ? valor : formatacao.apenasDigitos(valor);
   }
 
   padLeft(valor: string | number, largura?: number | null): string;
   padLeft(valor: string | number | null | undefined, largura?: number | null): string | null;
   padLeft(valor: string | number | null | undefined, largura?: number | null): string | null {
-    void [valor, largura];
-    return null; // pending
+    return formatacao.padLeft(valor, largura);
   }
 
   parseInt(texto: string | number | null | undefined): number {
-    void texto;
-    return NaN; // pending
+    return Number.parseInt(String(texto), 10);
   }
 
   replaceAcentuacao(texto: string): string {
-    return texto; // pending
+    return formatacao.replaceAcentuacao(texto);
   }
 
   removerEmojis(texto: string): string;
   removerEmojis(texto: string | null | undefined): string | null | undefined;
   removerEmojis(texto: string | null | undefined): string | null | undefined {
-    return texto; // pending
+    // The catalogue's pattern is not global (it is also used to test); removing needs every match.
+    return texto === null || texto === undefined ? texto : texto.replace(new RegExp(this.regex.EMOJIS.source, 'g'), '');
   }
 
   removeHtmlToText(texto: string): string {
-    return texto; // pending
+    return (texto ?? '').replace(this.regex.HTML, '');
   }
 
   titleCase(texto: string): string {
-    return texto; // pending
+    return formatacao.titleCase(texto);
   }
 
   firstUpperCase(texto: string): string {
-    return texto; // pending
+    return formatacao.firstUpperCase(texto);
   }
 
   formatarNomeReduzido(nome: string): string {
-    return nome; // pending
+    return formatacao.formatarNomeReduzido(nome);
   }
 
   formataNomeFormaPagamento(forma: { nome: string; usuarioLogado?: boolean | null }): string {
-    return forma.nome; // pending
+    return formatacao.formataNomeFormaPagamento(forma);
   }
 
   ofuscarEmail(email: string): string {
-    return email; // pending
+    return formatacao.ofuscarEmail(email);
   }
 
   /** Key-up and blur handler of a country-code field: the text the field takes. */
   formatarCodigoPais(evento: Event): string {
-    void evento;
-    return ''; // pending
+    return formatacao.formatarCodigoPais(evento);
   }
 
-  formatarApenasNumeros(campo: CampoEntrada): void {
-    void campo; // pending
+  formatarApenasNumeros(campo: CampoEntrada | AbstractControl): void {
+    const digitos = formatacao.apenasDigitos(campo.value);
+    if (campo instanceof AbstractControl) {
+      campo.setValue(digitos);
+    } else {
+      campo.value = digitos;
+    }
   }
 
+  /** Emptying the value and putting it back leaves the caret at the end. */
   setCursorToEnd(campo: CampoEntrada): void {
-    void campo; // pending
+    const valor = campo.value;
+    campo.value = '';
+    setTimeout(() => (campo.value = valor), 1);
   }
 
   padleftDocumento(digitos: string): string {
-    return digitos; // pending
+    return formatacao.padleftDocumento(digitos);
   }
 
   formatarCpf<T extends string | number | null | undefined>(documento: T): T extends string | number ? string : T;
-  formatarCpf(documento: string | number | null | undefined): string | null | undefined {
-    return documento == null ? documento : String(documento); // pending
+  formatarCpf(documento: string | number | null | undefined): string | number | null | undefined {
+    return this.isNullOrEmpty(documento) ? documento : formatacao.formatarCpf(documento as string | number);
   }
 
   formatarCnpj<T extends string | number | null | undefined>(documento: T): T extends string | number ? string : T;
-  formatarCnpj(documento: string | number | null | undefined): string | null | undefined {
-    return documento == null ? documento : String(documento); // pending
+  formatarCnpj(documento: string | number | null | undefined): string | number | null | undefined {
+    return this.isNullOrEmpty(documento) ? documento : formatacao.formatarCnpj(documento as string | number);
   }
 
+  /** CNPJ form beyond 11 digits, CPF form otherwise; dots and dashes do not count. */
   formatarDocumento<T extends string | number | null | undefined>(documento: T): T extends string | number ? string : T;
-  formatarDocumento(documento: string | number | null | undefined): string | null | undefined {
-    return documento == null ? documento : String(documento); // pending
+  formatarDocumento(documento: string | number | null | undefined): string | number | null | undefined {
+    if (this.isNullOrEmpty(documento)) {
+      return documento;
+    }
+    return formatacao.apenasDigitos(documento).length > 11
+      ? this.formatarCnpj(documento as string | number)
+      : this.formatarCpf(documento as string | number);
   }
 
   mascaraNumeroDocumento(documento: string | number): string {
-    return String(documento); // pending
+    return formatacao.mascaraNumeroDocumento(documento);
   }
 
   mascaraNumeroDocumentoOfuscado(
@@ -478,59 +805,80 @@ export class UtilService {
     manterPrimeiroGrupo?: boolean | null,
     simples?: boolean | null,
   ): string {
-    void [manterPrimeiroGrupo, simples];
-    return String(documento); // pending
+    return formatacao.mascaraNumeroDocumentoOfuscado(documento, manterPrimeiroGrupo, simples);
   }
 
   mascaraTelefoneCelular(telefone: string | number | null | undefined): string {
-    return String(telefone ?? ''); // pending
+    return formatacao.mascaraTelefone(telefone, this.configMascaraCelular.mask, this.configMascaraTelefone.mask);
   }
 
+  /** "(00) 0 0000-0000" from 11 digits; any other text comes back unchanged. */
   formatarCelular(celular: string): string {
-    return celular; // pending
+    const digitos = formatacao.apenasDigitos(celular);
+    return digitos.length === 11 ? digitos.replace(this.regex.QUEBRA_CELULAR, '($1) $2 $3-$4') : celular;
   }
 
   calc_digitos_posicoes(digitos: string, posicoes = 10, somaDigitos = 0): string {
-    void [posicoes, somaDigitos];
-    return digitos; // pending
+    return validacao.calcDigitosPosicoes(digitos, posicoes, somaDigitos);
   }
 
   valida_cpf(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.validaCpf(valor);
   }
 
   valida_cnpj(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.validaCnpj(valor);
   }
 
-  validarLogin(valor: AbstractControl | CampoEntrada | string | number | null | undefined, estrangeiro?: boolean | null): ResultadoValidacao {
-    void [valor, estrangeiro];
-    return { valido: false, valorCampo: '', tipoLogin: '' }; // pending
+  validarLogin(
+    valor: AbstractControl | CampoEntrada | string | number | null | undefined,
+    estrangeiro?: boolean | null,
+  ): ResultadoValidacao {
+    const texto = this.valorDoCampo(valor);
+    const resultado: ResultadoValidacao = {
+      valido: true,
+      valorCampo: '',
+      tipoLogin: estrangeiro ? this.mensagem.DOCUMENTO_IDENTIFICACAO_EMAIL : this.mensagem.CPF_CNPJ_EMAIL,
+    };
+    if (this.isNullOrEmpty(texto)) {
+      resultado.valido = false;
+    } else if (!this.isNumber(texto)) {
+      if (this.validaEmail(String(texto))) {
+        resultado.tipoLogin = 'E-MAIL';
+      } else {
+        resultado.valido = this.valida_cpf(texto) || this.valida_cnpj(texto);
+      }
+    } else {
+      const digitos = String(texto);
+      resultado.valido = estrangeiro ? digitos.length > 3 : validacao.documentoValido(digitos);
+    }
+    return resultado;
   }
 
   validarNumeroDocumentoFormulario(
     controle: AbstractControl | CampoEntrada | string | number | null | undefined,
     estrangeiro?: boolean | null,
   ): ResultadoValidacao {
-    void [controle, estrangeiro];
-    return { valido: false, valorCampo: '', tipoLogin: '' }; // pending
+    const valor = this.valorDoCampo(controle);
+    if (this.isNullOrEmpty(valor)) {
+      return { valido: false, valorCampo: '', tipoLogin: '' };
+    }
+    const digitos = formatacao.apenasDigitos(valor);
+    const valido = estrangeiro ? digitos.length > 3 : validacao.documentoValido(digitos);
+    return { valido, valorCampo: digitos, tipoLogin: '' };
   }
 
-  /** The app-wide emptiness test. */
+  /** The app-wide emptiness test: "0", "000", 0, false, "" and [] are empty; " ", [0], -1 and {} are not. */
   isNullOrEmpty(valor: unknown): boolean {
-    return !valor; // pending
+    return validacao.isNullOrEmpty(valor);
   }
 
   validaEmail(texto: string | null | undefined): boolean {
-    void texto;
-    return false; // pending
+    return texto !== null && texto !== undefined && this.regex.EMAIL.test(texto);
   }
 
   validaCep(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.validaCep(valor);
   }
 
   isNull(valor: unknown): valor is null | undefined {
@@ -538,18 +886,15 @@ export class UtilService {
   }
 
   isNullOrEmptyString(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.isNullOrEmptyString(valor);
   }
 
   isNullOrEmptyArray(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.isNullOrEmptyArray(valor);
   }
 
   isZero(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.isZero(valor);
   }
 
   isArray(valor: unknown): valor is unknown[] {
@@ -561,13 +906,11 @@ export class UtilService {
   }
 
   isNumber(valor: unknown): boolean {
-    void valor;
-    return false; // pending
+    return validacao.isNumber(valor);
   }
 
   isLinkProtocol(texto: string | null | undefined): boolean {
-    void texto;
-    return false; // pending
+    return validacao.isLinkProtocol(texto);
   }
 
   inRange(valor: number, minimo: number, maximo: number): boolean {
@@ -580,8 +923,7 @@ export class UtilService {
     formatoEntrada?: string | null,
   ): T extends null | undefined ? null : string;
   formatarData(valor: string | Date | null | undefined, formatoSaida: string, formatoEntrada?: string | null): string | null {
-    void [valor, formatoSaida, formatoEntrada];
-    return null; // pending
+    return valor === null || valor === undefined ? null : datas.formatarData(valor, formatoSaida, formatoEntrada);
   }
 
   formatarDate<T extends Date | string | number | null | undefined>(
@@ -589,44 +931,36 @@ export class UtilService {
     formato?: string | null,
   ): T extends null | undefined ? null : string;
   formatarDate(data: Date | string | number | null | undefined, formato?: string | null): string | null {
-    void [data, formato];
-    return null; // pending
+    return data === null || data === undefined ? null : datas.formatarDate(data, formato);
   }
 
   parseDate(texto: string, formato?: string | null): Date {
-    void [texto, formato];
-    return new Date(NaN); // pending
+    return datas.parseDate(texto, formato);
   }
 
   dateDiffInDays(primeira: Date, segunda: Date): number {
-    void [primeira, segunda];
-    return 0; // pending
+    return datas.dateDiffInDays(primeira, segunda);
   }
 
   diffBetweenDates(texto: string): number {
-    void texto;
-    return 0; // pending
+    return datas.diffBetweenDates(texto);
   }
 
   compararDataAtual(texto: string, antes?: boolean | null): boolean {
-    void [texto, antes];
-    return false; // pending
+    return datas.compararDataAtual(texto, antes);
   }
 
   versionCompare(primeira: string, segunda: string): number {
-    void [primeira, segunda];
-    return NaN; // pending
+    return datas.versionCompare(primeira, segunda);
   }
 
   hexToHSL(cor: string): CorHsl {
-    void cor;
-    return { color: 'hsl(0, 0%, 0%)', hue: 0, saturation: 0, lightness: 0 }; // pending
+    return datas.hexToHSL(cor);
   }
 
-  /** The salted password digest the server expects. */
+  /** The salted password digest the server expects: MD5 of the key text and the UTF-8 text. */
   gerarMd5(texto: string): string {
-    void texto;
-    return ''; // pending
+    return md5(CONFIGURACAO_BUILD.CHAVE_APLICACAO + (texto ?? ''));
   }
 
   /** Fills "{n}" with the n-th value (counted from 0); a single value counts as a list of one. */
@@ -638,77 +972,175 @@ export class UtilService {
     });
   }
 
+  private valorDoCampo(campo: AbstractControl | CampoEntrada | string | number | null | undefined): unknown {
+    return campo !== null && typeof campo === 'object' ? campo.value : campo;
+  }
+
   // =====================================================================================
   // Outside apps, browsers and social networks
   // =====================================================================================
 
-  /** Resolves when the app is installed, rejects when it is not. */
-  verificaAppInstalado(app: AplicativoExterno): Promise<void> {
-    void app;
-    return Promise.reject(new Error('pending')); // pending
+  /** Passed on every opening of the in-app browser. */
+  get optionsInAppBrowser(): OpcoesNavegadorInterno {
+    return {
+      closebuttoncolor: '#FFFFFF',
+      closebuttoncaption: 'X',
+      disallowoverscroll: 'yes',
+      footer: 'no',
+      fullscreen: 'yes',
+      hidenavigationbuttons: 'yes',
+      hideurlbar: 'yes',
+      location: 'yes',
+      toolbar: 'yes',
+      toolbarcolor: `#${this.config.COLOR_PRIMARY}`,
+      toolbarposition: 'top',
+      zoom: 'no',
+      lefttoright: this.DISPOSITIVO_IOS ? 'yes' : 'no',
+    };
   }
 
-  abrirAppExterno(app: AplicativoExterno, prefixoApp: string, prefixoWeb: string, caminho: string): Promise<void> {
-    void [app, prefixoApp, prefixoWeb, caminho];
-    return Promise.resolve(); // pending
+  /** Resolves when the app is installed, rejects when it is not. */
+  async verificaAppInstalado(app: AplicativoExterno): Promise<void> {
+    const plataforma = this.lancador.plataforma.toLowerCase();
+    const alvo = plataforma === 'ios' ? app.iosScheme : plataforma === 'android' ? app.androidPackage : null;
+    if (!alvo || !(await this.lancador.podeAbrir(alvo))) {
+      throw new Error(`${app.name || 'Aplicativo'} não instalado.`);
+    }
+  }
+
+  /** Opens the app at app prefix + path when installed, else the web prefix + path. */
+  async abrirAppExterno(app: AplicativoExterno, prefixoApp: string, prefixoWeb: string, caminho: string): Promise<void> {
+    if (this.DISPOSITIVO_MOVEL) {
+      this.logarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: app.name });
+    }
+    // The path comes from a server link: encoded, it can only name a profile, never change the address.
+    const trecho = encodeURIComponent(caminho ?? '');
+    try {
+      await this.verificaAppInstalado(app);
+    } catch {
+      await this.lancador.abrir(prefixoWeb + trecho);
+      return;
+    }
+    await this.lancador.abrir(prefixoApp + trecho);
   }
 
   abrirInstagram(usuario: string): Promise<void> {
-    void usuario;
-    return Promise.resolve(); // pending
+    return this.abrirAppExterno(this.apps.INSTAGRAM, 'instagram://user?username=', 'https://www.instagram.com/', usuario);
   }
 
   abrirTwitter(usuario: string): Promise<void> {
-    void usuario;
-    return Promise.resolve(); // pending
+    return this.abrirAppExterno(this.apps.TWITTER, 'twitter://user?screen_name=', 'https://twitter.com/', usuario);
   }
 
   abrirFacebook(idPagina: string): Promise<void> {
-    void idPagina;
-    return Promise.resolve(); // pending
+    const prefixoApp = this.DISPOSITIVO_IOS ? 'fb://profile/' : 'fb://page/';
+    return this.abrirAppExterno(this.apps.FACEBOOK, prefixoApp, 'https://www.facebook.com/', idPagina);
   }
 
   abrirYoutube(canal: string): Promise<void> {
-    void canal;
-    return Promise.resolve(); // pending
+    const web = 'https://www.youtube.com/channel/';
+    const prefixoApp = this.DISPOSITIVO_IOS ? web : 'vnd.youtube://www.youtube.com/channel/';
+    return this.abrirAppExterno(this.apps.YOUTUBE, prefixoApp, web, canal);
   }
 
-  abrirRedeSocial(item: RedeSocialLink): Promise<void> {
-    void item;
-    return Promise.resolve(); // pending
+  /** Opens a social link of the launcher: a web link as it is, else the network's app or page. */
+  async abrirRedeSocial(item: RedeSocialLink): Promise<void> {
+    if (item.id === this.enumerador.REDE_SOCIAL_WHATSAPP) {
+      try {
+        await this.verificaAppInstalado(this.apps.WHATSAPP);
+      } catch {
+        void this.alertaAviso(this.mensagem.VALIDACAO_WHATSAPP);
+        return;
+      }
+    }
+    const link = item.link ?? '';
+    const separador = link.indexOf('://');
+    const esquema = separador >= 0 ? link.slice(0, separador) : link;
+    const resto = separador >= 0 ? link.slice(separador + 3) : '';
+    if (esquema.includes('http')) {
+      await this.abrirInAppBrowserExterno(link);
+      if (this.DISPOSITIVO_MOVEL) {
+        this.logarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: 'Link Externo' });
+      }
+      return;
+    }
+    switch (item.id) {
+      case this.enumerador.REDE_SOCIAL_FACEBOOK:
+        return this.abrirFacebook(resto.split('/')[1] ?? '');
+      case this.enumerador.REDE_SOCIAL_INSTAGRAM:
+        return this.abrirInstagram(resto.slice(resto.indexOf('=') + 1));
+      case this.enumerador.REDE_SOCIAL_TWITTER:
+        return this.abrirTwitter(resto.slice(resto.indexOf('=') + 1));
+      case this.enumerador.REDE_SOCIAL_YOUTUBE:
+        return this.abrirYoutube(link);
+    }
   }
 
-  /** Opens a web address in the in-app browser; the returned browser reports its events. */
+  /**
+   * Opens a web address in the in-app browser; the returned browser reports its events.
+   * Only http and https addresses open (null otherwise): the address comes from the server.
+   */
   abrirInAppBrowserInterno(endereco: string): JanelaNavegador | null {
-    void endereco;
-    return null; // pending
+    if (!ESQUEMA_WEB.test(endereco ?? '')) {
+      return null;
+    }
+    return this.navegador.abrirInterno(endereco, this.optionsInAppBrowser);
   }
 
-  /** Opens an address in the system browser, or the app registered for its scheme. */
-  abrirInAppBrowserExterno(endereco: string): Promise<void> {
-    void endereco;
-    return Promise.resolve(); // pending
+  /**
+   * Opens an address in the system browser, or a mail or phone address in its app. Any
+   * other scheme (javascript:, data:, file:, intent: ...) is refused: addresses come from the server.
+   */
+  async abrirInAppBrowserExterno(endereco: string): Promise<void> {
+    const texto = (endereco ?? '').trim();
+    if (!ESQUEMAS_EXTERNOS.test(texto)) {
+      return;
+    }
+    if (ESQUEMA_WEB.test(texto)) {
+      await this.navegador.abrirSistema(texto);
+    } else {
+      await this.lancador.abrir(texto);
+    }
   }
 
+  /** The store page of this app: on iOS by the build's store id, elsewhere by the package. */
   openStoreApp(pacote: string): Promise<void> {
-    void pacote;
-    return Promise.resolve(); // pending
+    return this.loja.abrirPagina(this.DISPOSITIVO_IOS ? this.config.IDENTIFICADOR_APP : pacote);
   }
 
   openStoreWithMarket(identificador: string): Promise<void> {
-    void identificador;
-    return Promise.resolve(); // pending
+    return this.loja.abrirPagina(identificador);
   }
 
-  compartilharSocialSharing(
+  /** Opens the share sheet; the button stays disabled until the sheet has closed. */
+  async compartilharSocialSharing(
     mensagem?: string | null,
     assunto?: string | null,
     arquivo?: string | string[] | null,
     endereco?: string | null,
     botao?: { disabled: boolean } | null,
   ): Promise<void> {
-    void [mensagem, assunto, arquivo, endereco, botao];
-    return Promise.resolve(); // pending
+    if (botao) {
+      botao.disabled = true;
+    }
+    try {
+      await this.compartilhamento.compartilhar({
+        texto: mensagem ?? undefined,
+        assunto: assunto ?? undefined,
+        arquivos: arquivo ? (Array.isArray(arquivo) ? arquivo : [arquivo]) : undefined,
+        endereco: endereco ?? undefined,
+      });
+    } catch {
+      // A cancelled or failed share needs no message.
+    } finally {
+      if (botao) {
+        botao.disabled = false;
+      }
+    }
+  }
+
+  private logarEvento(nome: string, parametros: Record<string, unknown>): void {
+    this.injector.get(AcaoAppService).logarEvento(nome, parametros);
   }
 
   // =====================================================================================
@@ -724,7 +1156,18 @@ export class UtilService {
   }
 
   getColumnResponsive(): string {
-    return this.enumerador.COL; // pending
+    const largura = this.getWidthDispositivo();
+    const e = this.enumerador;
+    if (largura < e.LARGURA_COL_SM) {
+      return e.COL;
+    }
+    if (largura < e.LARGURA_COL_MD) {
+      return e.COL_SM;
+    }
+    if (largura < e.LARGURA_COL_LG) {
+      return e.COL_MD;
+    }
+    return largura < e.LARGURA_COL_XL ? e.COL_LG : e.COL_XL;
   }
 
   configQuantidadeSlide(padrao: number, sm: number, md: number, lg: number, xl: number): QuantidadeSlide {
@@ -732,93 +1175,130 @@ export class UtilService {
   }
 
   calcularProdutosPorSlide(slides: QuantidadeSlide): number {
-    return slides.padrao; // pending
+    const porClasse: Record<string, number> = {
+      [this.enumerador.COL_SM]: slides.sm,
+      [this.enumerador.COL_MD]: slides.md,
+      [this.enumerador.COL_LG]: slides.lg,
+      [this.enumerador.COL_XL]: slides.xl,
+    };
+    return porClasse[this.getColumnResponsive()] ?? slides.padrao;
   }
 
   criarArrayDeInteiros(quantidade: number, inicio?: number | null, fator?: number | null): number[] {
-    void [quantidade, inicio, fator];
-    return []; // pending
+    const primeiro = inicio ?? 1;
+    const multiplicador = fator ?? 1;
+    return Array.from({ length: Math.max(0, quantidade || 0) }, (_valor, i) => (i + primeiro) * multiplicador);
   }
 
+  /** Placeholder rows while a list loads: one more than fits on the screen. */
   calcularQuantidadeItensListaSkeleton(alturaLinha: number, alturaExtra?: number | null): number[] {
-    void [alturaLinha, alturaExtra];
-    return []; // pending
+    const livre = this.getHeigthDispositivo() - this.alturaNavBar - (alturaExtra ?? 0);
+    return this.criarArrayDeInteiros(Math.floor(livre / alturaLinha) + 1);
   }
 
   getCssVariable(nome: string, apenasNumeros?: boolean | null): string {
-    void [nome, apenasNumeros];
-    return ''; // pending
+    const valor = getComputedStyle(document.documentElement).getPropertyValue(nome).trim();
+    return apenasNumeros ? formatacao.apenasDigitos(valor) : valor;
   }
 
   montarUrlImagem(caminho: string | null | undefined, padrao = false): string {
-    void [caminho, padrao];
-    return ''; // pending
+    if (this.isNullOrEmpty(caminho)) {
+      return padrao ? this.constantes.CAMINHO_IMAGEM_PADRAO : '';
+    }
+    const texto = String(caminho);
+    return texto.includes('http') || texto.includes('assets') ? texto : this.config.ENDERECO_CLIENTE + texto;
   }
 
   /** Error handler of a picture: the default picture takes its place. */
-  erroImagemProduto(imagem: EventTarget | HTMLImageElement | null | undefined): void {
-    void imagem; // pending
+  erroImagemProduto(imagem: EventTarget | HTMLImageElement | Event | null | undefined): void {
+    const alvo = imagem instanceof Event ? imagem.target : imagem;
+    if (!(alvo instanceof HTMLImageElement)) {
+      return;
+    }
+    // A default picture that fails too must not start an endless error loop.
+    if (!alvo.src.endsWith(this.constantes.CAMINHO_IMAGEM_PADRAO)) {
+      alvo.src = this.constantes.CAMINHO_IMAGEM_PADRAO;
+    }
+    alvo.classList.add('padrao');
   }
 
   setarIconeUsuario(usuario: UsuarioIcone | null | undefined): string {
-    void usuario;
-    return 'icon-usuario-8'; // pending
+    if (!usuario) {
+      return 'icon-usuario-8';
+    }
+    if (usuario.tipoPessoa === this.enumerador.PESSOA_JURIDICA_STRING) {
+      return 'icon-empresa-3';
+    }
+    if (usuario.tipoPessoa === this.enumerador.PESSOA_FISICA_STRING) {
+      if (usuario.codigoTipoSexo === this.enumerador.SEXO_MASCULINO) {
+        return 'icon-usuario-14';
+      }
+      if (usuario.codigoTipoSexo === this.enumerador.SEXO_FEMININO) {
+        return 'icon-usuario-13';
+      }
+    }
+    return 'icon-usuario-8';
   }
 
   sort<T extends object>(lista: T[], campo: string): T[] {
-    void campo;
-    return lista; // pending
+    return listas.ordenar(lista, campo);
   }
 
   sortNullEmpty<T extends object>(lista: T[], campo: string): T[] {
-    void campo;
-    return lista; // pending
+    return listas.ordenarVaziosNoFim(lista, campo);
   }
 
   sortBoolean<T extends object>(lista: T[], campo: string, verdadeirosPrimeiro?: boolean | null): T[] {
-    void [campo, verdadeirosPrimeiro];
-    return lista; // pending
+    return listas.ordenarPorBooleano(lista, campo, verdadeirosPrimeiro);
   }
 
   removerObjArray<T extends object>(registro: object, campo: string, lista: T[]): T[] {
-    void [registro, campo];
-    return lista; // pending
+    return listas.removerPorDigitos(registro, campo, lista);
   }
 
+  /** The first auto-run entry, unless that entry is the virtual card. */
   findAutoExecutar<T extends { id?: number | null; flagAutoexecutar?: number | boolean | null }>(
     lista: T[] | null | undefined,
   ): T | null {
-    void lista;
-    return null; // pending
+    // Loose on purpose: the flag arrives as 1 or true.
+    const primeiro = (lista ?? []).find((item) => (item.flagAutoexecutar as number) == 1);
+    return !primeiro || primeiro.id === this.enumerador.APP_CARTAO_VIRTUAL ? null : primeiro;
   }
 
   calcularDistancia(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
-    void [latitude1, longitude1, latitude2, longitude2];
-    return 0; // pending
+    return listas.calcularDistancia(latitude1, longitude1, latitude2, longitude2);
   }
 
   /** False (after a danger toast) when the device is offline, outside development mode. */
   possuiConexao(): boolean {
-    return true; // pending
+    if (this.rede.tipoConexao === 'none' && !this.config.DESENVOLVIMENTO) {
+      void this.toast(this.mensagem.VERIFIQUE_CONEXAO_INTERNET, TipoToastEnum.ERRO);
+      return false;
+    }
+    return true;
   }
 
   /** Whether a failed request failed for lack of connection or by the time-out. */
   falhaPercaConexao(erro: unknown): boolean {
-    void erro;
-    return false; // pending
+    const falha = (erro ?? {}) as { name?: unknown; codigo?: unknown };
+    return falha.name === 'naoPossuiConexao' || falha.codigo === 'TimeoutError' || falha.name === 'TimeoutError';
   }
 
+  /** A query parameter of the navigation under way, or of the current address. */
   getRouteParam(nome: string): string | null {
-    void nome;
-    return null; // pending
+    const router = this.router;
+    const endereco = router.currentNavigation()?.finalUrl ?? router.parseUrl(router.url);
+    return endereco.queryParamMap.get(nome);
   }
 
   getUrlSimplified(): string {
-    return ''; // pending
+    return document.URL.replace(/^.*localhost(:\d+)?\//, '');
   }
 
+  /** Request options with `jsonParametros`: an object (or null) as JSON text, a text or number as it is. */
   getJsonParams(valor: unknown): OpcoesJsonParametros {
-    void valor;
-    return { params: { jsonParametros: '' } }; // pending
+    const jsonParametros =
+      typeof valor === 'string' || typeof valor === 'number' || typeof valor === 'boolean' ? valor : JSON.stringify(valor ?? null);
+    return { params: { jsonParametros } };
   }
 }

@@ -1,0 +1,15 @@
+import { itens, novoId } from './listas-estado.mjs';
+
+export default function adicionarItem({ body }) {
+  const porCodigo = /^\d{8,14}$/.test(String(body?.descricao ?? ''));
+  const item = {
+    id: novoId(),
+    codigoListaCompra: Number(body?.codigoListaCompra),
+    descricao: String(body?.descricao ?? ''),
+    quantidadeProduto: body?.quantidadeProduto ?? 1,
+    flagStatus: 0,
+    ...(porCodigo ? { codigoProduto: 1001 } : {}),
+  };
+  itens.unshift(item);
+  return item;
+}

@@ -1,0 +1,3 @@
+import { comContagem, listas } from './listas-estado.mjs';
+
+export default () => listas.map(comContagem);

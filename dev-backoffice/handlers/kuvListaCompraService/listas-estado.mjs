@@ -1,0 +1,31 @@
+// Shopping lists of the development back office, kept while the process runs.
+import { erro } from '../../estado.mjs';
+
+export const listas = [
+  { id: 1, descricao: 'Compras do mês', cor: '#BF2837' },
+  { id: 2, descricao: 'Churrasco de domingo', cor: '#FBB76D' },
+];
+
+export const itens = [
+  { id: 11, codigoListaCompra: 1, descricao: 'Arroz 5 kg', quantidadeProduto: 2, flagStatus: 0 },
+  { id: 12, codigoListaCompra: 1, descricao: 'Feijão carioca', quantidadeProduto: 3, flagStatus: 1 },
+  { id: 13, codigoListaCompra: 1, descricao: '7891000100103', quantidadeProduto: 1, flagStatus: 0, codigoProduto: 1001 },
+  { id: 21, codigoListaCompra: 2, descricao: 'Picanha', quantidadeProduto: 1.5, flagStatus: 0 },
+];
+
+let proximoId = 100;
+export const novoId = () => ++proximoId;
+
+export function comContagem(lista) {
+  return { ...lista, numeroItens: itens.filter((item) => item.codigoListaCompra === lista.id).length };
+}
+
+export function removerOnde(colecao, condicao) {
+  for (let i = colecao.length - 1; i >= 0; i--) {
+    if (condicao(colecao[i])) colecao.splice(i, 1);
+  }
+}
+
+export function semItem(id) {
+  return erro(400, `Item ${id} não encontrado.`);
+}

@@ -1,0 +1,99 @@
+import { CommonModule } from '@angular/common';
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { escaparHtml } from '../../core/services/util/formatacao';
+import { sanitizarHtml } from '../../core/services/util/html-seguro';
+import { registrarAnimacaoLottie } from './animacao-lottie';
+
+registrarAnimacaoLottie();
+
+export type IconeAlerta = 'error' | 'warning' | 'info' | 'success';
+
+/** How the styled alert was closed by its own buttons. */
+export type FechamentoAlerta = 'confirm' | 'cancel';
+
+/** What the styled alert shows; every field is given by the alert service. */
+export interface ConteudoAlerta {
+  icone: IconeAlerta | null;
+  iconeHtml: string | null;
+  titulo: string;
+  texto: string;
+  html: boolean;
+  textoConfirmar: string;
+  textoCancelar: string;
+  cancelavel: boolean;
+  segundosTimer: number | null;
+  fechar: (como: FechamentoAlerta) => void;
+}
+
+const SIMBOLO_ICONE: Record<IconeAlerta, string> = {
+  error: '✕',
+  warning: '!',
+  info: 'i',
+  success: '✓',
+};
+
+/** The styled modal alert: icon, title, text or HTML, up to two buttons, optional time bar. */
+@Component({
+  selector: 'app-alerta',
+  standalone: true,
+  imports: [IonicModule, CommonModule],
+  templateUrl: './alerta.component.html',
+  styleUrls: ['./alerta.component.scss'],
+  // The alert is laid out by the modal's classes ("alerta-sweet" and the kind), which sit outside this view.
+  encapsulation: ViewEncapsulation.None,
+})
+export class AlertaComponent implements OnInit, ConteudoAlerta {
+  icone: IconeAlerta | null = null;
+  iconeHtml: string | null = null;
+  titulo = '';
+  texto = '';
+  html = false;
+  textoConfirmar = 'OK';
+  textoCancelar = 'CANCELAR';
+  cancelavel = false;
+  segundosTimer: number | null = null;
+  fechar: (como: FechamentoAlerta) => void = () => undefined;
+
+  simbolo = '';
+  iconeHtmlSeguro: SafeHtml | null = null;
+  tituloHtml: SafeHtml = '';
+  textoHtml: SafeHtml = '';
+  confirmarHtml: SafeHtml = '';
+  cancelarHtml: SafeHtml = '';
+
+  constructor(private readonly sanitizer: DomSanitizer) {}
+
+  ngOnInit(): void {
+    this.simbolo = this.icone ? SIMBOLO_ICONE[this.icone] : '';
+    this.iconeHtmlSeguro = this.iconeHtml ? this.confiavel(sanitizarHtml(this.iconeHtml)) : null;
+    this.tituloHtml = this.conteudo(this.titulo);
+    this.textoHtml = this.conteudo(this.texto);
+    this.confirmarHtml = this.conteudo(this.textoConfirmar);
+    this.cancelarHtml = this.conteudo(this.textoCancelar);
+  }
+
+  get comTimer(): boolean {
+    return (this.segundosTimer ?? 0) > 0;
+  }
+
+  confirmar(): void {
+    this.fechar('confirm');
+  }
+
+  cancelar(): void {
+    this.fechar('cancel');
+  }
+
+  /** Plain text is escaped; HTML is sanitised. Both then go in as markup. */
+  private conteudo(valor: string | null | undefined): SafeHtml {
+    const texto = valor ?? '';
+    return this.confiavel(this.html ? sanitizarHtml(texto) : escaparHtml(texto));
+  }
+
+  private confiavel(html: string): SafeHtml {
+    // Already sanitised above; Angular's own sanitiser would drop the inline styles and the animation player.
+    return this.sanitizer.bypassSecurityTrustHtml(html);
+  }
+}

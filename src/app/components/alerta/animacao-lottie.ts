@@ -1,0 +1,63 @@
+import type { AnimationItem } from 'lottie-web';
+import { TAG_ANIMACAO } from '../../core/services/util/html-seguro';
+
+/**
+ * `<animacao-lottie src="..." autoplay loop>`: plays a vector animation stored as JSON.
+ * A custom element, so that it also works inside sanitised HTML set with innerHTML.
+ */
+export class AnimacaoLottieElement extends HTMLElement {
+  private animacao: AnimationItem | null = null;
+  private repetir = false;
+  private tocarAoCarregar = false;
+
+  connectedCallback(): void {
+    this.repetir = this.hasAttribute('loop');
+    this.tocarAoCarregar = this.hasAttribute('autoplay');
+    void this.carregar();
+  }
+
+  disconnectedCallback(): void {
+    this.animacao?.destroy();
+    this.animacao = null;
+  }
+
+  setLooping(repetir: boolean): void {
+    this.repetir = repetir;
+    this.animacao?.setLoop(repetir);
+  }
+
+  play(): void {
+    this.tocarAoCarregar = true;
+    this.animacao?.play();
+  }
+
+  private async carregar(): Promise<void> {
+    const caminho = this.getAttribute('src');
+    if (!caminho) {
+      return;
+    }
+    try {
+      // Loaded on first use: the player library is large and touches canvas APIs at import.
+      const lottie = (await import('lottie-web')).default;
+      if (!this.isConnected) {
+        return;
+      }
+      this.animacao = lottie.loadAnimation({
+        container: this,
+        renderer: 'svg',
+        loop: this.repetir,
+        autoplay: this.tocarAoCarregar,
+        path: caminho,
+      });
+    } catch {
+      // An animation that cannot play leaves its place empty; the dialog still works.
+    }
+  }
+}
+
+/** Registers the element once. */
+export function registrarAnimacaoLottie(): void {
+  if (typeof customElements !== 'undefined' && !customElements.get(TAG_ANIMACAO)) {
+    customElements.define(TAG_ANIMACAO, AnimacaoLottieElement);
+  }
+}

@@ -1,0 +1,71 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { corCss } from '../config/client-config';
+import { ConfiguracaoCashback, ParametrosProdutosCashback, ResumoCashback } from '../models/cashback.model';
+import { Produto } from '../models/produto.model';
+import { RespostaValor } from '../models/resposta-valor.model';
+import { UtilService } from '../services/util.service';
+import { parametrosConsulta } from './parametros-consulta';
+
+const CORES_PADRAO = ['#00AFEF', '#A139D4', '#33CC33'] as const;
+
+/** Cashback: its operations, its colour theme and the product detail popover. */
+@Injectable({ providedIn: 'root' })
+export class CashbackService {
+  readonly HEADER_PADRAO = '../../assets/imgs/cashback/header.png';
+  /** Seal picture of the last configuration that carried one. */
+  imagemSelo: string | null = null;
+  /** The last configuration given. */
+  config: ConfiguracaoCashback | null = null;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly util: UtilService,
+  ) {}
+
+  adquirirProdutos(params: ParametrosProdutosCashback): Promise<Produto[]> {
+    return firstValueFrom(this.http.get<Produto[]>('cashbackService/adquirirProdutos', this.util.getJsonParams(params)));
+  }
+
+  adquirirResumo(): Promise<ResumoCashback> {
+    return firstValueFrom(this.http.get<ResumoCashback>('cashbackService/adquirirResumo'));
+  }
+
+  cashbackAtivo(codigoEmpresa: number | null): Promise<RespostaValor<boolean>> {
+    return firstValueFrom(
+      this.http.get<RespostaValor<boolean>>('cashbackService/cashbackAtivo', parametrosConsulta({ codigoEmpresa })),
+    );
+  }
+
+  /** Sets the app-wide cashback style variables from the configuration, or the defaults. */
+  definirConfiguracoes(config?: ConfiguracaoCashback | null): void {
+    let header = this.HEADER_PADRAO;
+    let cores: string[] = [...CORES_PADRAO];
+    if (config) {
+      header = config.imagemFundo || header;
+      cores = [config.cor1, config.cor2, config.cor3].map((cor, indice) => corCss(cor) || cores[indice]);
+      if (config.imagemSelo) {
+        this.imagemSelo = config.imagemSelo;
+      }
+      this.config = config;
+    }
+    const estilo = document.documentElement.style;
+    estilo.setProperty('--cashback-header', `url("${header.replace(/["\\]/g, '\\$&')}")`);
+    cores.forEach((cor, indice) => estilo.setProperty(`--cashback-cor-${indice + 1}`, cor));
+  }
+
+  async mostrarDetalhesProduto(produto: Produto): Promise<void> {
+    // Loaded on demand: the popover belongs to the cashback pages.
+    const { ModalDetalhesCashbackComponent } = await import(
+      '../../pages/loyalty/modal-detalhes-cashback/modal-detalhes-cashback.component'
+    );
+    await this.util.abrirPopover({
+      component: ModalDetalhesCashbackComponent,
+      componentProps: { produto, config: this.config },
+      cssClass: 'detalhes-cashback',
+      translucent: false,
+      animated: false,
+    });
+  }
+}

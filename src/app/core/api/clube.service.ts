@@ -1,0 +1,32 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ClubeDetalhes, ClubeLista } from '../models/clube.model';
+import { OpcoesRequisicao, parametrosConsulta } from './parametros-consulta';
+
+/** Clubs, and the club state the club pages and dialog share. */
+@Injectable({ providedIn: 'root' })
+export class ClubeService {
+  detalhes: ClubeDetalhes | null = null;
+  /** 0 = no limit. */
+  quantidadeMaximaParticipacao = 0;
+  participacaoEmpresaAtual = 0;
+  participacaoGeral = 0;
+  bloquearParticipacaoConfiguracao = false;
+
+  constructor(private readonly http: HttpClient) {}
+
+  getClube(codigoEmpresa: number | null, codigoClube?: number | null): Promise<ClubeLista> {
+    const parametros = codigoClube === undefined || codigoClube === null ? { codigoEmpresa } : { codigoEmpresa, codigoClube };
+    return firstValueFrom(this.http.get<ClubeLista>('clubeService/adquirir', parametrosConsulta(parametros)));
+  }
+
+  /** The server toggles the participation; the body is the bare club id. */
+  postParticipar(id: number): Promise<unknown> {
+    return firstValueFrom(this.http.post('clubeService/participar', id));
+  }
+
+  adquirirDetalhes(options: OpcoesRequisicao): Promise<ClubeDetalhes> {
+    return firstValueFrom(this.http.get<ClubeDetalhes>('clubeService/adquirirDetalhes', options));
+  }
+}

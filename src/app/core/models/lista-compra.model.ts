@@ -1,0 +1,37 @@
+export interface ListaCompra {
+  id: number;
+  descricao: string;
+  cor?: string | null;
+  numeroItens: number;
+}
+
+export interface ItemListaCompra {
+  id: number;
+  descricao: string;
+  /** May have decimals. */
+  quantidadeProduto: number | string;
+  /** 0 open, 1 ticked. */
+  flagStatus: number;
+  /** Store product of an item added by barcode. */
+  codigoProduto?: number | null;
+}
+
+export interface NovaListaCompra {
+  descricao: string;
+  /** Null for a new list. */
+  id: number | null;
+}
+
+export interface NovoItemListaCompra {
+  /** Typed text, or a product's GTIN. */
+  descricao: string;
+  codigoListaCompra: number;
+  quantidadeProduto?: number | string;
+}
+
+/** A registered address of the customer, for an order. */
+export interface EnderecoTransacionador {
+  descricao: string;
+  endereco: string;
+  enderecoCompleto: boolean;
+}

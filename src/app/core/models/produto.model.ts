@@ -1,0 +1,89 @@
+/** A product of the chain, as the product, price-check and cashback operations send it. */
+export interface Produto {
+  codigoProdutoGtin: number;
+  codigoKuvProduto?: number;
+  numeroGtin?: string | number;
+  descricao: string;
+  embalagem?: string | null;
+  unidade?: string | null;
+  urlImagemPequena?: string | null;
+  precoVenda?: number | null;
+  precoAtual?: number | null;
+  desconto?: number | null;
+  percentualDesconto?: number | null;
+  codigoModalidadePromocao?: number | null;
+  idPromocao?: number | null;
+  descricaoPromocao?: string | null;
+  flagPromocaoApp?: boolean | null;
+  validadePromocao?: string | null;
+  dataInicio?: string | null;
+  quantidadeCompra?: number | null;
+  produtoFavorito?: boolean;
+  possuiEstoqueDisponivel?: boolean | null;
+  flagExibirEstoqueOutrasLojas?: boolean | null;
+  /** Cashback earned on one unit; above 0 marks a cashback product. */
+  valorGanho?: number | null;
+  /** Cashback is granted on at most this many units per purchase. */
+  quantidadeMaxima?: number | null;
+  // Written by the app.
+  produtoComplemento?: ItemPromocao[];
+  produtoCombo?: ItemPromocao[];
+  produtoQuantidade?: ItemPromocao[];
+  quantidadeProduto?: number;
+}
+
+/** An element of a promotion's complement, combination or quantity tiers. */
+export interface ItemPromocao extends Partial<Produto> {
+  imagem?: string | null;
+  valorPrecoBase?: number | null;
+  valorPrecoPromocao?: number | null;
+  valorVenda?: number | null;
+  valorPromocional?: number | null;
+  quantidadeInicio?: number | null;
+  quantidadeFim?: number | null;
+}
+
+/** Answer of the product search. */
+export interface ResultadoPesquisaProduto {
+  /** Products of a search, or saved search terms and suggestions for a listing. */
+  pesquisa: (Produto | TermoPesquisa)[];
+  vejaTambem: Produto[];
+}
+
+/** A saved search term of the user. */
+export interface TermoPesquisa {
+  id: number;
+  descricao: string;
+}
+
+/** Answer of the featured products. */
+export interface ProdutosDestaque {
+  produtosIndicados: Produto[];
+  produtosOfertas: Produto[];
+  maisOfertas: boolean;
+  descricaoProdutoOfertas: string;
+}
+
+/** Answer of a product's promotion complement. */
+export interface ComplementoPromocao {
+  complementoPromocao: ItemPromocao[];
+  produtosCombo: ItemPromocao[];
+}
+
+export interface ParametrosListaProduto {
+  start: number;
+  limit?: number;
+  /** Number of grid columns: the server then decides the count. */
+  produtosPorLinha?: number;
+  /** GTINs to leave out. */
+  produtosIndicados: number[] | null;
+  codigoEmpresa: number | null;
+  /** Sort option. */
+  filtroProdutos: number | null;
+}
+
+export interface ParametrosOfertaPeriodo {
+  codigoEmpresa: number | null;
+  start: number;
+  limit: number;
+}

@@ -1,0 +1,4 @@
+/** The server's answer of a single value. */
+export interface RespostaValor<T> {
+  valor: T;
+}

@@ -1,0 +1,149 @@
+import dayjs, { Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/pt-br';
+
+dayjs.extend(customParseFormat);
+
+/** Date reading and writing, versions, colours. Pure functions behind `UtilService`. */
+
+const LOCALE = 'pt-br';
+const UM_DIA_MS = 86_400_000;
+
+/** Tokens of a date pattern, and the bracketed literals between them. */
+const TOKEN = /\[[^\]]*\]|YYYY|YY|MM|DD|HH|hh|mm|ss|H|h|M|D|m|s/g;
+
+/**
+ * Reading pattern that also takes one-digit fields ("5/1/2024"), and the same pattern cut
+ * after each of its fields, longest first: fields missing at the end of the text count as zero.
+ */
+function padroesLeitura(formato: string): string[] {
+  const leitura = formato.replace(TOKEN, (token) =>
+    token.startsWith('[') || token.length !== 2 || token === 'YY' ? token : token.charAt(0),
+  );
+  const cortes: string[] = [];
+  for (const token of leitura.matchAll(TOKEN)) {
+    if (!token[0].startsWith('[')) {
+      cortes.push(leitura.slice(0, (token.index ?? 0) + token[0].length));
+    }
+  }
+  return [leitura, ...cortes.reverse()];
+}
+
+/** Reads a text by a pattern leniently: separators need not match and trailing fields may be absent. */
+export function lerData(texto: string, formato: string): Dayjs {
+  for (const padrao of padroesLeitura(formato)) {
+    const data = dayjs(texto, padrao, LOCALE);
+    if (data.isValid()) {
+      return data;
+    }
+  }
+  return dayjs(texto, formato, LOCALE);
+}
+
+export function formatarData(valor: string | Date, formatoSaida: string, formatoEntrada?: string | null): string {
+  const data = valor instanceof Date ? dayjs(valor) : lerData(String(valor), formatoEntrada || 'DD/MM/YYYY');
+  return data.locale(LOCALE).format(formatoSaida);
+}
+
+export function formatarDate(data: Date | string | number, formato?: string | null): string {
+  return dayjs(data).locale(LOCALE).format(formato || 'DD/MM/YYYY');
+}
+
+export function parseDate(texto: string, formato?: string | null): Date {
+  return lerData(texto, formato || 'DD/MM/YYYY hh:mm').toDate();
+}
+
+/** Whole calendar days from the first date to the second, immune to daylight-saving changes. */
+export function dateDiffInDays(primeira: Date, segunda: Date): number {
+  const inicio = Date.UTC(primeira.getFullYear(), primeira.getMonth(), primeira.getDate());
+  const fim = Date.UTC(segunda.getFullYear(), segunda.getMonth(), segunda.getDate());
+  return Math.floor((fim - inicio) / UM_DIA_MS);
+}
+
+export function diffBetweenDates(texto: string, agora = new Date()): number {
+  return dateDiffInDays(agora, lerData(texto, 'YYYY-MM-DD HH:mm:ss').toDate());
+}
+
+/** With `antes`: the date lies before today; without it: today or later. */
+export function compararDataAtual(texto: string, antes?: boolean | null, agora = new Date()): boolean {
+  const hoje = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate());
+  const data = lerData(texto, 'DD/MM/YYYY')
+    .hour(agora.getHours())
+    .minute(agora.getMinutes())
+    .second(agora.getSeconds())
+    .toDate();
+  return antes ? data < hoje : data >= hoje;
+}
+
+/** 1, -1 or 0; not a number when a part is not all digits. */
+export function versionCompare(primeira: string, segunda: string): number {
+  const partesA = String(primeira).split('.');
+  const partesB = String(segunda).split('.');
+  if (![...partesA, ...partesB].every((parte) => /^\d+$/.test(parte))) {
+    return NaN;
+  }
+  for (let i = 0; i < partesA.length; i++) {
+    if (partesB.length <= i) {
+      return 1;
+    }
+    const a = Number(partesA[i]);
+    const b = Number(partesB[i]);
+    if (a !== b) {
+      return a > b ? 1 : -1;
+    }
+  }
+  return partesB.length > partesA.length ? -1 : 0;
+}
+
+export interface Hsl {
+  color: string;
+  hue: number;
+  saturation: number;
+  lightness: number;
+}
+
+function canais(cor: string): [number, number, number] {
+  const texto = String(cor ?? '');
+  const hex =
+    texto.length === 4 && texto.startsWith('#')
+      ? texto.slice(1).replace(/./g, (digito) => digito + digito)
+      : texto.length === 7 && texto.startsWith('#')
+        ? texto.slice(1)
+        : '';
+  if (!/^[0-9a-f]{6}$/i.test(hex)) {
+    return [0, 0, 0];
+  }
+  return [0, 2, 4].map((inicio) => parseInt(hex.slice(inicio, inicio + 2), 16) / 255) as [number, number, number];
+}
+
+/** One decimal, a whole value without decimals. */
+function porcentagem(valor: number): number {
+  return Number((valor * 100).toFixed(1));
+}
+
+export function hexToHSL(cor: string): Hsl {
+  const [r, g, b] = canais(cor);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const delta = max - min;
+  let matiz = 0;
+  if (delta !== 0) {
+    if (max === r) {
+      matiz = ((g - b) / delta) % 6;
+    } else if (max === g) {
+      matiz = (b - r) / delta + 2;
+    } else {
+      matiz = (r - g) / delta + 4;
+    }
+  }
+  let hue = Math.round(matiz * 60);
+  if (hue < 0) {
+    hue += 360;
+  }
+  hue = hue || 0; // no negative zero
+  const luz = (max + min) / 2;
+  const saturacao = delta === 0 ? 0 : delta / (1 - Math.abs(2 * luz - 1));
+  const saturation = porcentagem(saturacao);
+  const lightness = porcentagem(luz);
+  return { color: `hsl(${hue}, ${saturation}%, ${lightness}%)`, hue, saturation, lightness };
+}

@@ -1,0 +1,342 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { createAnimation, ToastController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { UtilService } from '../util.service';
+import { BotaoVoltarFalso, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+
+@Component({ standalone: true, template: '<p class="conteudo-teste">popover</p>' })
+class ConteudoPopoverComponent {}
+
+describe('UtilService dialogs and notices', () => {
+  let util: UtilService;
+  let voltar: BotaoVoltarFalso;
+
+  beforeEach(() => {
+    ({ util, voltar } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
+  });
+
+  afterEach(() => {
+    removerOverlays();
+    vi.useRealTimers();
+  });
+
+  const modais = (): HTMLIonModalElement[] => Array.from(document.querySelectorAll('ion-modal.alerta-sweet:not(.overlay-hidden)'));
+  /** The shown alert whose text holds the message (a closed one may linger while it is removed). */
+  const aguardarAlerta = async (mensagem: string): Promise<HTMLIonModalElement> => {
+    let encontrado: HTMLIonModalElement | undefined;
+    await vi.waitFor(() => {
+      encontrado = modais().find((m) => m.classList.contains('show-modal') && (m.querySelector('.alerta-texto')?.textContent ?? '').includes(mensagem));
+      expect(encontrado).toBeDefined();
+    });
+    return encontrado as HTMLIonModalElement;
+  };
+  const botao = (modal: Element, classe: string): HTMLButtonElement => modal.querySelector(classe) as HTMLButtonElement;
+  const texto = (modal: Element, classe: string): string => modal.querySelector(classe)?.textContent ?? '';
+
+  describe('the one-alert rule', () => {
+    it('two alerts asked for at once show one; the second resolves false and never runs its functions', async () => {
+      const primeiro = vi.fn();
+      const segundo = vi.fn();
+      const aberto = util.alertaErro('Falha no servidor', primeiro);
+      expect(util.getAlertIsVisible()).toBe(true);
+      const recusado = util.alertaErro('Outra falha', segundo);
+      await expect(recusado).resolves.toBe(false);
+      const modal = await aguardarAlerta('Falha no servidor');
+      expect(texto(modal, '.alerta-texto')).toBe('Falha no servidor');
+      expect(modais()).toHaveLength(1);
+
+      botao(modal, '.alerta-confirmar').click();
+      await expect(aberto).resolves.toBe(true);
+      expect(primeiro).toHaveBeenCalledTimes(1);
+      expect(segundo).not.toHaveBeenCalled();
+      expect(util.getAlertIsVisible()).toBe(false);
+
+      const depois = util.alertaAviso('Agora sim');
+      const terceiro = await aguardarAlerta('Agora sim');
+      expect(texto(terceiro, '.alerta-texto')).toBe('Agora sim');
+      botao(terceiro, '.alerta-confirmar').click();
+      await depois;
+    });
+
+    it('the flag is up while the alert is being created, so a caller replacing the generic alert wins', () => {
+      void util.alertaInfo('Mensagem da página');
+      expect(util.getAlertIsVisible()).toBe(true);
+    });
+
+    it('an alertaV2 dialog also holds the flag until it starts to close', async () => {
+      util.alertaV2('Título', 'Mensagem', 'OK');
+      expect(util.getAlertIsVisible()).toBe(true);
+      await expect(util.alertaErro('recusado')).resolves.toBe(false);
+      await vi.waitFor(() => expect(document.querySelector('ion-popover:not(.overlay-hidden) .abi-principal')).not.toBeNull());
+      (document.querySelector('.abi-principal') as HTMLElement).click();
+      await vi.waitFor(() => expect(util.getAlertIsVisible()).toBe(false));
+    });
+  });
+
+  describe('alert kinds', () => {
+    it.each([
+      ['alertaErro', 'error', 'OPS!'],
+      ['alertaAviso', 'warning', 'ATENÇÃO!'],
+      ['alertaInfo', 'info', 'ATENÇÃO!'],
+      ['alertaSucesso', 'success', 'ATENÇÃO!'],
+    ] as const)('%s shows the "%s" icon and the title "%s" by default', async (membro, icone, titulo) => {
+      const fechado = util[membro]('Texto');
+      const modal = await aguardarAlerta('Texto');
+      expect(modal.classList.contains('alerta-sweet')).toBe(true);
+      expect(modal.classList.contains(icone)).toBe(true);
+      expect(modal.querySelector(`.alerta-icone-${icone}`)).not.toBeNull();
+      expect(texto(modal, '.alerta-titulo')).toBe(titulo);
+      expect(texto(modal, '.alerta-confirmar')).toBe('OK');
+      expect(modal.querySelector('.alerta-cancelar')).toBeNull();
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+    });
+
+    it('a blank title stays blank, an extra class is added, no-icon drops icon and kind class', async () => {
+      const fechado = util.alertaAviso('Texto', null, ' ', 'SIM', false, true, true, 'NÃO', null, 'inverter-botoes');
+      const modal = await aguardarAlerta('Texto');
+      expect(texto(modal, '.alerta-titulo')).toBe(' ');
+      expect(modal.classList.contains('warning')).toBe(false);
+      expect(modal.classList.contains('inverter-botoes')).toBe(true);
+      expect(modal.querySelector('.alerta-icone')).toBeNull();
+      expect([texto(modal, '.alerta-confirmar'), texto(modal, '.alerta-cancelar')]).toEqual(['SIM', 'NÃO']);
+      botao(modal, '.alerta-cancelar').click();
+      await fechado;
+    });
+
+    it('alertaInfo always offers "CANCELAR" and may carry an icon of its own', async () => {
+      const fechado = util.alertaInfo('Texto', null, null, null, false, false, true, null, null, null, null, '<i class="meu-icone"></i>');
+      const modal = await aguardarAlerta('Texto');
+      expect(texto(modal, '.alerta-cancelar')).toBe('CANCELAR');
+      expect(modal.querySelector('.alerta-icone-html .meu-icone')).not.toBeNull();
+      botao(modal, '.alerta-cancelar').click();
+      await fechado;
+    });
+
+    it('plain text is shown as text; HTML is sanitised but keeps markup, ids and styles', async () => {
+      const comoTexto = util.alertaErro('<b>negrito</b>');
+      let modal = await aguardarAlerta('<b>negrito</b>');
+      expect(texto(modal, '.alerta-texto')).toBe('<b>negrito</b>');
+      botao(modal, '.alerta-confirmar').click();
+      await comoTexto;
+
+      const comoHtml = util.alertaErro('<b id="x" style="color: red" onclick="alert(1)">forte</b><script>alert(2)</script>', null, null, null, true);
+      modal = await aguardarAlerta('forte');
+      const negrito = modal.querySelector('.alerta-texto b') as HTMLElement;
+      expect(negrito.id).toBe('x');
+      expect(negrito.getAttribute('style')).toContain('color');
+      expect(negrito.hasAttribute('onclick')).toBe(false);
+      expect(modal.querySelector('.alerta-texto script')).toBeNull();
+      botao(modal, '.alerta-confirmar').click();
+      await comoHtml;
+    });
+  });
+
+  describe('closing', () => {
+    it.each([
+      ['the confirm button', '.alerta-confirmar', 1, 0],
+      ['the cancel button', '.alerta-cancelar', 0, 1],
+    ])('%s runs on-confirm %s times and on-cancel %s times', async (_nome, classe, confirmacoes, cancelamentos) => {
+      const confirmar = vi.fn();
+      const cancelar = vi.fn();
+      const fechado = util.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
+      const modal = await aguardarAlerta('Texto');
+      botao(modal, classe).click();
+      await fechado;
+      expect(confirmar).toHaveBeenCalledTimes(confirmacoes);
+      expect(cancelar).toHaveBeenCalledTimes(cancelamentos);
+    });
+
+    it('a cancellable alert closed by the back button runs neither function', async () => {
+      const confirmar = vi.fn();
+      const cancelar = vi.fn();
+      const fechado = util.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
+      await aguardarAlerta('Texto');
+      expect(voltar.ativos).toContain(103);
+      voltar.pressionar();
+      await fechado;
+      expect(confirmar).not.toHaveBeenCalled();
+      expect(cancelar).not.toHaveBeenCalled();
+      expect(voltar.ativos).not.toContain(103);
+    });
+
+    it('a cancellable alert closed by a tap outside runs neither function', async () => {
+      const confirmar = vi.fn();
+      const cancelar = vi.fn();
+      const fechado = util.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
+      const modal = await aguardarAlerta('Texto');
+      await modal.dismiss(undefined, 'backdrop');
+      await fechado;
+      expect(confirmar).not.toHaveBeenCalled();
+      expect(cancelar).not.toHaveBeenCalled();
+    });
+
+    it('a non-cancellable alert has no cancel button, ignores the back button and the backdrop', async () => {
+      const fechado = util.alertaErro('Texto');
+      const modal = await aguardarAlerta('Texto');
+      expect(modal.backdropDismiss).toBe(false);
+      expect(modal.querySelector('.alerta-cancelar')).toBeNull();
+      voltar.pressionar();
+      await new Promise((pronto) => setTimeout(pronto, 50));
+      expect(modal.isConnected && util.getAlertIsVisible()).toBe(true);
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+    });
+  });
+
+  describe('timer alerts', () => {
+    const CONFIRMAR_COM_CONTADOR = 'FECHAR (<span id="contadorTelaSatisfacao">5</span>s)';
+
+    it('closes by itself after 5 s, counting down in the element, and confirms once', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const confirmar = vi.fn();
+      const fechado = util.alertaSucesso('Obrigado pelo seu comentário.', confirmar, 'Avaliação', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const modal = await aguardarAlerta('Obrigado');
+      expect(texto(modal, '.alerta-confirmar')).toBe('FECHAR (5s)');
+      expect(modal.querySelector('.alerta-progresso')).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(texto(modal, '.alerta-confirmar')).toBe('FECHAR (4s)');
+      await vi.advanceTimersByTimeAsync(4000);
+      await expect(fechado).resolves.toBe(true);
+      expect(confirmar).toHaveBeenCalledTimes(1);
+      expect(util.getAlertIsVisible()).toBe(false);
+    });
+
+    it('a tap on its button before the time runs on-confirm only once', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const confirmar = vi.fn();
+      const fechado = util.alertaSucesso('Obrigado', confirmar, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const modal = await aguardarAlerta('Obrigado');
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(confirmar).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('survey prompt', () => {
+    it.each([
+      [false, 'assets/lotties/pesquisa.json'],
+      [true, 'assets/lotties/pesquisa-palpite.json'],
+    ])('a picture that answers 404 gives the animation (guess=%s: %s)', async (palpite, animacao) => {
+      const http = TestBed.inject(HttpTestingController);
+      const fechado = util.alertaPesquisa(palpite, 'Responda nossa pesquisa', 'https://cdn.exemplo.com/p.png', null, 'Pesquisa', 'RESPONDER', false, true, 'AGORA NÃO');
+      expect(util.getAlertIsVisible()).toBe(true);
+      const pedido = http.expectOne('https://cdn.exemplo.com/p.png');
+      expect(pedido.request.method).toBe('HEAD');
+      pedido.flush('', { status: 404, statusText: 'Not Found' });
+      const modal = await aguardarAlerta('Responda nossa pesquisa');
+      const player = modal.querySelector('.alerta-pesquisa animacao-lottie');
+      expect(player?.getAttribute('src')).toBe(animacao);
+      expect(player?.hasAttribute('loop')).toBe(true);
+      expect(modal.querySelector('.alerta-icone')).toBeNull();
+      expect(texto(modal, '.alerta-texto p')).toBe('Responda nossa pesquisa');
+      expect([texto(modal, '.alerta-confirmar'), texto(modal, '.alerta-cancelar')]).toEqual(['RESPONDER', 'AGORA NÃO']);
+      botao(modal, '.alerta-cancelar').click();
+      await fechado;
+    });
+
+    it('a picture that answers 200 stands on top of the message', async () => {
+      const http = TestBed.inject(HttpTestingController);
+      const fechado = util.alertaPesquisa(false, '<p>Já é HTML</p>', 'https://cdn.exemplo.com/p.png', null, null, null, true);
+      http.expectOne('https://cdn.exemplo.com/p.png').flush('');
+      const modal = await aguardarAlerta('Já é HTML');
+      expect(modal.querySelector('.alerta-pesquisa img')?.getAttribute('src')).toBe('https://cdn.exemplo.com/p.png');
+      expect(modal.querySelectorAll('.alerta-texto p')).toHaveLength(1);
+      expect(texto(modal, '.alerta-titulo')).toBe('ATENÇÃO!');
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+    });
+  });
+
+  describe('toasts', () => {
+    it.each([
+      ['success', undefined, 2000],
+      ['warning', undefined, 5000],
+      ['danger', undefined, 5000],
+      ['dark', undefined, 5000],
+      ['success', 1500, 1500],
+      ['danger', 3000, 3000],
+    ] as const)('a "%s" toast with duration %o stays %s ms at the top', async (tipo, duracao, esperado) => {
+      await util.toast(`Mensagem ${tipo} ${duracao}`, tipo, duracao);
+      const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+      expect([toast.duration, toast.position, toast.color]).toEqual([esperado, 'top', tipo]);
+    });
+
+    it('a toast with the same text as the one on top, in any case, is not stacked', async () => {
+      await util.toast('OK', 'success');
+      await expect(util.toast('Ok', 'warning')).resolves.toBe(false);
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
+    });
+
+    it('two identical toasts asked for at once show one', async () => {
+      const [primeiro, segundo] = await Promise.all([util.toast('Sem conexão', 'danger'), util.toast('SEM CONEXÃO', 'danger')]);
+      expect([primeiro, segundo]).toEqual([undefined, false]);
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
+    });
+
+    it('the same text as a toast that is no longer on top is shown', async () => {
+      await util.toast('Primeiro', 'dark');
+      await util.toast('Segundo', 'dark');
+      await expect(util.toast('Primeiro', 'dark')).resolves.toBeUndefined();
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(3);
+    });
+
+    it('a tap closes the toast', async () => {
+      await util.toast('Toque para fechar', 'dark', 10000, 'bottom');
+      const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+      expect(toast.position).toBe('bottom');
+      toast.click();
+      await vi.waitFor(() => expect(document.querySelector('ion-toast')).toBeNull());
+    });
+
+    it('the interceptor can read the toast on top through toastController', async () => {
+      await util.toast('No topo', 'warning');
+      const topo = await TestBed.inject(ToastController).getTop();
+      expect(topo?.message).toBe('No topo');
+      expect(util.toastController).toBe(TestBed.inject(ToastController));
+    });
+  });
+
+  describe('popovers', () => {
+    it('abrirPopover reports the popover when created and its result when closed', async () => {
+      const criado = vi.fn();
+      const fechado = vi.fn();
+      await util.abrirPopover({ component: ConteudoPopoverComponent, cssClass: 'teste' }, false, criado, fechado);
+      expect(criado).toHaveBeenCalledWith(expect.objectContaining({ tagName: 'ION-POPOVER' }));
+      const popover = criado.mock.calls[0][0] as HTMLIonPopoverElement;
+      expect(popover.enterAnimation).toBeUndefined();
+      expect(popover.leaveAnimation).toBeTypeOf('function');
+      await vi.waitFor(async () => expect(await util.getPopover()).toBe(popover));
+      await expect(util.fecharPopover({ escolha: 1 }, 'ok')).resolves.toBe(true);
+      await vi.waitFor(() => expect(fechado).toHaveBeenCalledWith(expect.objectContaining({ data: { escolha: 1 }, role: 'ok' })));
+      await expect(util.fecharPopover()).resolves.toBe(false);
+    });
+
+    it('installs the app enter animation unless the options bring one or the switch is off', async () => {
+      const criado = vi.fn();
+      const propria = vi.fn(() => createAnimation());
+      await util.abrirPopover({ component: ConteudoPopoverComponent }, true, criado);
+      await util.abrirPopover({ component: ConteudoPopoverComponent, enterAnimation: propria }, true, criado);
+      const [comAnimacao, comPropria] = criado.mock.calls.map((chamada) => chamada[0] as HTMLIonPopoverElement);
+      expect(comAnimacao.enterAnimation).toBeTypeOf('function');
+      expect(comPropria.enterAnimation).toBe(propria);
+    });
+  });
+
+  describe('biometric prompt options', () => {
+    it('are a new record on each read, with the build client id and secret', () => {
+      const opcoes = util.opcoesDialogoBiometria;
+      expect(opcoes).toMatchObject({
+        clientId: 'xewrkq-czb',
+        disableBackup: false,
+        localizedFallbackTitle: 'Use Pin',
+        localizedReason: 'Por favor autentique',
+      });
+      expect(opcoes.clientSecret).toHaveLength(8);
+      expect(util.opcoesDialogoBiometria).not.toBe(opcoes);
+    });
+  });
+});

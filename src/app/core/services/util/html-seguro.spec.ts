@@ -1,0 +1,66 @@
+import { sanitizarHtml, SANDBOX_IFRAME } from './html-seguro';
+
+function montar(html: string): HTMLElement {
+  const caixa = document.createElement('div');
+  caixa.innerHTML = sanitizarHtml(html);
+  return caixa;
+}
+
+describe('sanitizarHtml', () => {
+  it('keeps formatting, inline styles, class, id, pictures and the animation player', () => {
+    const caixa = montar(
+      '<p class="destaque" id="contador" style="color: red"><b>Oferta</b> <i>hoje</i></p>' +
+        '<img src="https://cdn.exemplo.com/a.png" alt="a"><img src="assets/imgs/x.png">' +
+        '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay loop></animacao-lottie>',
+    );
+    const paragrafo = caixa.querySelector('p') as HTMLElement;
+    expect([paragrafo.className, paragrafo.id, paragrafo.style.color]).toEqual(['destaque', 'contador', 'red']);
+    expect(caixa.querySelectorAll('b, i')).toHaveLength(2);
+    expect(Array.from(caixa.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
+      'https://cdn.exemplo.com/a.png',
+      'assets/imgs/x.png',
+    ]);
+    const player = caixa.querySelector('animacao-lottie');
+    expect([player?.getAttribute('src'), player?.hasAttribute('autoplay'), player?.hasAttribute('loop')]).toEqual([
+      'assets/lotties/pesquisa.json',
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['https://loja.com.br', 'https://loja.com.br'],
+    ['http://loja.com.br', 'http://loja.com.br'],
+    ['mailto:sac@loja.com.br', 'mailto:sac@loja.com.br'],
+    ['tel:+551140000000', 'tel:+551140000000'],
+    ['javascript:alert(1)', null],
+    ['JaVaScRiPt:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['vbscript:x', null],
+  ])('a link to "%s" keeps the address %o', (endereco, esperado) => {
+    const link = montar(`<a href="${endereco}">link</a>`).querySelector('a');
+    expect(link?.getAttribute('href') ?? null).toBe(esperado);
+  });
+
+  it('removes scripts and event attributes', () => {
+    const caixa = montar('<div onclick="roubar()" onmouseover="x()">texto</div><script>roubar()</script><img src="x" onerror="roubar()">');
+    expect(caixa.querySelector('script')).toBeNull();
+    expect(caixa.innerHTML).not.toMatch(/onclick|onmouseover|onerror|roubar/);
+    expect(caixa.textContent).toBe('texto');
+  });
+
+  it('keeps embedded frames over https only, sandboxed so that videos still play', () => {
+    const caixa = montar(
+      '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe>' +
+        '<iframe src="http://inseguro.com/x"></iframe><iframe src="javascript:alert(1)"></iframe>' +
+        '<iframe src="https://x.com" sandbox="allow-top-navigation"></iframe>',
+    );
+    const quadros = Array.from(caixa.querySelectorAll('iframe'));
+    expect(quadros.map((quadro) => quadro.getAttribute('src'))).toEqual(['https://www.youtube.com/embed/abc', 'https://x.com']);
+    expect(quadros.map((quadro) => quadro.getAttribute('sandbox'))).toEqual([SANDBOX_IFRAME, SANDBOX_IFRAME]);
+  });
+
+  it.each([null, undefined, ''])('gives the empty text for %o', (valor) => {
+    expect(sanitizarHtml(valor)).toBe('');
+  });
+});

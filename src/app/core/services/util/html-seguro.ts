@@ -1,0 +1,51 @@
+import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
+
+/** Tag of the vector-animation player that the app's own prompts place in their HTML. */
+export const TAG_ANIMACAO = 'animacao-lottie';
+
+/** Embedded frames may run their own scripts (videos need them), but never reach the app. */
+export const SANDBOX_IFRAME = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
+/** Link and source addresses: web, e-mail and phone, or relative to the app. */
+const ENDERECOS_PERMITIDOS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+const CONFIGURACAO: Config = {
+  ADD_TAGS: ['iframe', TAG_ANIMACAO],
+  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'target', 'loop', 'autoplay'],
+  ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
+};
+
+let purificador: Purificador | null = null;
+
+/** A purifier of our own, so that its hooks never touch other users of the library. */
+function obterPurificador(): Purificador {
+  if (!purificador) {
+    purificador = DOMPurify(window);
+    purificador.addHook('afterSanitizeAttributes', (no) => {
+      if (no.nodeName === 'IFRAME') {
+        const origem = no.getAttribute('src') ?? '';
+        if (!/^https:\/\//i.test(origem)) {
+          no.parentNode?.removeChild(no);
+          return;
+        }
+        no.setAttribute('sandbox', SANDBOX_IFRAME);
+      }
+      if (no.nodeName === 'A' && no.getAttribute('target') === '_blank') {
+        no.setAttribute('rel', 'noopener noreferrer');
+      }
+    });
+  }
+  return purificador;
+}
+
+/**
+ * Server HTML made safe to show: formatting, inline styles, class and id, pictures, links
+ * and the animation player stay; scripts, event attributes and script addresses go;
+ * embedded frames stay only over https, sandboxed.
+ */
+export function sanitizarHtml(html: string | null | undefined): string {
+  if (html === null || html === undefined || html === '') {
+    return '';
+  }
+  return obterPurificador().sanitize(String(html), CONFIGURACAO) as string;
+}

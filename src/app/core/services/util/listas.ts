@@ -1,0 +1,66 @@
+import { apenasDigitos } from './formatacao';
+import { isNullOrEmpty } from './validacao';
+
+/** In-place list sorts and the distance between coordinates. Pure functions behind `UtilService`. */
+
+function campoDe(registro: object, campo: string): unknown {
+  return (registro as Record<string, unknown>)[campo];
+}
+
+/** Writes the groups back into the list itself, in order. */
+function substituirConteudo<T>(lista: T[], ...grupos: T[][]): T[] {
+  lista.splice(0, lista.length, ...grupos.flat());
+  return lista;
+}
+
+/** Ascending and stable, comparing with < and > (so null counts as 0 against a number). */
+export function ordenar<T extends object>(lista: T[], campo: string): T[] {
+  return lista.sort((a, b) => {
+    const x = campoDe(a, campo) as number;
+    const y = campoDe(b, campo) as number;
+    if (x < y) {
+      return -1;
+    }
+    return x > y ? 1 : 0;
+  });
+}
+
+export function ordenarVaziosNoFim<T extends object>(lista: T[], campo: string): T[] {
+  const vazios = lista.filter((item) => isNullOrEmpty(campoDe(item, campo)));
+  const preenchidos = lista.filter((item) => !isNullOrEmpty(campoDe(item, campo)));
+  return substituirConteudo(lista, preenchidos, vazios);
+}
+
+function verdadeiro(valor: unknown): boolean {
+  return !(valor === '' || valor === 0 || valor === false || valor === null || valor === undefined);
+}
+
+export function ordenarPorBooleano<T extends object>(lista: T[], campo: string, verdadeirosPrimeiro?: boolean | null): T[] {
+  const sim = lista.filter((item) => verdadeiro(campoDe(item, campo)));
+  const nao = lista.filter((item) => !verdadeiro(campoDe(item, campo)));
+  return verdadeirosPrimeiro ? substituirConteudo(lista, sim, nao) : substituirConteudo(lista, nao, sim);
+}
+
+/** Removes the first element whose field has the same digits as the record's. */
+export function removerPorDigitos<T extends object>(registro: object, campo: string, lista: T[]): T[] {
+  const chave = apenasDigitos(campoDe(registro, campo));
+  const posicao = lista.findIndex((item) => apenasDigitos(campoDe(item, campo)) === chave);
+  if (posicao >= 0) {
+    lista.splice(posicao, 1);
+  }
+  return lista;
+}
+
+/** Kilometres, two decimals, by the spherical law of cosines. */
+export function calcularDistancia(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+  if (latitude1 === latitude2 && longitude1 === longitude2) {
+    return 0;
+  }
+  const phi1 = (Math.PI * latitude1) / 180;
+  const phi2 = (Math.PI * latitude2) / 180;
+  const deltaLambda = (Math.PI * (longitude1 - longitude2)) / 180;
+  const cosseno = Math.min(1, Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(deltaLambda));
+  const graus = (180 * Math.acos(cosseno)) / Math.PI;
+  const quilometros = graus * 60 * 1.1515 * 1.609344;
+  return Number(quilometros.toFixed(2));
+}
