@@ -371,7 +371,8 @@ describe('ApiInterceptor', () => {
 
       expect(document.querySelector('ion-toast')?.message).toBe(mensagem.NAO_FOI_POSSIVEL_ESTABELECER_CONEXAO_SERVIDOR);
       expect(logout).toHaveBeenCalledTimes(2);
-      await util.toastController.dismiss();
+      // The toast may still be on its way in; cleaning it up is not what this test checks.
+      await util.toastController.dismiss().catch(() => undefined);
     });
 
     it('a failing error report shows nothing and logs nobody out, even with 401', async () => {
