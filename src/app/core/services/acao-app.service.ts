@@ -8,6 +8,8 @@ import { KuvAplicativoService } from './kuv-aplicativo.service';
 export class AcaoAppService {
   /** The global loading bar. */
   mostrarLoadingBarra = false;
+  /** The side menu and the avatar show the logged user's photo. */
+  mostrarImagemCliente = false;
 
   constructor(
     private readonly router: Router,
@@ -33,6 +35,11 @@ export class AcaoAppService {
     const navegou = await this.router.navigate([rota.startsWith('/') ? rota : `/${rota}`], extras);
     callback?.();
     return navegou;
+  }
+
+  /** Stand-in until the store, menu and device operations land: keeps the photo hidden. */
+  verificarImagemCliente(): void {
+    this.mostrarImagemCliente = false;
   }
 
   /** Analytics event; stand-in until the analytics layer is wired. */
