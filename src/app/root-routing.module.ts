@@ -1,17 +1,55 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { StartupGuard } from './core/routing/startup.guard';
 
-const routes: Routes = [
-  { path: '', redirectTo: 'home', pathMatch: 'full' },
+export const ROTAS_RAIZ: Routes = [
   {
-    path: 'home',
-    loadChildren: () => import('./pages/home/inicio/inicio.module').then((m) => m.InicioPageModule),
+    path: '',
+    canActivate: [StartupGuard],
+    children: [
+      // The web view opens the bare address: it must reach the guard, which holds it until start-up ends.
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      {
+        path: 'home',
+        loadChildren: () => import('./pages/home/home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'autenticacao',
+        loadChildren: () => import('./pages/account/autenticacao/autenticacao.module').then((m) => m.AutenticacaoPageModule),
+      },
+      {
+        path: 'cadastro',
+        loadChildren: () => import('./pages/account/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+      },
+      {
+        path: 'recuperar',
+        loadChildren: () => import('./pages/account/recuperar/recuperar.module').then((m) => m.RecuperarPageModule),
+      },
+      {
+        path: 'termo-visualizacao',
+        loadChildren: () => import('./pages/account/termo-visualizacao/termo-visualizacao.module').then((m) => m.TermoVisualizacaoPageModule),
+      },
+      {
+        path: 'confirmacao-cadastro',
+        loadChildren: () => import('./pages/account/confirmacao-cadastro/confirmacao-cadastro.module').then((m) => m.ConfirmacaoCadastroPageModule),
+      },
+      {
+        path: 'modal-usuario-cadastrado',
+        loadChildren: () => import('./pages/account/modal-usuario-cadastrado/modal-usuario-cadastrado.module').then((m) => m.ModalUsuarioCadastradoPageModule),
+      },
+      {
+        path: 'privates',
+        canActivate: [StartupGuard],
+        loadChildren: () => import('./core/routing/private-routing.module').then((m) => m.PrivateRoutingModule),
+      },
+      // An address the app does not know (an old link, a typo) lands on the start page, not on a blank screen.
+      { path: '**', redirectTo: 'home' },
+    ],
   },
-  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(ROTAS_RAIZ)],
   exports: [RouterModule],
 })
 export class RootRoutingModule {}

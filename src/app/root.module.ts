@@ -9,12 +9,21 @@ import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
 
+/**
+ * Dialog modules stay lazy: each opener imports its dialog when first needed, so the start page
+ * does not wait for code it does not show.
+ */
 @NgModule({
   declarations: [RootComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), RootRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ backButtonText: '', scrollAssist: false, scrollPadding: false }),
+    RootRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Pages stay alive in the navigation stack while the pages opened from them are shown.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     ErrosHandler,

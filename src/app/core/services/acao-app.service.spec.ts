@@ -24,7 +24,7 @@ import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
 import { PermissaoCamera } from '../platform/permissao-camera/permissao-camera';
-import { PermissaoNotificacoes } from '../platform/permissao-notificacoes/permissao-notificacoes';
+import { PushNotificacao } from '../platform/push/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
 import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
 import { StorageService } from '../storage/storage.service';
@@ -174,9 +174,9 @@ function montar() {
   const termos = { itens: [] as unknown[], validarTermoUsuario: vi.fn(), possuiAceite: vi.fn().mockResolvedValue({ valor: true }) };
   const transacionador = { adquirirImagem: vi.fn(() => of({ valor: 'imgs/usuario/77.png' })), salvarAcessoQrCode: vi.fn().mockResolvedValue(undefined) };
   const biometria = { disponivel: vi.fn().mockResolvedValue(true), autenticar: vi.fn().mockResolvedValue(undefined) };
-  const permissaoNotificacoes = { habilitadas: vi.fn().mockResolvedValue(true) };
+  const push = { adquirirIdUsuario: vi.fn().mockResolvedValue(null), notificacoesHabilitadas: vi.fn().mockResolvedValue(true) };
   const permissaoCamera = { status: vi.fn(), solicitar: vi.fn() };
-  const configuracoesSistema = { abrirConfiguracoesAplicativo: vi.fn(), abrirConfiguracoesNotificacoes: vi.fn() };
+  const configuracoesSistema = { abrirEAguardarRetorno: vi.fn().mockResolvedValue(undefined) };
   const lancador = { abrir: vi.fn().mockResolvedValue(undefined) };
   const splash = { esconderSplash: vi.fn().mockResolvedValue(undefined), definirCorBarraStatus: vi.fn().mockResolvedValue(undefined) };
   const analytics = new AnalyticsMemoria(false);
@@ -209,7 +209,7 @@ function montar() {
       { provide: TermoServicoService, useValue: termos },
       { provide: TransacionadorService, useValue: transacionador },
       { provide: Biometria, useValue: biometria },
-      { provide: PermissaoNotificacoes, useValue: permissaoNotificacoes },
+      { provide: PushNotificacao, useValue: push },
       { provide: PermissaoCamera, useValue: permissaoCamera },
       { provide: ConfiguracoesSistema, useValue: configuracoesSistema },
       { provide: LancadorApps, useValue: lancador },
@@ -223,7 +223,7 @@ function montar() {
   return {
     servico, storage, http, router, modalController, modalAberto, alertController, platform, util, kuv, contas, autenticacao,
     pesquisa, tour, menu, empresas, encartes, sorteios, clubes, cupomVerde, extratoPontos, feedback, listaCompra, termos,
-    transacionador, biometria, permissaoNotificacoes, permissaoCamera, configuracoesSistema, lancador, splash, analytics,
+    transacionador, biometria, push, permissaoCamera, configuracoesSistema, lancador, splash, analytics,
     definirUsuario: (conta: ContaSalva | null) => (usuario = conta),
     salvarMenu: (lista: KuvAplicativo[]) => localStorage.setItem('menu', JSON.stringify(lista)),
   };
@@ -574,7 +574,7 @@ describe('AcaoAppService', () => {
       const m = montar();
       prepararChain(m, 30);
       m.salvarMenu([aplicativo(17, { numeroNotificacao: 2 })]);
-      m.permissaoNotificacoes.habilitadas.mockResolvedValue(false);
+      m.push.notificacoesHabilitadas.mockResolvedValue(false);
       m.storage.set('validacaoTour', '{"pagesVisualizadas":[]}');
       m.pesquisa.dados = { existePesquisa: true, quantidadeNegacao: 0, pesquisaSatisfacao: { id: 1, titulo: 'Pesquisa', quantidadeExibirLogin: 1 } };
       await m.servico.validarPopups();
@@ -591,7 +591,7 @@ describe('AcaoAppService', () => {
       vi.setSystemTime(new Date(2027, 2, 10, 15, 30));
       prepararChain(m, 7);
       m.storage.set('ultimaValidacaoNotificacao', '10/01/2027 18:45');
-      m.permissaoNotificacoes.habilitadas.mockResolvedValue(false);
+      m.push.notificacoesHabilitadas.mockResolvedValue(false);
       expect(await m.servico.verificarConfiguracaoNotificacoes()).toBe(false);
       expect(m.storage.get('ultimaValidacaoNotificacao')).toBe('10/03/2027 15:30');
       m.storage.set('ultimaValidacaoNotificacao', '09/01/2027 18:45');
@@ -657,7 +657,7 @@ describe('AcaoAppService', () => {
       const m = montar();
       prepararChain(m, 30);
       m.kuv.validarPopups = false;
-      m.permissaoNotificacoes.habilitadas.mockResolvedValue(false);
+      m.push.notificacoesHabilitadas.mockResolvedValue(false);
       await m.servico.validarPopups();
       expect(m.alertController.create).not.toHaveBeenCalled();
       expect(m.storage.get('ultimaValidacaoNotificacao')).toBeNull();

@@ -31,7 +31,7 @@ import { ListaCompraService } from '../api/lista-compra.service';
 import { SorteioService } from '../api/sorteio.service';
 import { TermoServicoService } from '../api/termo-servico.service';
 import { TransacionadorService } from '../api/transacionador.service';
-import { isApiError } from '../http/api-error';
+import { ApiError } from '../http/api-error';
 import { Mensagem } from '../mensagem';
 import { ChavesConfiguracao } from '../models/chaves-configuracao.model';
 import { Encarte } from '../models/encarte.model';
@@ -49,7 +49,7 @@ import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
 import { PermissaoCamera, StatusPermissaoCamera } from '../platform/permissao-camera/permissao-camera';
-import { PermissaoNotificacoes } from '../platform/permissao-notificacoes/permissao-notificacoes';
+import { PushNotificacao } from '../platform/push/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
 import { StorageService } from '../storage/storage.service';
 import { AutenticacaoService } from './autenticacao.service';
@@ -122,7 +122,7 @@ export class AcaoAppService {
     private readonly configuracoesSistema: ConfiguracoesSistema,
     private readonly lancadorApps: LancadorApps,
     private readonly permissaoCamera: PermissaoCamera,
-    private readonly permissaoNotificacoes: PermissaoNotificacoes,
+    private readonly pushNotificacao: PushNotificacao,
     private readonly splashStatusBar: SplashStatusBar,
     private readonly kuvAplicativoService: KuvAplicativoService,
     private readonly contasService: ContasService,
@@ -554,7 +554,7 @@ export class AcaoAppService {
         queryParams: { codigoEncarte: aberto?.codigoEncarte ?? null, descricao: titulo, encartes: JSON.stringify(encartes) },
       });
     } catch (erro) {
-      if (isApiError(erro) && erro.codigo === CodigoErroEnum.TICKET_ACESSO_INVALIDO) {
+      if (erro instanceof ApiError && erro.codigo === CodigoErroEnum.TICKET_ACESSO_INVALIDO) {
         this.autenticacaoService.logout();
       }
     } finally {
@@ -703,7 +703,10 @@ export class AcaoAppService {
       await this.util.abrirRedeSocial(links[0]);
       return;
     }
-    const { ModalRedesSociaisPage } = await import('../../pages/home/modal-redes-sociais/modal-redes-sociais.page');
+    const { ModalRedesSociaisPage } = await carregarDialogo(
+      import('../../pages/home/modal-redes-sociais/modal-redes-sociais.page'),
+      import('../../pages/home/modal-redes-sociais/modal-redes-sociais.module'),
+    );
     await this.util.abrirPopover({
       component: ModalRedesSociaisPage,
       componentProps: { redesSociais: links, descricao },
@@ -815,7 +818,10 @@ export class AcaoAppService {
 
   /** Opens the terms dialog, which only its own controls close; resolves with its result. */
   private async abrirDialogoTermos(propriedades: Record<string, unknown>): Promise<unknown> {
-    const { ModalTermosServicoPage } = await import('../../pages/account/modal-termos-servico/modal-termos-servico.page');
+    const { ModalTermosServicoPage } = await carregarDialogo(
+      import('../../pages/account/modal-termos-servico/modal-termos-servico.page'),
+      import('../../pages/account/modal-termos-servico/modal-termos-servico.module'),
+    );
     const bloqueio = this.platform.backButton.subscribeWithPriority(999, () => undefined);
     try {
       const modal = await this.presentModal({
@@ -874,7 +880,7 @@ export class AcaoAppService {
     if (!acessos || (acessos % 15 !== 0 && dias < 60)) {
       return false;
     }
-    if (this.util.DISPOSITIVO_MOVEL && !(await this.permissaoNotificacoes.habilitadas())) {
+    if (this.util.DISPOSITIVO_MOVEL && !(await this.pushNotificacao.notificacoesHabilitadas())) {
       this.kuvAplicativoService.validarPopups = false;
       void this.abrirPopupPermissaoNotificacoes(false);
       return true;
@@ -913,7 +919,7 @@ export class AcaoAppService {
             if (faltaConsentimento) {
               void this.navegar(this.pages.TermoPage);
             } else {
-              void this.configuracoesSistema.abrirConfiguracoesNotificacoes();
+              void this.configuracoesSistema.abrirEAguardarRetorno('notificacoes');
             }
           },
         },
@@ -1067,7 +1073,10 @@ export class AcaoAppService {
 
   async abrirPopupAvaliacao(): Promise<void> {
     this.kuvAplicativoService.validarPopups = false;
-    const { CardFeedbackComponent } = await import('../../pages/home/card-feedback/card-feedback.component');
+    const { CardFeedbackComponent } = await carregarDialogo(
+      import('../../pages/home/components/card-feedback/card-feedback.component'),
+      import('../../components/componentes.module'),
+    );
     await this.presentModal({ component: CardFeedbackComponent });
   }
 
@@ -1111,7 +1120,7 @@ export class AcaoAppService {
 
   /** A survey no longer available: its message, and the hub when the user was on the start or login page. */
   private tratarPesquisaIndisponivel(erro: unknown): void {
-    if (!isApiError(erro) || erro.codigo !== CodigoErroEnum.PESQUISA_INDISPONIVEL_RESPONDIDA) {
+    if (!(erro instanceof ApiError) || erro.codigo !== CodigoErroEnum.PESQUISA_INDISPONIVEL_RESPONDIDA) {
       return;
     }
     void this.util.alertaInfo(erro.mensagem);
@@ -1246,7 +1255,7 @@ export class AcaoAppService {
   }
 
   async abrirConfiguracoesAplicativoSistema(): Promise<void> {
-    await this.configuracoesSistema.abrirConfiguracoesAplicativo();
+    await this.configuracoesSistema.abrirEAguardarRetorno('aplicativo');
   }
 
   /** Refreshes the customer's picture; without an answer the callback is never called. */
@@ -1339,7 +1348,7 @@ export class AcaoAppService {
       if (this.util.falhaPercaConexao(erro)) {
         void this.util.toast(this.mensagem.VERIFIQUE_CONEXAO_INTERNET, TipoToastEnum.ATENCAO);
       } else {
-        void this.util.toast(isApiError(erro) ? erro.mensagem : String(erro), TipoToastEnum.ERRO);
+        void this.util.toast(erro instanceof ApiError ? erro.mensagem : String(erro), TipoToastEnum.ERRO);
       }
     }
   }
@@ -1488,6 +1497,12 @@ export function escolherEncarte(lista: Encarte[], codigoEncarte?: number | strin
 function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
   const links = lerJson<unknown>(acao);
   return Array.isArray(links) ? (links as RedeSocialLink[]) : [];
+}
+
+/** A dialog declared by a page module: the module is loaded too, so its template knows its elements. */
+async function carregarDialogo<T>(pagina: Promise<T>, modulo: Promise<unknown>): Promise<T> {
+  const [carregada] = await Promise.all([pagina, modulo]);
+  return carregada;
 }
 
 function lerJson<T>(texto: string | null | undefined): T | null {

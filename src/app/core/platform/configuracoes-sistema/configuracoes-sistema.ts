@@ -1,37 +1,17 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { ConfiguracoesSistemaNativo } from './configuracoes-sistema.nativo';
+import { ConfiguracoesSistemaNavegador } from './configuracoes-sistema.navegador';
 
-/** The operating system's settings screens of this app. */
-@Injectable({ providedIn: 'root', useFactory: () => configuracoesSistemaFactory() })
+/** A screen of the phone's system settings. */
+export type TelaConfiguracaoSistema = 'aplicativo' | 'localizacao' | 'notificacoes';
+
+/** Leads the user to the system settings and back. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new ConfiguracoesSistemaNativo() : new ConfiguracoesSistemaNavegador()),
+})
 export abstract class ConfiguracoesSistema {
-  /** The app's own page (permissions, storage...). */
-  abstract abrirConfiguracoesAplicativo(): Promise<void>;
-  /** The app's notification settings. */
-  abstract abrirConfiguracoesNotificacoes(): Promise<void>;
-}
-
-export class ConfiguracoesSistemaNativo extends ConfiguracoesSistema {
-  async abrirConfiguracoesAplicativo(): Promise<void> {
-    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
-  }
-
-  async abrirConfiguracoesNotificacoes(): Promise<void> {
-    await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
-  }
-}
-
-/** A browser has no settings screen to open; the user manages permissions in the browser itself. */
-export class ConfiguracoesSistemaNavegador extends ConfiguracoesSistema {
-  async abrirConfiguracoesAplicativo(): Promise<void> {
-    console.info('Configurações do aplicativo: não disponíveis no navegador.');
-  }
-
-  async abrirConfiguracoesNotificacoes(): Promise<void> {
-    console.info('Configurações de notificações: não disponíveis no navegador.');
-  }
-}
-
-export function configuracoesSistemaFactory(): ConfiguracoesSistema {
-  return Capacitor.isNativePlatform() ? new ConfiguracoesSistemaNativo() : new ConfiguracoesSistemaNavegador();
+  /** Opens the screen and settles when the app is back in the foreground (once). */
+  abstract abrirEAguardarRetorno(tela: TelaConfiguracaoSistema): Promise<void>;
 }

@@ -1,25 +1,18 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 /**
  * Terms and consents dialog, in its least form until the consent screen is built:
- * "read the terms" closes with true, "CONFIRMAR" closes without data.
+ * the link to read the terms closes it with true, "CONFIRMAR" closes it without data.
  */
 @Component({
   selector: 'app-modal-termos-servico',
-  template: `
-    <ion-content class="ion-padding">
-      <h2>Preocupamo-nos com sua privacidade</h2>
-      @if (!apenasConsentimentos) {
-        <ion-button fill="clear" (click)="verificarRespostaUsuario(false)">Leia nossos Termos e Política de Privacidade</ion-button>
-      }
-      <ion-button expand="block" (click)="verificarRespostaUsuario(true)">CONFIRMAR</ion-button>
-    </ion-content>
-  `,
-  imports: [IonicModule],
+  templateUrl: 'modal-termos-servico.page.html',
+  styleUrls: ['modal-termos-servico.page.scss'],
+  standalone: false,
 })
 export class ModalTermosServicoPage {
-  @Input() codigoTermoAceite?: number;
+  @Input() codigoTermoAceite?: number | null;
   @Input() apenasConsentimentos = false;
   @Input() exibirAlteracao = false;
 

@@ -1,0 +1,79 @@
+// Sample customers of the development back office, shared by the login and the
+// account-confirmation handlers. Passwords are kept in plain text here only to compute the
+// salted digest that the app sends, with the same key text as the development build.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ARQUIVO_CONFIGURACAO = join(
+  dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config', 'configuracao-build.development.ts',
+);
+
+function lerChaveAplicacao() {
+  const texto = readFileSync(ARQUIVO_CONFIGURACAO, 'utf8');
+  const achado = /CHAVE_APLICACAO:\s*'([^']*)'/.exec(texto);
+  if (!achado) {
+    throw new Error('CHAVE_APLICACAO não encontrada na configuração de desenvolvimento.');
+  }
+  return achado[1];
+}
+
+const CHAVE_APLICACAO = lerChaveAplicacao();
+
+/** The digest the app sends for a typed password. */
+export function digestSenha(senha) {
+  return createHash('md5').update(CHAVE_APLICACAO + senha, 'utf8').digest('hex');
+}
+
+/** Code that confirms any unconfirmed sample account. */
+export const CODIGO_CONFIRMACAO = '123456';
+
+export const clientes = [
+  {
+    codigoUsuario: 1001,
+    nome: 'MARIA APARECIDA SOUZA',
+    numeroDocumento: '05234789179',
+    email: 'maria.souza@exemplo.com.br',
+    celular: '11987654321',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+  },
+  {
+    codigoUsuario: 1002,
+    nome: 'JOÃO PEDRO ALMEIDA',
+    numeroDocumento: '31856247007',
+    email: 'joao.almeida@exemplo.com.br',
+    celular: '21998761234',
+    senha: 'senha123',
+    confirmado: true,
+    codigoTipoSexo: 1,
+    codigoEmpresa: 2,
+  },
+  {
+    codigoUsuario: 1003,
+    nome: 'CARLA RIBEIRO LIMA',
+    numeroDocumento: '77412093533',
+    email: 'carla.lima@exemplo.com.br',
+    celular: '31991234567',
+    senha: 'quintalva1',
+    confirmado: false,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+  },
+];
+
+/** The customer named by a login text or identifier: e-mail address, or document digits compared as numbers. */
+export function buscarCliente({ login, numeroDocumento, email }) {
+  const texto = String(login ?? email ?? numeroDocumento ?? '').trim();
+  if (texto.includes('@')) {
+    return clientes.find((cliente) => cliente.email.toLowerCase() === texto.toLowerCase()) ?? null;
+  }
+  const digitos = texto.replace(/\D/g, '');
+  if (!digitos) {
+    return null;
+  }
+  return clientes.find((cliente) => Number(cliente.numeroDocumento) === Number(digitos)) ?? null;
+}

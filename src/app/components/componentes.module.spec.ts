@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { UtilService } from '../core/services/util.service';
+import { criarUtilFalso } from '../../testing/componentes-teste';
+import { EstadoDrawerEnum } from './bottom-drawer/estado-drawer.enum';
+import { ComponentesModule } from './componentes.module';
+import { PopupOptions } from './popup/popup-options';
+
+// Every selector, input and output that pages of other features place: the template
+// compiles only while each of them exists under that name.
+@Component({
+  standalone: true,
+  imports: [IonicModule, ComponentesModule],
+  template: `
+    <popup [popupOptions]="opcoes" [primaryButtonDisabled]="false" (onClose)="n()" (onCancel)="n()" (onClickPrimary)="n()" (onClickSecondary)="n()" (onClickTertiary)="n()"></popup>
+    <select-padrao descricao="Estado" placeholderPesquisa="Pesquisar" [disabled]="false" [required]="true" [itens]="[]" [selecionado]="null" parametroTexto="text" parametroValor="value"></select-padrao>
+    <app-modal-date-select data="2026-01-31" [dataPadrao]="false"></app-modal-date-select>
+    <menu-options [items]="[]" icon="funnel-outline" [selectedIndex]="0"></menu-options>
+    <avatar-usuario [imagem]="null" [esconderCamera]="true" (clickCallback)="n()"></avatar-usuario>
+    <circulo-icone-valor valorTopo="SALDO" icone="icon-dinheiro-2" valorUm="R$ 10,00" valorDois="2" valorTres="3" classe="conteudo" [valorUmHtml]="true" [valorDoisHtml]="false"></circulo-icone-valor>
+    <collapse-panel title="Dados" [content]="null"><p>painel</p></collapse-panel>
+    <count-down [intervalTime]="180" (timerEnd)="n()"></count-down>
+    <descricao value="Arroz tipo 1" config="fill"></descricao>
+    <drawer [collapsed]="true"><p class="only-expanded">mais</p></drawer>
+    <html-content conteudo="<p>Regras</p>"></html-content>
+    <app-ion-back-button page="privates/principal" [ignoreRoute]="false" [disabled]="false"></app-ion-back-button>
+    <item-aplicativo descricao="CUPONS" icone="icon-cupom-3" [numeroNotificacao]="2"></item-aplicativo>
+    <nao-ha-dados icone="" mensagemSituacaoAtual="a" mensagemOqueFazer="b" mensagemParaQue="c"></nao-ha-dados>
+    <pesquisa-voz-ios (clickPararGravacao)="n()" (clickBackDrop)="n()"></pesquisa-voz-ios>
+    <scroll-to-top [content]="null"></scroll-to-top>
+    <separador label="ACESSO" icon="icon-cadeado"></separador>
+    <textarea-counter [maxLength]="200" [rows]="4"></textarea-counter>
+    <validacao-formulario [valido]="true"></validacao-formulario>
+    <bottom-drawer [(state)]="estadoDrawer" [minimumHeight]="70" [dockedHeight]="200" [distanceTop]="56" [disableDrag]="true"></bottom-drawer>
+    <div clickanimated="tada">{{ 3 | fill }}</div>
+
+    <app-card-feedback></app-card-feedback>
+    <card-notificacao [notificacao]="{}" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>
+    <card-produto [produto]="{}" [tipo]="1" [indicado]="false" [exibicao]="1" [mostrarEmpresas]="false" [mostrarQuantidade]="false" [imagemSelo]="''" (atualizarFavorito)="n()" (callbackDetalhamento)="n()"></card-produto>
+    <card-produto-pequeno [produto]="{}" [codigoModalidePromocao]="2"></card-produto-pequeno>
+    <card-promocao-complemento [produto]="{}" [codigoModalidePromocao]="3"></card-promocao-complemento>
+    <flag descricao="OFERTA" [idCor]="1" [ateVisivel]="true" [promocaoApp]="false"></flag>
+    <lista-extrato [data]="[]" [haDados]="false" icone="icon-compras-7" (clickItem)="n()" (infiniteScrollEvent)="n()"></lista-extrato>
+    <header-lista-extrato></header-lista-extrato>
+    <card-cupom [cupom]="{}" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
+    <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
+    <card-sorteio [item]="{}" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
+    <card-raspadinha [item]="{}"></card-raspadinha>
+    <abrir-raspadinha [raspadinha]="{}" [index]="0" (onFinish)="n()"></abrir-raspadinha>
+    <raspadinha-premiada [raspadinha]="{}"></raspadinha-premiada>
+    <card-galeria [fotoGaleria]="{}" [posicaoFoto]="0" [galeria]="[]"></card-galeria>
+    <card-receita [receita]="{}" tituloReceita="Bolo"></card-receita>
+  `,
+})
+class HostTodosComponent {
+  opcoes = new PopupOptions();
+  estadoDrawer = EstadoDrawerEnum.FECHADO;
+  n(): void {
+    // The outputs only need to be bindable.
+  }
+}
+
+describe('ComponentesModule', () => {
+  it('lets a page place every shared widget and cross-feature card by its selector', () => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), HostTodosComponent],
+      providers: [{ provide: UtilService, useValue: criarUtilFalso() }],
+    });
+    const fixture = TestBed.createComponent(HostTodosComponent);
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('*').length).toBeGreaterThan(40);
+  });
+});

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ModoSegundoPlanoNativo } from './modo-segundo-plano.nativo';
+import { ModoSegundoPlanoNavegador } from './modo-segundo-plano.navegador';
+
+export interface OpcoesSegundoPlano {
+  /** No notification while the app runs in the background. */
+  oculto: boolean;
+  /** No sound. */
+  silencioso: boolean;
+}
+
+/** Keeps the app running after the user leaves it. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new ModoSegundoPlanoNativo() : new ModoSegundoPlanoNavegador()),
+})
+export abstract class ModoSegundoPlano {
+  /** Turns the mode on; true when the app will keep running in the background. */
+  abstract ativar(opcoes: OpcoesSegundoPlano): Promise<boolean>;
+}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ModalTermosServicoPageRoutingModule } from './modal-termos-servico-routing.module';
+import { ModalTermosServicoPage } from './modal-termos-servico.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ModalTermosServicoPageRoutingModule],
+  declarations: [ModalTermosServicoPage],
+})
+export class ModalTermosServicoPageModule {}

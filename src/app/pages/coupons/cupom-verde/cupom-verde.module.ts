@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CupomVerdePageRoutingModule } from './cupom-verde-routing.module';
+import { CupomVerdePage } from './cupom-verde.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CupomVerdePageRoutingModule],
+  declarations: [CupomVerdePage],
+})
+export class CupomVerdePageModule {}

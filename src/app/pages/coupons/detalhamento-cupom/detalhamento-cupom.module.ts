@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DetalhamentoCupomPageRoutingModule } from './detalhamento-cupom-routing.module';
+import { DetalhamentoCupomPage } from './detalhamento-cupom.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DetalhamentoCupomPageRoutingModule],
+  declarations: [DetalhamentoCupomPage],
+})
+export class DetalhamentoCupomPageModule {}

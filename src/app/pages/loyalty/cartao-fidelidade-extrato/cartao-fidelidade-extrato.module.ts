@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CartaoFidelidadeExtratoPageRoutingModule } from './cartao-fidelidade-extrato-routing.module';
+import { CartaoFidelidadeExtratoPage } from './cartao-fidelidade-extrato.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CartaoFidelidadeExtratoPageRoutingModule],
+  declarations: [CartaoFidelidadeExtratoPage],
+})
+export class CartaoFidelidadeExtratoPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CartaoFidelidadeSimplificadoPageRoutingModule } from './cartao-fidelidade-simplificado-routing.module';
+import { CartaoFidelidadeSimplificadoPage } from './cartao-fidelidade-simplificado.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CartaoFidelidadeSimplificadoPageRoutingModule],
+  declarations: [CartaoFidelidadeSimplificadoPage],
+})
+export class CartaoFidelidadeSimplificadoPageModule {}

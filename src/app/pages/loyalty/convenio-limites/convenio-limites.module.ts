@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ConvenioLimitesPageRoutingModule } from './convenio-limites-routing.module';
+import { ConvenioLimitesPage } from './convenio-limites.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ConvenioLimitesPageRoutingModule],
+  declarations: [ConvenioLimitesPage],
+})
+export class ConvenioLimitesPageModule {}

@@ -1,0 +1,32 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { replaceAcentuacao } from '../app/core/services/util/formatacao';
+import { ordenar } from '../app/core/services/util/listas';
+import { isNullOrEmpty } from '../app/core/services/util/validacao';
+
+/** The members of UtilService that the shared widgets call, as spies (pure ones over the real functions). */
+export function criarUtilFalso() {
+  return {
+    DISPOSITIVO_IOS: false,
+    isNullOrEmpty: vi.fn(isNullOrEmpty),
+    toast: vi.fn(() => Promise.resolve()),
+    abrirPopover: vi.fn(() => Promise.resolve()),
+    fecharPopover: vi.fn(() => Promise.resolve(true)),
+    sort: vi.fn(ordenar),
+    replaceAcentuacao: vi.fn((texto: string) => replaceAcentuacao(texto)),
+    montarUrlImagem: vi.fn((caminho: string) => `https://servidor.exemplo/${caminho}`),
+    setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
+    getCssVariable: vi.fn((_nome: string): string => ''),
+    abrirInAppBrowserExterno: vi.fn(() => Promise.resolve()),
+  };
+}
+
+/** Elements of the fixture that match a selector. */
+export function todos(fixture: ComponentFixture<unknown>, seletor: string): HTMLElement[] {
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(seletor));
+}
+
+/** The trimmed texts of the elements that match a selector. */
+export function textos(fixture: ComponentFixture<unknown>, seletor: string): string[] {
+  return todos(fixture, seletor).map((elemento) => (elemento.textContent ?? '').trim());
+}
