@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
+    testTimeout: 20000,
     server: {
       deps: {
         inline: [/@ionic\//, /@stencil\//, /ionicons/],

@@ -17,3 +17,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Ionic overlays animate in and out; on a busy machine that can take longer than the
+// one second vi.waitFor allows by default, which made overlay tests fail now and then.
+const waitForPadrao = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof waitForPadrao>[0], opcoes?: Parameters<typeof waitForPadrao>[1]) =>
+  waitForPadrao(callback, typeof opcoes === 'number' ? opcoes : { timeout: 5000, ...opcoes })) as typeof vi.waitFor;

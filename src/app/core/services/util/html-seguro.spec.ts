@@ -49,6 +49,12 @@ describe('sanitizarHtml', () => {
     expect(caixa.textContent).toBe('texto');
   });
 
+  it('drops forms, so shown content cannot post what the customer types elsewhere', () => {
+    const caixa = montar('<form action="https://fora.com/coleta" method="post"><input name="senha"><button>Enviar</button></form><p>fim</p>');
+    expect(caixa.querySelector('form')).toBeNull();
+    expect(caixa.querySelector('p')?.textContent).toBe('fim');
+  });
+
   it('keeps embedded frames over https only, sandboxed so that videos still play', () => {
     const caixa = montar(
       '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe>' +
