@@ -126,7 +126,6 @@ export class AcaoAppService {
     private readonly splashStatusBar: SplashStatusBar,
     private readonly kuvAplicativoService: KuvAplicativoService,
     private readonly contasService: ContasService,
-    private readonly autenticacaoService: AutenticacaoService,
     private readonly tourUx: TourUxService,
     private readonly menuService: MenuService,
     private readonly empresaService: EmpresaService,
@@ -150,6 +149,11 @@ export class AcaoAppService {
 
   private get alertController(): AlertController {
     return this.injector.get(AlertController);
+  }
+
+  /** Looked up on use: it reaches this service itself, and waits for the platform when created. */
+  private get autenticacaoService(): AutenticacaoService {
+    return this.injector.get(AutenticacaoService);
   }
 
   /** Looked up on use too: it opens its own store picker through the overlay controllers. */
