@@ -108,6 +108,7 @@ function montar() {
       return primeiro && primeiro.id !== 8 ? primeiro : null;
     }),
     getJsonParams: vi.fn((valor: unknown) => ({ params: { jsonParametros: JSON.stringify(valor) } })),
+    isLinkProtocol: vi.fn((texto: string) => /^https?:\/\/.+/.test(texto)),
     possuiConexao: vi.fn(() => true),
     falhaPercaConexao: vi.fn(() => false),
     toast: vi.fn().mockResolvedValue(undefined),

@@ -317,7 +317,7 @@ export class AcaoAppService {
 
   /** Only web addresses open: a target comes from outside the app. */
   private abrirLinkExterno(link: string | null | undefined): void {
-    if (!link || !ENDERECO_WEB.test(link)) {
+    if (!link || !this.util.isLinkProtocol(link)) {
       return;
     }
     if (!this.kuvAplicativoService.splashIsVisible) {
@@ -916,7 +916,6 @@ export class AcaoAppService {
       cssClass: ['alerta-sweet', 'info'],
       backdropDismiss: true,
       buttons: [
-        { text: 'Cancelar', role: 'cancel' },
         {
           text: 'Configurar',
           handler: () => {
@@ -927,6 +926,7 @@ export class AcaoAppService {
             }
           },
         },
+        { text: 'Cancelar', role: 'cancel' },
       ],
     });
     await alerta.present();
@@ -1475,8 +1475,6 @@ const CODIGOS_ALVO_PROPRIO: number[] = [
   AplicativoEnum.PALPITES,
   AplicativoEnum.REDES_SOCIAIS,
 ];
-
-const ENDERECO_WEB = /^https?:\/\//i;
 
 /** A number from outside input; anything else (text, NaN, Infinity) counts as 0. */
 function numeroFinito(valor: unknown): number {
