@@ -36,8 +36,8 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   @Output() didLoad = new EventEmitter<void>();
 
   banners: BannerImagem[] = [];
-  /** One entry per list handed over: a new list draws a new carousel. */
-  carrosseis: BannerImagem[][] = [];
+  /** The list in a numbered wrapper: each list handed over draws a carousel of its own. */
+  carrosseis: { id: number; lista: BannerImagem[] }[] = [];
   mostrarTimer = false;
   activePage = true;
   /** The carousel's control; present while banners are shown. */
@@ -47,6 +47,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   @ViewChildren('carrossel') private elementosCarrossel?: QueryList<ElementRef<ElementoCarrossel>>;
 
   private mudancasCarrossel?: Subscription;
+  private ultimoCarrossel = 0;
 
   constructor(
     private readonly registroSwiper: RegistroSwiperService,
@@ -66,8 +67,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
 
   setBanners(lista: BannerImagem[] | null | undefined): void {
     this.banners = lista ?? [];
-    // A new wrapper each time: every list handed over starts a carousel of its own.
-    this.carrosseis = this.banners.length > 0 ? [[...this.banners]] : [];
+    this.carrosseis = this.banners.length > 0 ? [{ id: ++this.ultimoCarrossel, lista: this.banners }] : [];
     this.mostrarTimer = false;
     if (this.banners.length === 0) {
       this.slideBanners = undefined;

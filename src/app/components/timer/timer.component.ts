@@ -10,9 +10,9 @@ import { Component } from '@angular/core';
 export class TimerComponent {
   show = true;
   /** Each restart draws a new pie, so its animation starts again from empty. */
-  volta = 0;
+  voltas = [{ id: 0 }];
 
   update(): void {
-    this.volta++;
+    this.voltas = [{ id: this.voltas[0].id + 1 }];
   }
 }
