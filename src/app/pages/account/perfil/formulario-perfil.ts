@@ -75,7 +75,8 @@ export function montarCamposPerfil(campos: CampoPerfilDTO[], contexto: ContextoF
   return campos
     .filter((campo) => campo.id !== C.CODIGO_PAIS_TELEFONE)
     .map((campo) => {
-      const valor = valorParaEnvio(campo, contexto);
+      // Absent values go as null: JSON would drop an undefined `valor` altogether.
+      const valor = valorParaEnvio(campo, contexto) ?? null;
       return { ...campo, valor: contexto.util.isNullOrEmpty(valor) ? (valor as string | number | null) : String(valor) };
     });
 }
