@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
+import { Constantes } from '../config/constantes';
 import { PageEntry, Pages } from '../pages';
+import { StorageService } from '../storage/storage.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 
 /** App-wide actions: navigation, the launcher and the feature openers. */
@@ -15,6 +17,8 @@ export class AcaoAppService {
     private readonly router: Router,
     private readonly pages: Pages,
     private readonly kuvAplicativoService: KuvAplicativoService,
+    private readonly storage: StorageService,
+    private readonly constantes: Constantes,
   ) {}
 
   /** Clears the loading bar at once, or after the delay in ms. */
@@ -53,5 +57,19 @@ export class AcaoAppService {
   /** Stand-in until the splash handling lands: only the flag, 300 ms after the splash would hide. */
   fecharSplash(): void {
     setTimeout(() => (this.kuvAplicativoService.splashIsVisible = false), 300);
+  }
+
+  /** Screen visit for analytics; stand-in until the analytics layer is wired. */
+  registrarVisitaPaginaGoogleAnalytics(_nomePagina: string): void {}
+
+  /** Post-login popup chain; stand-in until the chain lands. */
+  async validarPopups(): Promise<void> {}
+
+  /** Consents-only dialog; stand-in until the terms gate lands. */
+  async mostrarPopupConsentimentos(_exibirAlteracao = false): Promise<void> {}
+
+  /** Drops the access ticket. */
+  limparUsuarioStorage(): void {
+    this.storage.remove(this.constantes.TICKET_ACESSO);
   }
 }
