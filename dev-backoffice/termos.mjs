@@ -15,14 +15,16 @@ const RESUMO = {
   flagRemocaoInstantanea: false,
 };
 
+const copiar = (valor) => JSON.parse(JSON.stringify(valor));
+
 export const termos = {
-  itens: structuredClone(RESUMO.itens),
+  itens: copiar(RESUMO.itens),
   dataAceite: RESUMO.dataAceite,
 };
 
 /** The customer's terms summary as the terms page receives it. */
 export function resumoTermos() {
-  return { ...RESUMO, itens: structuredClone(termos.itens), dataAceite: termos.dataAceite };
+  return { ...RESUMO, itens: copiar(termos.itens), dataAceite: termos.dataAceite };
 }
 
 /** Today as the server writes dates, "DD/MM/YYYY". */
