@@ -107,9 +107,6 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
 
   readonly endereco = new DadosEndereco(false);
   readonly enderecoEntrega = new DadosEndereco(true);
-  readonly campoPerfilEnum = CodigoCampoPerfil;
-  readonly tipoEnderecoEnum = EnderecoEntregaEnum;
-  readonly formControl = F;
   readonly mesmoValor = mesmoValor;
 
   /** Lookups and list requests under way; "SALVAR" waits for all of them. */
@@ -152,6 +149,18 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     this.nomeUsuario = this.contasService.buscarUsuarioLogado()?.nome ?? '';
     this.prepararConsultas(this.endereco);
     this.prepararConsultas(this.enderecoEntrega);
+  }
+
+  get formControl(): typeof F {
+    return F;
+  }
+
+  get campoPerfilEnum(): typeof CodigoCampoPerfil {
+    return CodigoCampoPerfil;
+  }
+
+  get tipoEnderecoEnum(): typeof EnderecoEntregaEnum {
+    return EnderecoEntregaEnum;
   }
 
   get estrangeiro(): boolean {
