@@ -1,0 +1,132 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
+
+// The profile of a logged customer: the address filled in from the postal code and saved,
+// and a new photo taken, cropped to a square and uploaded.
+
+let navegador;
+before(async () => {
+  navegador = await abrirNavegador();
+});
+after(async () => {
+  await navegador?.close();
+});
+
+/** Records the bodies the page sends to one operation. */
+function registrarEnvios(pagina, operacao) {
+  const corpos = [];
+  pagina.on('request', (pedido) => {
+    if (pedido.url().includes(`/api/${operacao}`) && pedido.method() !== 'OPTIONS') corpos.push(pedido.postDataJSON());
+  });
+  return corpos;
+}
+
+/** Logs the sample customer in through the login operation and opens the profile. */
+async function abrirPerfil() {
+  const aberta = await novaPagina(navegador);
+  const { pagina } = aberta;
+  aberta.enderecos = [];
+  pagina.on('framenavigated', (quadro) => quadro === pagina.mainFrame() && aberta.enderecos.push(quadro.url()));
+  await pagina.goto(`${BASE_URL}/teste/entrada-perfil`);
+  await pagina.locator('#entrada-documento').fill('052.347.891-79');
+  await pagina.locator('#entrada-senha').fill('quintalva1');
+  await pagina.getByRole('button', { name: 'Entrar' }).click();
+  await pagina.waitForURL(/\/privates\/perfil$/);
+  await pagina.locator('app-perfil #nome input').waitFor();
+  return aberta;
+}
+
+const campo = (pagina, id) => pagina.locator(`app-perfil #${id} input`);
+const escolhido = (pagina, id) => pagina.locator(`app-perfil select-padrao#${id} input`);
+
+test('a postal code fills state, city, district and street, and the save sends them', async () => {
+  const { pagina, contexto, erros } = await abrirPerfil();
+  const salvos = registrarEnvios(pagina, 'transacionadorService/editarPerfil');
+
+  assert.equal(await campo(pagina, 'nome').inputValue(), 'MARIA APARECIDA SOUZA');
+  assert.equal(await campo(pagina, 'numeroDocumento').inputValue(), '052.347.891-79');
+  assert.equal(await campo(pagina, 'celular').inputValue(), '(11) 9 8765-4321');
+  assert.equal(await campo(pagina, 'lojaPreferencia').inputValue(), 'Quintalva Centro');
+  assert.equal(await escolhido(pagina, 'estado').inputValue(), 'PARANÁ');
+
+  const cep = campo(pagina, 'cep');
+  await cep.fill('');
+  await cep.pressSequentially('88010400');
+  assert.equal(await cep.inputValue(), '88010-400');
+  await pagina.waitForFunction(() => document.querySelector('app-perfil select-padrao#bairro input')?.value === 'CENTRO');
+  assert.equal(await escolhido(pagina, 'estado').inputValue(), 'SANTA CATARINA');
+  assert.equal(await escolhido(pagina, 'cidade').inputValue(), 'FLORIANÓPOLIS');
+  assert.equal(await campo(pagina, 'rua').inputValue(), 'RUA FELIPE SCHMIDT');
+
+  const salvar = pagina.locator('app-perfil ion-button.botao-salvar');
+  await pagina.waitForFunction(() => !document.querySelector('app-perfil ion-button.botao-salvar')?.hasAttribute('disabled'));
+  await salvar.click();
+  await pagina.locator('ion-toast').filter({ hasText: 'DADOS SALVOS COM SUCESSO!' }).waitFor();
+
+  assert.equal(salvos.length, 1);
+  const enviado = (id, entrega = false) => salvos[0].campos.find((item) => item.id === id && item.flagEnderecoEntrega === entrega)?.valor;
+  assert.deepEqual([13, 14, 15, 16, 17].map((id) => enviado(id)), ['88010400', '24', '4205407', '10', 'RUA FELIPE SCHMIDT']);
+  assert.equal(enviado(4), '1986-03-14');
+  assert.equal(enviado(99), '1');
+  assert.equal(enviado(13, true), null);
+  assert.equal(salvos[0].campos.some((item) => item.id === 98), false);
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});
+
+test('a new photo is cropped to a square in its own pixels and uploaded, never passing through the address', async () => {
+  const aberta = await abrirPerfil();
+  const { pagina, contexto, erros, enderecos } = aberta;
+  const envios = registrarEnvios(pagina, 'transacionadorService/salvarImagemTransacionador');
+  // A landscape JPEG of 960 by 720 pixels, drawn by the browser itself.
+  const foto = await pagina.evaluate(() => {
+    const tela = document.createElement('canvas');
+    tela.width = 960;
+    tela.height = 720;
+    const contexto2d = tela.getContext('2d');
+    contexto2d.fillStyle = '#3a7bd5';
+    contexto2d.fillRect(0, 0, 960, 720);
+    contexto2d.fillStyle = '#f5c518';
+    contexto2d.fillRect(360, 240, 240, 240);
+    return tela.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+
+  await pagina.locator('app-perfil avatar-usuario').click();
+  const opcoes = pagina.locator('ion-action-sheet');
+  await opcoes.getByText('OPÇÕES').waitFor();
+  // A desktop browser has no separate photo library.
+  assert.deepEqual(await opcoes.locator('button').allTextContents(), ['TIRAR FOTO', 'CANCELAR']);
+  const escolha = pagina.waitForEvent('filechooser');
+  await opcoes.getByRole('button', { name: 'TIRAR FOTO' }).click();
+  await (await escolha).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(foto, 'base64') });
+
+  await pagina.waitForURL(/\/privates\/image-crop\?/);
+  await pagina.getByText('EDITAR IMAGEM').waitFor();
+  await pagina.locator('app-image-crop .ngx-ic-cropper').waitFor();
+  await pagina.getByRole('button', { name: 'Cortar' }).click();
+  const recortada = pagina.locator('app-image-crop .resultado img');
+  await recortada.waitFor();
+  await pagina.waitForFunction(() => document.querySelector('app-image-crop .resultado img')?.naturalWidth > 0);
+  const tamanho = await recortada.evaluate((imagem) => [imagem.naturalWidth, imagem.naturalHeight]);
+  assert.deepEqual(tamanho, [720, 720]);
+
+  await pagina.locator('app-image-crop .resultado').getByRole('button', { name: 'SALVAR' }).click();
+  await pagina.waitForURL(/\/privates\/perfil$/);
+  await pagina.locator('ion-toast').filter({ hasText: 'IMAGEM SALVA COM SUCESSO.' }).waitFor();
+
+  assert.equal(envios.length, 1);
+  assert.match(envios[0].imagemCompleta, /^data:image\/jpeg;base64,/);
+  const enviada = await pagina.evaluate(async (endereco) => {
+    const imagem = new Image();
+    imagem.src = endereco;
+    await imagem.decode();
+    return [imagem.naturalWidth, imagem.naturalHeight];
+  }, envios[0].imagemCompleta);
+  assert.deepEqual(enviada, [720, 720]);
+  assert.equal(enderecos.some((endereco) => endereco.includes('base64')), false);
+  // The form the customer left is still there.
+  assert.equal(await campo(pagina, 'nome').inputValue(), 'MARIA APARECIDA SOUZA');
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});
