@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { catchError, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
+import { CampoPerfilService } from '../../../core/api/campo-perfil.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CodigoCampoPerfil, GrupoCampoPerfil } from '../../../core/enums';
 import { ApiError } from '../../../core/http/api-error';
@@ -245,6 +246,16 @@ describe('PerfilPage', () => {
       expect(perfilUtil.pageBack).toBe('privates/principal');
       expect(pagina.mostrarSkeleton).toBe(true);
       expect(tela.nativeElement.querySelectorAll('.carregando .bloco')).toHaveLength(2);
+    });
+
+    it('after a failed load "SALVAR" sends nothing, not even the list of an earlier visit', async () => {
+      TestBed.inject(CampoPerfilService).campos = [campo(C.EMAIL, G.CONTATO)];
+      const tela = criar();
+      http.expectOne('campoPerfilService/buscarDadosPerfil').flush({ mensagem: 'Falha.' }, { status: 500, statusText: 'Erro' });
+      await tela.whenStable();
+      pagina.validarCampos();
+      http.expectNone((req) => req.url.endsWith('editarPerfil'));
+      expect(pagina.mostrarSkeleton).toBe(true);
     });
 
     it('fetches the states when the list brings none, and shows the delivery section for kind "2"', async () => {

@@ -223,6 +223,8 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     this.descricaoApp = this.util.getRouteParam('descricao') || this.util.tituloPerfil;
     this.perfilUtil.pageBack = this.util.getRouteParam('pageBack') || this.pages.PrincipalPage.route || '';
     this.validarMatriculas();
+    // A list from an earlier visit must not be checked or saved against this page's form.
+    this.campoPerfilService.campos = [];
     this.buscarCamposPerfil();
     this.perfilUtil.buildForm();
   }
