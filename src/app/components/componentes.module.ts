@@ -17,7 +17,6 @@ import { CardRaspadinhaComponent } from '../pages/engagement/components/card-ras
 import { CardReceitaComponent } from '../pages/engagement/components/card-receita/card-receita.component';
 import { CardSorteioComponent } from '../pages/engagement/components/card-sorteio/card-sorteio.component';
 import { RaspadinhaPremiadaComponent } from '../pages/engagement/components/raspadinha-premiada/raspadinha-premiada.component';
-import { AvatarUsuarioComponent } from './avatar-usuario/avatar-usuario.component';
 import { BottomDrawerComponent } from './bottom-drawer/bottom-drawer.component';
 import { CirculoIconeValorComponent } from './circulo-icone-valor/circulo-icone-valor.component';
 import { CollapsePanelComponent } from './collapse-panel/collapse-panel.component';
@@ -28,6 +27,7 @@ import { DrawerComponent } from './drawer/drawer.component';
 import { HtmlContentComponent } from './html-content/html-content.component';
 import { IonBackButtonComponent } from './ion-back-button/ion-back-button.component';
 import { ItemAplicativoComponent } from './item-aplicativo/item-aplicativo.component';
+import { MenuLateralModule } from './menu-lateral.module';
 import { MenuOptionsComponent } from './menu-options/menu-options.component';
 import { ModalDateSelectComponent } from './modal-date-select/modal-date-select.component';
 import { NaoHaDadosComponent } from './nao-ha-dados/nao-ha-dados.component';
@@ -45,7 +45,6 @@ const WIDGETS = [
   SelectPadraoComponent,
   ModalDateSelectComponent,
   MenuOptionsComponent,
-  AvatarUsuarioComponent,
   CirculoIconeValorComponent,
   CollapsePanelComponent,
   CountDownComponent,
@@ -89,7 +88,7 @@ const CARDS_DE_FUNCIONALIDADES = [
  */
 @NgModule({
   declarations: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES],
-  imports: [CommonModule, IonicModule, CompartilhadoModule, PipesModule],
-  exports: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES, CompartilhadoModule, PipesModule],
+  imports: [CommonModule, IonicModule, CompartilhadoModule, MenuLateralModule, PipesModule],
+  exports: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES, CompartilhadoModule, MenuLateralModule, PipesModule],
 })
 export class ComponentesModule {}
