@@ -28,7 +28,7 @@ import { KuvAplicativoService } from './core/services/kuv-aplicativo.service';
 import type { NotificacaoPushService, PushClicado } from './core/services/notificacao-push.service';
 import type { PushService } from './core/services/push.service';
 import { UtilService } from './core/services/util.service';
-import type { VersaoAppService } from './core/services/versao-app.service';
+import { VersaoAppService } from './core/services/versao-app.service';
 import { StorageService } from './core/storage/storage.service';
 
 export const MENU_LATERAL = 'kuvmenu';
@@ -59,8 +59,7 @@ export class RootComponent implements OnDestroy {
   readonly menuEnum = MenuEnum;
 
   private readonly assinaturas = new Subscription();
-  // Loaded on first use (see `carregar`); kept for the members read synchronously.
-  private versaoApp?: VersaoAppService;
+  // Loaded on first use (see `carregar`); kept for the member read synchronously.
   private notificacaoPush?: NotificacaoPushService;
 
   constructor(
@@ -79,12 +78,14 @@ export class RootComponent implements OnDestroy {
     readonly kuvAplicativoService: KuvAplicativoService,
     private readonly autenticacaoService: AutenticacaoService,
     private readonly contasService: ContasService,
+    private readonly versaoApp: VersaoAppService,
     private readonly aplicativo: AplicativoDispositivo,
     private readonly biometria: Biometria,
     private readonly splashStatusBar: SplashStatusBar,
     private readonly teclado: Teclado,
     private readonly injector: Injector,
   ) {
+    this.versaoApp.forcarAtualizacao = false;
     // Independent of the start-up sequence: each return to the foreground.
     this.assinaturas.add(this.platform.resume.subscribe(() => this.aoVoltarPrimeiroPlano()));
     void this.initializeApp();
@@ -92,7 +93,7 @@ export class RootComponent implements OnDestroy {
 
   /** The last version lookup demanded a forced update. */
   get forcarAtualizacao(): boolean {
-    return this.versaoApp?.forcarAtualizacao ?? false;
+    return this.versaoApp.forcarAtualizacao;
   }
 
   /** A notification tapped while nobody was logged in; none before push has started. */
@@ -101,17 +102,11 @@ export class RootComponent implements OnDestroy {
   }
 
   /**
-   * The services of links, push, the version check, device registration and location work
-   * after the start page or only on a phone: they load on first use, outside the first load.
+   * The services of links, push, device registration and location work after the start page
+   * or only on a phone: they load on first use, outside the first load.
    */
   private carregar<T>(modulo: Promise<Type<T>>): Promise<T> {
     return modulo.then((tipo) => this.injector.get(tipo));
-  }
-
-  private carregarVersaoApp(): Promise<VersaoAppService> {
-    return this.carregar(import('./core/services/versao-app.service').then((m) => m.VersaoAppService)).then(
-      (servico) => (this.versaoApp = servico),
-    );
   }
 
   private carregarNotificacaoPush(): Promise<NotificacaoPushService> {
@@ -149,7 +144,7 @@ export class RootComponent implements OnDestroy {
       this.registrarMedidasTela();
       void this.menu.enable(false, MENU_LATERAL);
       if (!this.config.DESENVOLVIMENTO) {
-        this.verificarVersaoApp();
+        void this.versaoApp.verificarVersaoApp();
       }
       if (this.util.DISPOSITIVO_IOS) {
         this.ajustarCaretIos();
@@ -270,15 +265,9 @@ export class RootComponent implements OnDestroy {
 
   private aoVoltarPrimeiroPlano(): void {
     this.branchInit();
-    if (this.forcarAtualizacao) {
-      this.verificarVersaoApp();
+    if (this.versaoApp.forcarAtualizacao) {
+      void this.versaoApp.verificarVersaoApp();
     }
-  }
-
-  private verificarVersaoApp(): void {
-    this.carregarVersaoApp()
-      .then((servico) => servico.verificarVersaoApp())
-      .catch((erro: unknown) => console.warn('Verificação de versão indisponível:', erro));
   }
 
   private branchInit(): void {
