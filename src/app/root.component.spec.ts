@@ -516,8 +516,16 @@ describe('RootComponent', () => {
       { id: 13, descricao: 'SOBRE', icone: 'icon-info-1', acao: 'SobrePage' },
     ];
 
+    /** Read through the text nodes: the toolkit's scoped elements answer `textContent` with their slotted text only once hydrated. */
     function textos(seletor: string): string[] {
-      return [...(fixture.nativeElement as HTMLElement).querySelectorAll(seletor)].map((no) => (no.textContent ?? '').trim());
+      return [...(fixture.nativeElement as HTMLElement).querySelectorAll(seletor)].map((no) => {
+        const nos = document.createTreeWalker(no, NodeFilter.SHOW_TEXT);
+        let texto = '';
+        while (nos.nextNode()) {
+          texto += nos.currentNode.nodeValue ?? '';
+        }
+        return texto.trim();
+      });
     }
 
     function linha(descricao: string): HTMLElement {
@@ -544,12 +552,15 @@ describe('RootComponent', () => {
       fixture = TestBed.createComponent(RootComponent);
       fixture.detectChanges();
       await esperar();
+      // The menu's content exists from the first login on.
+      expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu')).not.toBeNull();
+      expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu ion-content')).toBeNull();
+      d.estadoAutenticacao.next(true);
       fixture.detectChanges();
     });
 
-    it('shows the completion badge, the name and the server entries except "COMPARTILHAR"', async () => {
-      // The toolkit's labels fill in once their elements have hydrated.
-      await vi.waitFor(() => expect(textos('.menu-item ion-label')).toEqual(['NOSSAS LOJAS', 'NOTIFICAÇÕES', 'SOBRE']));
+    it('shows the completion badge, the name and the server entries except "COMPARTILHAR"', () => {
+      expect(textos('.menu-item ion-label')).toEqual(['NOSSAS LOJAS', 'NOTIFICAÇÕES', 'SOBRE']);
       expect(textos('.menu-conclusao')).toEqual(['80%']);
       expect(textos('.menu-nome')).toEqual(['Maria Silva']);
       expect(textos('.menu-sair')).toEqual(['SAIR']);

@@ -25,7 +25,7 @@ import { ContasService } from './core/services/contas.service';
 import type { DeepLinkService } from './core/services/deep-link.service';
 import type { GeolocationService } from './core/services/geolocation.service';
 import { KuvAplicativoService } from './core/services/kuv-aplicativo.service';
-import type { NotificacaoPushService, PushClicado } from './core/services/notificacao-push.service';
+import { NotificacaoPushService, PushClicado } from './core/services/notificacao-push.service';
 import type { PushService } from './core/services/push.service';
 import { UtilService } from './core/services/util.service';
 import { VersaoAppService } from './core/services/versao-app.service';
@@ -57,10 +57,13 @@ export class RootComponent implements OnDestroy {
   /** The side menu's avatar; the hub refreshes it after the photo changed. */
   @ViewChild('avatarMenu') avatarMenu?: AvatarUsuarioComponent;
   readonly menuEnum = MenuEnum;
+  /**
+   * The menu's content is built at the first login: the menu stays disabled until then, and
+   * the first page is painted only once every toolkit element on screen is ready.
+   */
+  conteudoMenu = false;
 
   private readonly assinaturas = new Subscription();
-  // Loaded on first use (see `carregar`); kept for the member read synchronously.
-  private notificacaoPush?: NotificacaoPushService;
 
   constructor(
     private readonly platform: Platform,
@@ -79,6 +82,7 @@ export class RootComponent implements OnDestroy {
     private readonly autenticacaoService: AutenticacaoService,
     private readonly contasService: ContasService,
     private readonly versaoApp: VersaoAppService,
+    private readonly notificacaoPush: NotificacaoPushService,
     private readonly aplicativo: AplicativoDispositivo,
     private readonly biometria: Biometria,
     private readonly splashStatusBar: SplashStatusBar,
@@ -86,6 +90,7 @@ export class RootComponent implements OnDestroy {
     private readonly injector: Injector,
   ) {
     this.versaoApp.forcarAtualizacao = false;
+    this.notificacaoPush.pushClicado = null;
     // Independent of the start-up sequence: each return to the foreground.
     this.assinaturas.add(this.platform.resume.subscribe(() => this.aoVoltarPrimeiroPlano()));
     void this.initializeApp();
@@ -96,23 +101,17 @@ export class RootComponent implements OnDestroy {
     return this.versaoApp.forcarAtualizacao;
   }
 
-  /** A notification tapped while nobody was logged in; none before push has started. */
+  /** A notification tapped while nobody was logged in. */
   get pushClicado(): PushClicado | null {
-    return this.notificacaoPush?.pushClicado ?? null;
+    return this.notificacaoPush.pushClicado;
   }
 
   /**
-   * The services of links, push, device registration and location work after the start page
-   * or only on a phone: they load on first use, outside the first load.
+   * The services of links, device registration and location work after the start page or
+   * only on a phone: they load on first use, outside the first load.
    */
   private carregar<T>(modulo: Promise<Type<T>>): Promise<T> {
     return modulo.then((tipo) => this.injector.get(tipo));
-  }
-
-  private carregarNotificacaoPush(): Promise<NotificacaoPushService> {
-    return this.carregar(import('./core/services/notificacao-push.service').then((m) => m.NotificacaoPushService)).then(
-      (servico) => (this.notificacaoPush = servico),
-    );
   }
 
   private carregarDeepLink(): Promise<DeepLinkService> {
@@ -192,10 +191,7 @@ export class RootComponent implements OnDestroy {
     this.config.COR_ETIQUETA_PROMOCAO = configuracao.etiquetaPromocaoApp || this.modalidade.DESCONTO.cor;
     this.config.CADASTRO_ESTRANGEIRO = !!configuracao.flagHabilitarEstrangeiro;
     this.salvarConfirmacaoCadastro(configuracao);
-    this.carregarNotificacaoPush()
-      .then((servico) => servico.inicializarOnesignal())
-      // Without push the app still opens.
-      .catch(() => (this.kuvAplicativoService.apploaded = true));
+    void this.notificacaoPush.inicializarOnesignal();
   }
 
   salvarConfirmacaoCadastro(configuracao: ChavesConfiguracao): void {
@@ -322,8 +318,9 @@ export class RootComponent implements OnDestroy {
   }
 
   private aoEntrar(): void {
-    const clicado = this.pushClicado;
-    if (clicado?.idNotificacao && this.notificacaoPush) {
+    this.conteudoMenu = true;
+    const clicado = this.notificacaoPush.pushClicado;
+    if (clicado?.idNotificacao) {
       this.acaoApp.atualizarStatusPushLido(clicado.objRetorno, clicado.idNotificacao);
       this.notificacaoPush.pushClicado = null;
     }

@@ -40,6 +40,7 @@ describe('NotificacaoPushService', () => {
   };
   let abrirAppExterno: ReturnType<typeof vi.fn>;
   let validaMensagens: ReturnType<typeof vi.fn>;
+  let adquirirDispositivo: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -50,6 +51,7 @@ describe('NotificacaoPushService', () => {
     acaoApp = { numeroNotificacoes: 0, atualizarStatusPushLido: vi.fn(), logarErro: vi.fn() };
     abrirAppExterno = vi.fn().mockResolvedValue(undefined);
     validaMensagens = vi.fn().mockResolvedValue(undefined);
+    adquirirDispositivo = vi.fn().mockResolvedValue({ uuid: 'android-5f3e2a' });
     TestBed.configureTestingModule({
       providers: [
         { provide: PushNotificacao, useValue: push },
@@ -59,7 +61,7 @@ describe('NotificacaoPushService', () => {
         { provide: AcaoAppService, useValue: acaoApp },
         { provide: DeepLinkService, useValue: { abrirAppExterno } },
         { provide: PushService, useValue: { validaMensagens } },
-        { provide: DadosDispositivoPlataforma, useValue: { adquirir: () => Promise.resolve({ uuid: 'android-5f3e2a' }) } },
+        { provide: DadosDispositivoPlataforma, useValue: { adquirir: adquirirDispositivo } },
         { provide: IdUnicoDispositivo, useValue: { obter: () => Promise.resolve('ios-vendor-9c81') } },
       ],
     });
@@ -119,7 +121,6 @@ describe('NotificacaoPushService', () => {
     it.each([
       ['on Android, with the device id', false, HOJE.replace('15', '14'), 'android-5f3e2a'],
       ['on iOS, with the unique device id', true, null, 'ios-vendor-9c81'],
-      ['not when the Wi-Fi permission was refused today', false, HOJE, null],
     ])('starts the in-store Wi-Fi check %s', async (_caso, ios, recusadoEm, uuid) => {
       util.DISPOSITIVO_IOS = ios;
       guardarConfiguracao({ chaveAppId: 'app-id' });
@@ -129,17 +130,27 @@ describe('NotificacaoPushService', () => {
       }
 
       await service.inicializarOnesignal();
-      await vi.advanceTimersByTimeAsync(0);
 
-      expect(validaMensagens.mock.calls).toEqual(uuid ? [[uuid]] : []);
+      await vi.waitFor(() => expect(validaMensagens).toHaveBeenCalledWith(uuid));
     });
 
-    it('makes no Wi-Fi check on a phone that never registered for push', async () => {
+    it.each([
+      ['when the Wi-Fi permission was refused today', 'push-77', HOJE],
+      ['on a phone that never registered for push', null, null],
+    ])('makes no Wi-Fi check %s', async (_caso, pushId, recusadoEm) => {
       guardarConfiguracao({ chaveAppId: 'app-id' });
+      if (pushId) {
+        localStorage.setItem('pushId', pushId);
+      }
+      if (recusadoEm) {
+        localStorage.setItem('dataValidacaoMensagensWifi', recusadoEm);
+      }
 
       await service.inicializarOnesignal();
       await vi.advanceTimersByTimeAsync(0);
 
+      // The device id is the check's first step.
+      expect(adquirirDispositivo).not.toHaveBeenCalled();
       expect(validaMensagens).not.toHaveBeenCalled();
     });
   });
@@ -185,25 +196,28 @@ describe('NotificacaoPushService', () => {
       expect(service.pushClicado).toBeNull();
     });
 
-    it('opened on a phone where nobody logged in: kept for after the login, and its target opens through the login', () => {
+    it('opened on a phone where nobody logged in: kept for after the login, and its target opens through the login', async () => {
       push.abrir(notificacao('c3d4', { P: '{"pontosLiberados":10}', params: '{"codigoAplicativo":10,"codigoItem":8}' }));
 
       expect(acaoApp.atualizarStatusPushLido).not.toHaveBeenCalled();
       expect(service.pushClicado).toEqual({ objRetorno: { pontosLiberados: 10 }, idNotificacao: 'c3d4' });
-      expect(abrirAppExterno).toHaveBeenCalledWith({ codigoAplicativo: 10, codigoItem: 8 });
+      await vi.waitFor(() => expect(abrirAppExterno).toHaveBeenCalledWith({ codigoAplicativo: 10, codigoItem: 8 }));
     });
 
     it.each([
       ['broken JSON', { P: '{pontos', params: '{"codigoAplicativo":' }],
       ['a target without an application', { params: '{"descricao":"OFERTAS"}' }],
       ['no data', null],
-    ])('with %s is still marked as read and opens nothing', (_caso, dados) => {
+    ])('with %s is still marked as read and opens nothing', async (_caso, dados) => {
       logado = { codigoUsuario: 77 };
 
       expect(() => push.abrir(notificacao('e5', dados))).not.toThrow();
+      // A good notification after it: only its target opens.
+      push.abrir(notificacao('e6', { params: '{"codigoAplicativo":12}' }));
 
       expect(acaoApp.atualizarStatusPushLido).toHaveBeenCalledWith(null, 'e5');
-      expect(abrirAppExterno).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(abrirAppExterno).toHaveBeenCalled());
+      expect(abrirAppExterno.mock.calls).toEqual([[{ codigoAplicativo: 12 }]]);
     });
 
     it('are installed once, however often push is set up', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, Injector, NgZone } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Constantes } from '../config/constantes';
 import { FormatoDataEnum } from '../enums/formato-data.enum';
@@ -11,9 +11,7 @@ import { NotificacaoPush, PushNotificacao } from '../platform/push/push-notifica
 import { StorageService } from '../storage/storage.service';
 import { AcaoAppService, PontosNotificacao } from './acao-app.service';
 import { ContasService } from './contas.service';
-import { DeepLinkService } from './deep-link.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
-import { PushService } from './push.service';
 import { UtilService } from './util.service';
 import { lerObjetoJson } from './util/objeto-json';
 
@@ -43,8 +41,7 @@ export class NotificacaoPushService {
     private readonly kuvAplicativoService: KuvAplicativoService,
     private readonly contasService: ContasService,
     private readonly acaoApp: AcaoAppService,
-    private readonly deepLinkService: DeepLinkService,
-    private readonly pushService: PushService,
+    private readonly injector: Injector,
     private readonly dadosDispositivo: DadosDispositivoPlataforma,
     private readonly idUnico: IdUnicoDispositivo,
   ) {}
@@ -111,8 +108,14 @@ export class NotificacaoPushService {
     }
     const alvo = lerDado<AlvoAplicativo>(dados['params']);
     if (alvo && !this.util.isNullOrEmpty(alvo.codigoAplicativo)) {
-      void this.deepLinkService.abrirAppExterno(alvo);
+      void this.abrirAlvo(alvo);
     }
+  }
+
+  /** The link service (and the logins it may start) loads when a notification names a target. */
+  private async abrirAlvo(alvo: AlvoAplicativo): Promise<void> {
+    const { DeepLinkService } = await import('./deep-link.service');
+    await this.injector.get(DeepLinkService).abrirAppExterno(alvo);
   }
 
   /** The in-store Wi-Fi check, unless it was refused today. */
@@ -126,7 +129,9 @@ export class NotificacaoPushService {
     }
     try {
       const uuid = this.util.DISPOSITIVO_IOS ? await this.idUnico.obter() : (await this.dadosDispositivo.adquirir()).uuid;
-      await this.pushService.validaMensagens(uuid);
+      // The Wi-Fi watcher (and the location it needs) loads only on a phone that registered for push.
+      const { PushService } = await import('./push.service');
+      await this.injector.get(PushService).validaMensagens(uuid);
     } catch (erro) {
       this.acaoApp.logarErro(erro);
     }
