@@ -25,25 +25,17 @@ function cifrar(texto: string, chave = CONFIGURACAO_BUILD.CHAVE_APLICACAO): stri
 
 const LINK = 'https://varnelkuvquintalva.app.link';
 
+/** The last account that logged in on the phone: only the fields the link handling reads. */
 function conta(campos: Partial<ContaSalva> = {}): ContaSalva {
-  return {
-    nome: 'MARIA DA SILVA',
-    nomeReduzido: 'Maria',
+  const base: Partial<ContaSalva> = {
     numeroDocumento: 5234789179,
-    senha: 'f1e2d3c4b5a69788f1e2d3c4b5a69788',
     email: 'maria.silva@exemplo.com.br',
-    codigoUsuario: 77,
-    codigoOrigem: 1,
+    senha: 'f1e2d3c4b5a69788f1e2d3c4b5a69788',
     cadastroEstrangeiro: false,
-    codigoTipoSexo: 2,
-    imagem: null,
-    lembrarSenha: true,
     loginPorEmail: false,
-    tipoPessoa: 'F',
     utilizarBiometria: false,
-    lojaPreferencia: 1,
-    ...campos,
   };
+  return { ...base, ...campos } as ContaSalva;
 }
 
 describe('DeepLinkService', () => {
