@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
+import { Constantes } from '../config/constantes';
 import { PageEntry, Pages } from '../pages';
+import { StorageService } from '../storage/storage.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 
 /** App-wide actions: navigation, the launcher and the feature openers. */
@@ -15,6 +17,8 @@ export class AcaoAppService {
     private readonly router: Router,
     private readonly pages: Pages,
     private readonly kuvAplicativoService: KuvAplicativoService,
+    private readonly storage: StorageService,
+    private readonly constantes: Constantes,
   ) {}
 
   /** Clears the loading bar at once, or after the delay in ms. */
@@ -44,6 +48,19 @@ export class AcaoAppService {
 
   /** Analytics event; stand-in until the analytics layer is wired. */
   logarEvento(_nome: string, _parametros?: Record<string, unknown>): void {}
+
+  /** Page visit for analytics; stand-in until the analytics layer is wired. */
+  registrarVisitaPaginaGoogleAnalytics(_nomePagina: string): void {}
+
+  /** Stand-in until the store fetch lands: the callback runs at once. */
+  async adquirirEmpresas<T>(callback?: ((argumento?: T) => void) | null, argumento?: T): Promise<void> {
+    callback?.(argumento);
+  }
+
+  /** Forgets the access ticket. */
+  limparUsuarioStorage(): void {
+    this.storage.remove(this.constantes.TICKET_ACESSO);
+  }
 
   /** Where a login ends: the main hub until the launcher decision is in place. */
   abrirAplicativo(): Promise<boolean> {
