@@ -253,12 +253,12 @@ export class AutenticacaoPage extends BasePage {
   /** Called by the authentication service after a refusal, with the code it leaves to the page. */
   private falhaLogin(codigo?: string): void {
     this.limparSenha();
-    if (codigo === CodigoErroEnum.LOGIN_EMAIL_MUITOS_TRANSACIONADORES) {
+    const muitosCadastros = codigo === CodigoErroEnum.LOGIN_EMAIL_MUITOS_TRANSACIONADORES;
+    if (muitosCadastros) {
       this.autenticacao.controls.documento.setValue('');
-      this.focar(this.campoDocumento);
-      return;
     }
-    this.focar(this.campoSenha);
+    // After the alert's own turn: while it is still in the document it keeps the focus to itself.
+    setTimeout(() => this.focar(muitosCadastros ? this.campoDocumento : this.campoSenha));
   }
 
   private avisarCampoInvalido(): void {
