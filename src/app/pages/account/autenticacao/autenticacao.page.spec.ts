@@ -16,6 +16,7 @@ import {
   digitar,
   lerAlerta,
   prepararPaginaConta,
+  TecladoFalso,
   tocarBotaoAlerta,
 } from '../../../../testing/paginas-conta-teste';
 import { AutenticacaoPageModule } from './autenticacao.module';
@@ -45,6 +46,7 @@ describe('AutenticacaoPage', () => {
   let util: UtilService;
   let acaoApp: ReturnType<typeof criarAcaoAppFalso>;
   let voltar: BotaoVoltarFalso;
+  let teclado: TecladoFalso;
   let auth: AutenticacaoService;
   let parametros: Record<string, string>;
 
@@ -75,7 +77,7 @@ describe('AutenticacaoPage', () => {
   beforeEach(() => {
     parametros = {};
     const preparado = prepararPaginaConta(AutenticacaoPageModule);
-    ({ http, util, acaoApp, voltar } = preparado);
+    ({ http, util, acaoApp, voltar, teclado } = preparado);
     vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
     auth = TestBed.inject(AutenticacaoService);
     auth.lembrarSenha = true;
@@ -394,6 +396,25 @@ describe('AutenticacaoPage', () => {
       await entrar();
       expect(campoDocumento().value).toBe('052.347.891-79');
       expect(document.activeElement).toBe(campoSenha());
+    });
+
+    it('with the keyboard open, the focused field is scrolled to 60 px below the top of the content, until the page is left', async () => {
+      criar();
+      await entrar();
+      const conteudo = pagina.content as NonNullable<typeof pagina.content>;
+      const rolagem = document.createElement('div');
+      vi.spyOn(conteudo, 'getScrollElement').mockResolvedValue(rolagem);
+      const rolar = vi.spyOn(conteudo, 'scrollToPoint').mockResolvedValue(undefined);
+      vi.spyOn(rolagem, 'getBoundingClientRect').mockReturnValue({ top: 50 } as DOMRect);
+      vi.spyOn(campoSenha(), 'getBoundingClientRect').mockReturnValue({ top: 450 } as DOMRect);
+      campoSenha().focus();
+
+      teclado.abrir();
+      await vi.waitFor(() => expect(rolar).toHaveBeenCalledWith(0, 340, 150));
+      pagina.ionViewDidLeave();
+      teclado.abrir();
+      await Promise.resolve();
+      expect(rolar).toHaveBeenCalledTimes(1);
     });
 
     it('an opening with cadastroEstrangeiro "true" starts in foreigner mode', async () => {
