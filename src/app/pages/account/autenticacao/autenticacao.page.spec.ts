@@ -234,36 +234,13 @@ describe('AutenticacaoPage', () => {
 
   describe('a refused login', () => {
     const pages = new Pages();
+    const comOsTresParametros = { queryParams: { numeroDocumento: '05234789179', cadastroEstrangeiro: false, backPage: 'autenticacao' } };
 
     it.each([
-      {
-        codigo: CodigoErroEnum.SENHA_INFORMADA_INVALIDA,
-        titulo: 'OPS!',
-        botoes: ['RECUPERAR SENHA', 'TENTAR NOVAMENTE'],
-        destino: pages.RecuperarPage,
-        extras: { queryParams: { numeroDocumento: '05234789179', cadastroEstrangeiro: false, backPage: 'autenticacao' } },
-      },
-      {
-        codigo: CodigoErroEnum.DOCUMENTO_NAO_ENCONTRADO_CADASTRE_SE,
-        titulo: 'OPS!',
-        botoes: ['CADASTRAR', 'CANCELAR'],
-        destino: pages.CadastroPage,
-        extras: { queryParams: { numeroDocumento: '05234789179', cadastroEstrangeiro: false, backPage: 'autenticacao' } },
-      },
-      {
-        codigo: CodigoErroEnum.NAO_POSSUI_MATRICULA_ATIVA,
-        titulo: 'OPS!',
-        botoes: ['CADASTRAR', 'CANCELAR'],
-        destino: pages.CadastroPage,
-        extras: { queryParams: { numeroDocumento: '05234789179', cadastroEstrangeiro: false, backPage: 'autenticacao' } },
-      },
-      {
-        codigo: CodigoErroEnum.CADASTRO_INCOMPLETO,
-        titulo: 'OPS!',
-        botoes: ['CONCLUIR CADASTRO', 'CANCELAR'],
-        destino: pages.CadastroPage,
-        extras: { queryParams: { numeroDocumento: '05234789179', cadastroEstrangeiro: false, backPage: 'autenticacao' } },
-      },
+      { codigo: CodigoErroEnum.SENHA_INFORMADA_INVALIDA, titulo: 'OPS!', botoes: ['RECUPERAR SENHA', 'TENTAR NOVAMENTE'], destino: pages.RecuperarPage, extras: comOsTresParametros },
+      { codigo: CodigoErroEnum.DOCUMENTO_NAO_ENCONTRADO_CADASTRE_SE, titulo: 'OPS!', botoes: ['CADASTRAR', 'CANCELAR'], destino: pages.CadastroPage, extras: comOsTresParametros },
+      { codigo: CodigoErroEnum.NAO_POSSUI_MATRICULA_ATIVA, titulo: 'OPS!', botoes: ['CADASTRAR', 'CANCELAR'], destino: pages.CadastroPage, extras: comOsTresParametros },
+      { codigo: CodigoErroEnum.CADASTRO_INCOMPLETO, titulo: 'OPS!', botoes: ['CONCLUIR CADASTRO', 'CANCELAR'], destino: pages.CadastroPage, extras: comOsTresParametros },
       {
         codigo: CodigoErroEnum.CONTA_NAO_CONFIRMADA,
         titulo: 'ATENÇÃO!',

@@ -330,13 +330,18 @@ describe('ConfirmacaoCadastroPage', () => {
   });
 
   describe('timed steps', () => {
-    it('the count-down ends after 180 s with "Reenviar", which asks for a new code and starts a new count-down', async () => {
+    /** Fake time from the opening on, so that the count-down and the alert's own timer run on it. */
+    async function abrirComCodigoEnviadoEmTempoFalso(): Promise<void> {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
       abrir();
       await receberContatos();
       elemento('.botao-enviar')?.click();
       http.expectOne(ENVIAR).flush({ valor: true });
       await vi.advanceTimersByTimeAsync(600);
+    }
+
+    it('the count-down ends after 180 s with "Reenviar", which asks for a new code and starts a new count-down', async () => {
+      await abrirComCodigoEnviadoEmTempoFalso();
       fixture.detectChanges();
       expect(elemento('count-down')).not.toBeNull();
 
@@ -362,12 +367,7 @@ describe('ConfirmacaoCadastroPage', () => {
     });
 
     it('the success alert closes by itself after 5 s and the login follows 500 ms later', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-      abrir();
-      await receberContatos();
-      elemento('.botao-enviar')?.click();
-      http.expectOne(ENVIAR).flush({ valor: true });
-      await vi.advanceTimersByTimeAsync(600);
+      await abrirComCodigoEnviadoEmTempoFalso();
       preencherCodigo('123456');
       void pagina.submitCode();
       http.expectOne(VALIDAR).flush({ valor: true });

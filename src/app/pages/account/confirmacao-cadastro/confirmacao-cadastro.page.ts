@@ -15,6 +15,7 @@ import { ConfirmacaoCadastroService } from '../../../core/services/confirmacao-c
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ContatoService } from './contato.service';
+import { Temporizadores } from '../temporizadores';
 
 /** How the confirmation code is sent. */
 export enum TipoEnvioEnum {
@@ -78,7 +79,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   /** The password digest handed over in memory; forgotten once the login has been sent. */
   private senha = '';
   private ativa = false;
-  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
+  private readonly temporizadores = new Temporizadores();
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -150,7 +151,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   }
 
   override ngOnDestroy(): void {
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
+    this.temporizadores.pararTodos();
     this.senha = '';
     super.ngOnDestroy();
   }
@@ -175,7 +176,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   changeSegment(valor: string | number | undefined): void {
     this.tipoEnvioSelecionado = valor === 'email' ? 'email' : 'celular';
     const mostrado = this.tipoEnvioSelecionado;
-    this.depois(ATRASO_REFAZER_CONTATO_MS, () => this.preencherContato(mostrado));
+    this.temporizadores.depois(ATRASO_REFAZER_CONTATO_MS, () => this.preencherContato(mostrado));
   }
 
   enviarCodigo(): void {
@@ -183,7 +184,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
     const controle = this.controleContato;
     controle.disable();
     const contato = controle.value;
-    this.depois(ATRASO_NOVO_CODIGO_MS, () => (this.codeForm = this.montarCodeForm()));
+    this.temporizadores.depois(ATRASO_NOVO_CODIGO_MS, () => (this.codeForm = this.montarCodeForm()));
     void this.atualizarCodigoConfirmacao(contato);
   }
 
@@ -291,7 +292,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
     for (let posicao = inicio; posicao < CODE_SIZE; posicao++) {
       const caractere = caracteres[posicao - inicio];
       if (caractere === undefined) {
-        this.depois(ATRASO_FOCO_COLAGEM_MS, () => this.focarCaixa(posicao));
+        this.temporizadores.depois(ATRASO_FOCO_COLAGEM_MS, () => this.focarCaixa(posicao));
         return;
       }
       this.codeForm.controls[FIELD_PREFIX + posicao].setValue(caractere);
@@ -316,7 +317,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
         return;
       }
       logado = true;
-      this.depois(ATRASO_LOGIN_MS, () => this.logarAposConfirmacao());
+      this.temporizadores.depois(ATRASO_LOGIN_MS, () => this.logarAposConfirmacao());
     };
     const mostrado = await this.util.alertaSucesso(
       this.mensagem.CADASTRO_CONFIRMADO,
@@ -404,9 +405,5 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
 
   private focarCaixa(posicao: number): void {
     this.caixa(posicao)?.focus();
-  }
-
-  private depois(atraso: number, acao: () => void): void {
-    this.temporizadores.push(setTimeout(acao, atraso));
   }
 }

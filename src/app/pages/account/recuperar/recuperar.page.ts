@@ -17,6 +17,7 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { RecuperarSenhaService } from './recuperar-senha.service';
+import { Temporizadores } from '../temporizadores';
 
 /** Which contact field is shown. */
 export const TipoRecuperacaoEnum = {
@@ -66,7 +67,7 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
   recuperarSenhaEmail!: FormGroup<{ email: FormControl<string> }>;
   recuperarSenhaSms!: FormGroup<{ celular: FormControl<string> }>;
 
-  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
+  private readonly temporizadores = new Temporizadores();
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -98,7 +99,7 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
       celular: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3)] }),
     });
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.RecuperarPage.name);
-    void this.platform.ready().then(() => this.depois(ATRASO_FOCO_INICIAL_MS, () => this.campoDocumento?.nativeElement.focus()));
+    void this.platform.ready().then(() => this.temporizadores.depois(ATRASO_FOCO_INICIAL_MS, () => this.campoDocumento?.nativeElement.focus()));
   }
 
   ionViewDidEnter(): void {
@@ -108,11 +109,11 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
     }
     this.recuperarSenha.controls.numeroDocumento.setValue(this.util.formatarDocumento(numeroDocumento as string));
     this.habilitarBotaoBuscar();
-    this.depois(ATRASO_BUSCA_INICIAL_MS, () => this.forceBlur());
+    this.temporizadores.depois(ATRASO_BUSCA_INICIAL_MS, () => this.forceBlur());
   }
 
   override ngOnDestroy(): void {
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
+    this.temporizadores.pararTodos();
     super.ngOnDestroy();
   }
 
@@ -156,7 +157,7 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
       this.acaoApp.hideLoading();
       this.esconderCanal();
       const texto = digitos.length > TAMANHO_CPF ? this.mensagem.CNPJ_INVALIDO : this.mensagem.CPF_INVALIDO;
-      this.depois(ATRASO_ALERTA_DOCUMENTO_MS, () => void this.util.alertaErro(texto, null, this.mensagem.OPS, this.mensagem.OK));
+      this.temporizadores.depois(ATRASO_ALERTA_DOCUMENTO_MS, () => void this.util.alertaErro(texto, null, this.mensagem.OPS, this.mensagem.OK));
       return;
     }
     this.recuperarSenhaEmail.controls.email.setValue('');
@@ -305,9 +306,5 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
   private sairDoCampoDocumento(): void {
     this.campoDocumento?.nativeElement.blur();
     void this.teclado.esconder();
-  }
-
-  private depois(atraso: number, acao: () => void): void {
-    this.temporizadores.push(setTimeout(acao, atraso));
   }
 }

@@ -16,6 +16,7 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
+import { Temporizadores } from '../temporizadores';
 
 export type CampoSenha = 'senha' | 'novaSenha' | 'confirmaNovaSenha';
 export type CampoContaSeguranca = 'lembrarSenha' | 'utilizarBiometria';
@@ -49,7 +50,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
   readonly tiposSenha: Record<CampoSenha, 'password' | 'text'> = { senha: 'password', novaSenha: 'password', confirmaNovaSenha: 'password' };
 
   private voltar?: Subscription;
-  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
+  private readonly temporizadores = new Temporizadores();
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -82,7 +83,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
       confirmaNovaSenha: new FormControl('', { nonNullable: true }),
     });
     if (logarViaEmail) {
-      this.depois(ATRASO_FOCO_INICIAL_MS, () => this.focarComTeclado('novaSenha'));
+      this.temporizadores.depois(ATRASO_FOCO_INICIAL_MS, () => this.focarComTeclado('novaSenha'));
     }
   }
 
@@ -99,7 +100,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   override ngOnDestroy(): void {
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
+    this.temporizadores.pararTodos();
     this.voltar?.unsubscribe();
     super.ngOnDestroy();
   }
@@ -113,7 +114,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
 
   toggleTextPassword(campo: CampoSenha): void {
     this.tiposSenha[campo] = this.tiposSenha[campo] === 'password' ? 'text' : 'password';
-    this.depois(ATRASO_FOCO_SENHA_MS, () => this.focarComTeclado(campo));
+    this.temporizadores.depois(ATRASO_FOCO_SENHA_MS, () => this.focarComTeclado(campo));
   }
 
   validarFormulario(): void {
@@ -124,7 +125,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
     }
     void this.util.alertaAviso(
       falha.mensagem,
-      () => this.depois(ATRASO_FOCO_ALERTA_MS, () => this.campo(falha.campo)?.focus()),
+      () => this.temporizadores.depois(ATRASO_FOCO_ALERTA_MS, () => this.campo(falha.campo)?.focus()),
       this.mensagem.ATENCAO,
       this.mensagem.OK,
     );
@@ -185,9 +186,5 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
   private focarComTeclado(campo: CampoSenha): void {
     this.campo(campo)?.focus();
     void this.teclado.mostrar();
-  }
-
-  private depois(atraso: number, acao: () => void): void {
-    this.temporizadores.push(setTimeout(acao, atraso));
   }
 }
