@@ -1,4 +1,5 @@
 export * from './aplicativo.enum';
+export * from './campo-perfil.enum';
 export * from './card-produto-tipo.enum';
 export * from './codigo-erro.enum';
 export * from './cupom-desconto-tipo.enum';

@@ -5,6 +5,7 @@ import type { ConfiguracoesSistema, TelaConfiguracaoSistema } from './configurac
 const TELAS: Readonly<Record<TelaConfiguracaoSistema, PlatformOptions>> = {
   aplicativo: { optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App },
   localizacao: { optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices },
+  notificacoes: { optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification },
 };
 
 export class ConfiguracoesSistemaNativo implements ConfiguracoesSistema {

@@ -4,7 +4,7 @@ import { ConfiguracoesSistemaNativo } from './configuracoes-sistema.nativo';
 import { ConfiguracoesSistemaNavegador } from './configuracoes-sistema.navegador';
 
 /** A screen of the phone's system settings. */
-export type TelaConfiguracaoSistema = 'aplicativo' | 'localizacao';
+export type TelaConfiguracaoSistema = 'aplicativo' | 'localizacao' | 'notificacoes';
 
 /** Leads the user to the system settings and back. */
 @Injectable({

@@ -6,4 +6,9 @@ export class PushNotificacaoNativa implements PushNotificacao {
     const { default: OneSignal } = await import('onesignal-cordova-plugin');
     return OneSignal.User.pushSubscription.getIdAsync();
   }
+
+  async notificacoesHabilitadas(): Promise<boolean> {
+    const { default: OneSignal } = await import('onesignal-cordova-plugin');
+    return OneSignal.Notifications.getPermissionAsync();
+  }
 }

@@ -11,4 +11,6 @@ import { PushNotificacaoNavegador } from './push-notificacao.navegador';
 export abstract class PushNotificacao {
   /** The push service's id of this phone's subscription; null while it has none. */
   abstract adquirirIdUsuario(): Promise<string | null>;
+  /** Whether the operating system lets the app show notifications. */
+  abstract notificacoesHabilitadas(): Promise<boolean>;
 }

@@ -1,4 +1,6 @@
-import IMask from 'imask';
+// Only the pattern masks: the whole library would weigh on the first load.
+import { pipe } from 'imask/esm/masked/pipe';
+import 'imask/esm/masked/pattern';
 
 /** Money, quantity, text and document formatting. Pure functions behind `UtilService`. */
 
@@ -175,7 +177,7 @@ export function formatarCnpj(documento: string | number): string {
 
 export function mascaraNumeroDocumento(documento: string | number): string {
   const digitos = apenasDigitos(documento);
-  return IMask.pipe(digitos, { mask: digitos.length <= 11 ? MASCARA_CPF : MASCARA_CNPJ });
+  return pipe(digitos, { mask: digitos.length <= 11 ? MASCARA_CPF : MASCARA_CNPJ });
 }
 
 export function mascaraNumeroDocumentoOfuscado(
@@ -197,5 +199,5 @@ export function mascaraNumeroDocumentoOfuscado(
 
 export function mascaraTelefone(telefone: string | number | null | undefined, celular: string, fixo: string): string {
   const digitos = apenasDigitos(telefone);
-  return IMask.pipe(digitos, { mask: digitos.length === 11 ? celular : fixo });
+  return pipe(digitos, { mask: digitos.length === 11 ? celular : fixo });
 }

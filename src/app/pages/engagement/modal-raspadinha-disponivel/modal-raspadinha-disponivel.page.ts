@@ -1,0 +1,76 @@
+import { Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { Pages } from '../../../core/pages';
+import { AcaoAppService } from '../../../core/services/acao-app.service';
+
+const ANIMACAO = 'assets/lotties/a-girl-request-charity.json';
+
+/** Announces scratch-card tickets waiting to be scratched. */
+@Component({
+  selector: 'app-modal-raspadinha-disponivel',
+  templateUrl: 'modal-raspadinha-disponivel.page.html',
+  styleUrls: ['modal-raspadinha-disponivel.page.scss'],
+  imports: [IonicModule],
+})
+export class ModalRaspadinhaDisponivelPage implements OnDestroy {
+  @Input() descricaoRaspadinha = 'RASPADINHA';
+  @Input() quantidade = 1;
+
+  @ViewChild('animacao', { static: true }) animacao?: ElementRef<HTMLElement>;
+
+  private botaoVoltar?: Subscription;
+  private animacaoCarregada?: { destroy(): void };
+
+  constructor(
+    private readonly modalController: ModalController,
+    private readonly platform: Platform,
+    private readonly acaoApp: AcaoAppService,
+    private readonly pages: Pages,
+  ) {}
+
+  get textoDisponivel(): string {
+    return this.quantidade === 1 ? 'disponível' : 'disponíveis';
+  }
+
+  ionViewDidEnter(): void {
+    this.botaoVoltar?.unsubscribe();
+    this.botaoVoltar = this.platform.backButton.subscribeWithPriority(102, () => void this.fechar());
+    void this.iniciarAnimacao();
+  }
+
+  ngOnDestroy(): void {
+    this.botaoVoltar?.unsubscribe();
+    this.animacaoCarregada?.destroy();
+  }
+
+  async abrirRaspadinhas(): Promise<void> {
+    await this.acaoApp.navegar(this.pages.RaspadinhaPage, { queryParams: { descricao: this.descricaoRaspadinha } });
+    await this.fechar();
+  }
+
+  /** A tap on the dark area around the card closes the dialog; taps inside the card do not. */
+  fecharPorFora(evento: Event): void {
+    if (evento.target === evento.currentTarget) {
+      void this.fechar();
+    }
+  }
+
+  async fechar(): Promise<void> {
+    this.botaoVoltar?.unsubscribe();
+    await this.modalController.dismiss();
+  }
+
+  private async iniciarAnimacao(): Promise<void> {
+    const container = this.animacao?.nativeElement;
+    if (!container || this.animacaoCarregada) {
+      return;
+    }
+    try {
+      const { default: lottie } = await import('lottie-web');
+      this.animacaoCarregada = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, path: ANIMACAO });
+    } catch {
+      // The animation is decoration: the dialog works without it.
+    }
+  }
+}
