@@ -26,6 +26,17 @@ export function digestSenha(senha) {
   return createHash('md5').update(CHAVE_APLICACAO + senha, 'utf8').digest('hex');
 }
 
+/**
+ * Password that a recovery sends (by e-mail or SMS) to any sample customer; the next login
+ * with it is marked as a recovered password, so the app asks for a new one.
+ */
+export const SENHA_TEMPORARIA = 'provisoria1';
+
+/** The digest that logs this customer in now: after a recovery or a change it is no longer the sample password's. */
+export function digestAtual(cliente) {
+  return cliente.digestSenha ?? digestSenha(cliente.senha);
+}
+
 /** Code that confirms any unconfirmed sample account. */
 export const CODIGO_CONFIRMACAO = '123456';
 
@@ -60,6 +71,7 @@ export const clientes = [
     celular: '31991234567',
     senha: 'quintalva1',
     confirmado: false,
+    recebeSms: false,
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
