@@ -76,6 +76,8 @@ test('a confirmed customer logs in: the digest travels in the body, the password
   assert.ok(!contas.includes(digestSenha('quintalva1')));
   assert.equal(ticketGuardado, null);
   assert.equal(await pagina.locator('ion-modal.alerta-sweet.show-modal').count(), 0);
+  // A first login on this phone: the launcher decision opens the intro tour.
+  await pagina.waitForURL(/\/privates\/tour\?entrandoApp=true$/);
   assert.deepEqual(erros, []);
   await contexto.close();
 });
@@ -142,6 +144,7 @@ test('an unconfirmed account goes to the confirmation page, is confirmed by its 
   assert.equal(logins.length, antes + 1);
   assert.deepEqual(JSON.parse(logins.at(-1).corpo), { login: '77412093533', senha: digestSenha('quintalva1'), cadastroEstrangeiro: false });
   assert.equal((await usuarioLogado(pagina)).usuario.nome, 'CARLA RIBEIRO LIMA');
+  await pagina.waitForURL(/\/privates\/tour\?entrandoApp=true$/);
   assert.equal(await pagina.evaluate(() => JSON.stringify(history.state)).then((estado) => estado.includes(digestSenha('quintalva1'))), false);
   assert.deepEqual(erros, []);
   await contexto.close();
