@@ -65,6 +65,22 @@ export const clientes = [
   },
 ];
 
+/** Whether a digest sent by the app is the customer's password; customers who registered here keep only the digest. */
+export function conferirSenha(cliente, digest) {
+  return digest === (cliente.senhaDigest ?? digestSenha(cliente.senha));
+}
+
+/** Adds a customer registered through the app; the code "123456" confirms the account. */
+export function adicionarCliente(dados) {
+  const cliente = {
+    codigoUsuario: 2000 + clientes.length,
+    confirmado: false,
+    ...dados,
+  };
+  clientes.push(cliente);
+  return cliente;
+}
+
 /** The customer named by a login text or identifier: e-mail address, or document digits compared as numbers. */
 export function buscarCliente({ login, numeroDocumento, email }) {
   const texto = String(login ?? email ?? numeroDocumento ?? '').trim();

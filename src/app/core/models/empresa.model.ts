@@ -15,8 +15,21 @@ export interface Empresa {
   pedidoWhatsApp?: boolean | null;
   /** Added by the app: distance from the device in km. */
   numeroDistancia?: number | null;
+  /** Added by the store pages: the distance as shown; the store bar orders its list by it. */
+  distancia?: string | number | null;
+  /** Added by the store chooser: the display name. */
+  nome?: string;
   /** Added by the store choosers. */
   descricao?: string;
   selecionada?: boolean;
   marcado?: boolean;
+}
+
+/** One entry of the store-distance cache written by the store locator. */
+export interface DistanciaEmpresa {
+  id: number;
+  /** Display text, such as "3,4 KM". */
+  distancia: string;
+  /** Kilometres; 0 when no route was found. */
+  distanciaNumero: number;
 }
