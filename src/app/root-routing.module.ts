@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ROTAS_TESTE } from './core/routing/rotas-teste';
 import { StartupGuard } from './core/routing/startup.guard';
 
 export const ROTAS_RAIZ: Routes = [
@@ -42,6 +43,7 @@ export const ROTAS_RAIZ: Routes = [
         canActivate: [StartupGuard],
         loadChildren: () => import('./core/routing/private-routing.module').then((m) => m.PrivateRoutingModule),
       },
+      ...ROTAS_TESTE,
       // An address the app does not know (an old link, a typo) lands on the start page, not on a blank screen.
       { path: '**', redirectTo: 'home' },
     ],

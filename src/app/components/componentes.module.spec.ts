@@ -34,6 +34,10 @@ import { PopupOptions } from './popup/popup-options';
     <validacao-formulario [valido]="true"></validacao-formulario>
     <bottom-drawer [(state)]="estadoDrawer" [minimumHeight]="70" [dockedHeight]="200" [distanceTop]="56" [disableDrag]="true"></bottom-drawer>
     <div clickanimated="tada">{{ 3 | fill }}</div>
+    <empresa-select [editavel]="false" (callBack)="n()"></empresa-select>
+    <banner (didLoad)="n()"></banner>
+    <sticker></sticker>
+    <timer></timer>
 
     <app-card-feedback></app-card-feedback>
     <card-notificacao [notificacao]="{}" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>

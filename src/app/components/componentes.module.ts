@@ -18,6 +18,7 @@ import { CardReceitaComponent } from '../pages/engagement/components/card-receit
 import { CardSorteioComponent } from '../pages/engagement/components/card-sorteio/card-sorteio.component';
 import { RaspadinhaPremiadaComponent } from '../pages/engagement/components/raspadinha-premiada/raspadinha-premiada.component';
 import { AvatarUsuarioComponent } from './avatar-usuario/avatar-usuario.component';
+import { BannerModule } from './banner/banner.module';
 import { BottomDrawerComponent } from './bottom-drawer/bottom-drawer.component';
 import { CirculoIconeValorComponent } from './circulo-icone-valor/circulo-icone-valor.component';
 import { CollapsePanelComponent } from './collapse-panel/collapse-panel.component';
@@ -25,6 +26,7 @@ import { CompartilhadoModule } from './compartilhado.module';
 import { CountDownComponent } from './count-down/count-down.component';
 import { DescricaoComponent } from './descricao/descricao.component';
 import { DrawerComponent } from './drawer/drawer.component';
+import { EmpresaSelectComponent } from './empresa-select/empresa-select.component';
 import { HtmlContentComponent } from './html-content/html-content.component';
 import { IonBackButtonComponent } from './ion-back-button/ion-back-button.component';
 import { ItemAplicativoComponent } from './item-aplicativo/item-aplicativo.component';
@@ -37,11 +39,14 @@ import { PopupComponent } from './popup/popup.component';
 import { ScrollToTopComponent } from './scroll-to-top/scroll-to-top.component';
 import { SelectPadraoComponent } from './select-padrao/select-padrao.component';
 import { SeparadorComponent } from './separador/separador.component';
+import { StickerComponent } from './sticker/sticker.component';
 import { TextareaCounterComponent } from './textarea-counter/textarea-counter.component';
 import { ValidacaoFormularioComponent } from './validacao-formulario/validacao-formulario.component';
 
 const WIDGETS = [
   PopupComponent,
+  EmpresaSelectComponent,
+  StickerComponent,
   SelectPadraoComponent,
   ModalDateSelectComponent,
   MenuOptionsComponent,
@@ -85,11 +90,12 @@ const CARDS_DE_FUNCIONALIDADES = [
 
 /**
  * The shared widgets and the cross-feature cards: a page module imports this one module
- * to place any of them (and gets the pipes and `clickanimated` with it).
+ * to place any of them (and gets the pipes and `clickanimated` with it). The banner
+ * carousel and its pie come from `BannerModule`, the one module allowed custom elements.
  */
 @NgModule({
   declarations: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES],
-  imports: [CommonModule, IonicModule, CompartilhadoModule, PipesModule],
-  exports: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES, CompartilhadoModule, PipesModule],
+  imports: [CommonModule, IonicModule, CompartilhadoModule, PipesModule, BannerModule],
+  exports: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES, CompartilhadoModule, PipesModule, BannerModule],
 })
 export class ComponentesModule {}

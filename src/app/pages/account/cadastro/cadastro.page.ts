@@ -4,6 +4,7 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn,
 import { IonInput, IonToggle, ModalController, Platform } from '@ionic/angular';
 import { Subject, Subscription, takeUntil } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
+import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
 import { mesmoValor } from '../../../components/select-padrao/select-padrao.component';
 import { CampoPerfilService } from '../../../core/api/campo-perfil.service';
 import { EmpresaService } from '../../../core/api/empresa.service';
@@ -384,7 +385,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
       if (!empresa) {
         return;
       }
-      const nome = empresa.nome ?? this.nomeExibicao(empresa);
+      const nome = empresa.nome ?? nomeExibicaoEmpresa(empresa);
       this.controle('empresa').setValue(nome);
       this.contasService.atualizarLojaPreferencia(empresa.id);
       this.empresaSelecionada = empresa.id;
@@ -672,7 +673,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     }
     const codigo = dados.codigoEmpresa as number | string;
     const conhecida = this.empresas.find((empresa) => String(empresa.id) === String(codigo));
-    const nome = dados.nomeEmpresa || (conhecida ? this.nomeExibicao(conhecida) : '');
+    const nome = dados.nomeEmpresa || (conhecida ? nomeExibicaoEmpresa(conhecida) : '');
     if (!nome) {
       this.controle('empresa').setValue('');
       return;
@@ -807,10 +808,6 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private lerBooleano(nome: string): boolean | null {
     const valor = this.util.getRouteParam(nome);
     return valor === null || valor === '' ? null : valor === 'true';
-  }
-
-  private nomeExibicao(empresa: Empresa): string {
-    return empresa.descricaoConsumidor || empresa.nomeFantasia;
   }
 
   private valorDoEvento(evento: Event): unknown {

@@ -1,0 +1,154 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { BannerImagem } from '../../core/models/banner-imagem.model';
+import { UtilService } from '../../core/services/util.service';
+import { TimerComponent } from '../timer/timer.component';
+import { ControleSlides, ElementoCarrossel } from './controle-slides';
+import { CLASSE_IMAGEM_ATIVA, NavegacaoBannerService, TEMPO_DESTAQUE_BANNER_MS } from './navegacao-banner.service';
+import { RegistroSwiperService } from './registro-swiper.service';
+
+const AUTOPLAY_MS = 8000;
+const VELOCIDADE_TRANSICAO_MS = 600;
+
+/**
+ * Full-width banner carousel that advances by itself, with a progress pie. The host fetches
+ * the list and hands it over with `setBanners`; a tap on a linked picture shows its
+ * "Ver mais" band, a tap on the band follows the link.
+ */
+@Component({
+  selector: 'banner',
+  templateUrl: './banner.component.html',
+  styleUrls: ['./banner.component.scss'],
+  standalone: false,
+})
+export class BannerComponent implements AfterViewInit, OnDestroy {
+  /** Raised once the carousel has loaded. */
+  @Output() didLoad = new EventEmitter<void>();
+
+  banners: BannerImagem[] = [];
+  /** The list in a numbered wrapper: each list handed over draws a carousel of its own. */
+  carrosseis: { id: number; lista: BannerImagem[] }[] = [];
+  mostrarTimer = false;
+  activePage = true;
+  /** The carousel's control; present while banners are shown. */
+  slideBanners?: ControleSlides;
+
+  @ViewChild(TimerComponent) private timer?: TimerComponent;
+  @ViewChildren('carrossel') private elementosCarrossel?: QueryList<ElementRef<ElementoCarrossel>>;
+
+  private mudancasCarrossel?: Subscription;
+  private ultimoCarrossel = 0;
+
+  constructor(
+    private readonly registroSwiper: RegistroSwiperService,
+    private readonly navegacao: NavegacaoBannerService,
+    readonly util: UtilService,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.mudancasCarrossel = this.elementosCarrossel?.changes.subscribe(() => void this.iniciarCarrossel());
+    void this.iniciarCarrossel();
+  }
+
+  ngOnDestroy(): void {
+    this.activePage = false;
+    this.mudancasCarrossel?.unsubscribe();
+  }
+
+  setBanners(lista: BannerImagem[] | null | undefined): void {
+    this.banners = lista ?? [];
+    this.carrosseis = this.banners.length > 0 ? [{ id: ++this.ultimoCarrossel, lista: this.banners }] : [];
+    this.mostrarTimer = false;
+    if (this.banners.length === 0) {
+      this.slideBanners = undefined;
+    }
+  }
+
+  getBanners(): BannerImagem[] {
+    return this.banners;
+  }
+
+  startAutoplay(): void {
+    if (this.banners.length > 1) {
+      this.mostrarTimer = true;
+      this.slideBanners?.startAutoplay();
+    }
+  }
+
+  onLoad(): void {
+    this.startAutoplay();
+    if (this.banners.length === 1) {
+      this.slideBanners?.lockSwipes(true);
+    }
+    this.didLoad.emit();
+    this.mostrarTimer = true;
+  }
+
+  slideWillChange(): void {
+    this.tirarPrimeiraImagemDoDestaque();
+    if (this.banners.length > 1) {
+      this.timer?.update();
+    }
+  }
+
+  slideChanged(): void {
+    this.tirarPrimeiraImagemDoDestaque();
+    const slides = this.slideBanners;
+    if (slides && !slides.emLoop()) {
+      slides.lockSwipeToNext(slides.isEnd());
+      slides.lockSwipeToPrev(slides.isBeginning());
+    }
+  }
+
+  ionSlideAutoplayStop(): void {
+    if (this.banners.length > 1 && this.activePage) {
+      this.timer?.update();
+      this.slideBanners?.startAutoplay();
+    }
+  }
+
+  click(imagem: HTMLElement, item: BannerImagem): void {
+    this.navegacao.click(imagem, item, TEMPO_DESTAQUE_BANNER_MS);
+  }
+
+  navigate(link: BannerImagem['link']): void {
+    this.navegacao.navegarBanner(link);
+  }
+
+  private tirarPrimeiraImagemDoDestaque(): void {
+    const elemento = this.elementosCarrossel?.first?.nativeElement;
+    elemento?.querySelector('.imagem-banner[data-indice="0"]')?.classList.remove(CLASSE_IMAGEM_ATIVA);
+  }
+
+  /** Starts a newly drawn carousel once its elements are defined. */
+  private async iniciarCarrossel(): Promise<void> {
+    const elemento = this.elementosCarrossel?.first?.nativeElement;
+    if (!elemento || elemento.swiper) {
+      return;
+    }
+    const quantidade = this.banners.length;
+    this.slideBanners = new ControleSlides(elemento);
+    const modulos = await this.registroSwiper.registrar();
+    if (!this.activePage || !elemento.isConnected || elemento.swiper || typeof elemento.initialize !== 'function') {
+      return;
+    }
+    Object.assign(elemento, {
+      modules: modulos,
+      loop: quantidade > 1,
+      zoom: false,
+      speed: VELOCIDADE_TRANSICAO_MS,
+      autoplay: quantidade > 1 ? { delay: AUTOPLAY_MS, disableOnInteraction: false } : false,
+    });
+    elemento.initialize();
+  }
+}

@@ -1,0 +1,59 @@
+import type { Swiper } from 'swiper/types';
+
+/** The carousel element once the carousel library has defined it. */
+export type ElementoCarrossel = HTMLElement & { swiper?: Swiper; initialize?: () => void };
+
+/**
+ * The banner carousel's control, as the hosts and the banner use it: autoplay, swipe locks and
+ * the edges. Calls before the carousel has started do nothing.
+ */
+export class ControleSlides {
+  constructor(private readonly elemento: ElementoCarrossel) {}
+
+  private get swiper(): Swiper | undefined {
+    const swiper = this.elemento.swiper;
+    return swiper && !swiper.destroyed ? swiper : undefined;
+  }
+
+  startAutoplay(): void {
+    this.swiper?.autoplay?.start();
+  }
+
+  stopAutoplay(): void {
+    this.swiper?.autoplay?.stop();
+  }
+
+  lockSwipes(travar: boolean): void {
+    const swiper = this.swiper;
+    if (swiper) {
+      swiper.allowTouchMove = !travar;
+      swiper.allowSlideNext = !travar;
+      swiper.allowSlidePrev = !travar;
+    }
+  }
+
+  lockSwipeToNext(travar: boolean): void {
+    if (this.swiper) {
+      this.swiper.allowSlideNext = !travar;
+    }
+  }
+
+  lockSwipeToPrev(travar: boolean): void {
+    if (this.swiper) {
+      this.swiper.allowSlidePrev = !travar;
+    }
+  }
+
+  isBeginning(): boolean {
+    return this.swiper?.isBeginning ?? false;
+  }
+
+  isEnd(): boolean {
+    return this.swiper?.isEnd ?? false;
+  }
+
+  /** A looping carousel has no real edges, whatever its position reports. */
+  emLoop(): boolean {
+    return !!this.swiper?.params.loop;
+  }
+}
