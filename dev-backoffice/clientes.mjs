@@ -1,10 +1,11 @@
 // Sample customers of the development back office, shared by the login and the
 // account-confirmation handlers. Passwords are kept in plain text here only to compute the
 // salted digest that the app sends, with the same key text as the development build.
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { estado } from './estado.mjs';
 
 const ARQUIVO_CONFIGURACAO = join(
   dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config', 'configuracao-build.development.ts',
@@ -92,4 +93,33 @@ export function buscarCliente({ login, numeroDocumento, email }) {
     return null;
   }
   return clientes.find((cliente) => Number(cliente.numeroDocumento) === Number(digitos)) ?? null;
+}
+
+/** Issues an access ticket for the customer and answers as a successful login does. */
+export function abrirSessao(cliente, senha) {
+  const ticket = randomUUID();
+  estado.tickets.set(ticket, cliente.codigoUsuario);
+  return {
+    nome: cliente.nome,
+    numeroDocumento: cliente.numeroDocumento,
+    senha,
+    email: cliente.email,
+    codigoUsuario: cliente.codigoUsuario,
+    codigoOrigem: 0,
+    cadastroEstrangeiro: !!cliente.cadastroEstrangeiro,
+    codigoTipoSexo: cliente.codigoTipoSexo,
+    urlImagem: null,
+    codigoEmpresa: cliente.codigoEmpresa,
+    ticket,
+    exibirPontuacao: true,
+    matriculas: [],
+    cashBackConfiguracaoDTO: null,
+    codigoIndicacao: `QV${cliente.codigoUsuario}`,
+    dataExclusao: null,
+    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    validarTermoUsuario: false,
+    existeCupomIndicacao: true,
+    senhaRecuperada: false,
+    senhaMestre: null,
+  };
 }

@@ -1,8 +1,7 @@
 // Registration of a new customer. The account is created unconfirmed and logged in; the
 // code "123456" confirms it (see validarConfirmacao), after which the password logs in.
-import { randomUUID } from 'node:crypto';
-import { adicionarCliente, buscarCliente } from '../../clientes.mjs';
-import { erro, estado } from '../../estado.mjs';
+import { abrirSessao, adicionarCliente, buscarCliente } from '../../clientes.mjs';
+import { erro } from '../../estado.mjs';
 
 const DIGEST = /^[0-9a-f]{32}$/;
 const IDADE_MINIMA = 18;
@@ -38,28 +37,10 @@ export default function novocadastro(pedido) {
     codigoEmpresa: Number(corpo.lojaPreferencia) || 1,
     cadastroEstrangeiro: !!corpo.cadastroEstrangeiro,
   });
-  const ticket = randomUUID();
-  estado.tickets.set(ticket, cliente.codigoUsuario);
   return {
+    ...abrirSessao(cliente, corpo.senha),
     autenticado: true,
     cadastroConfirmado: cliente.confirmado,
     problemaAutenticacao: null,
-    nome: cliente.nome,
-    numeroDocumento: cliente.numeroDocumento,
-    senha: corpo.senha,
-    email: cliente.email,
-    codigoUsuario: cliente.codigoUsuario,
-    codigoOrigem: 0,
-    cadastroEstrangeiro: cliente.cadastroEstrangeiro,
-    codigoTipoSexo: cliente.codigoTipoSexo,
-    urlImagem: null,
-    codigoEmpresa: cliente.codigoEmpresa,
-    ticket,
-    exibirPontuacao: true,
-    matriculas: [],
-    cashBackConfiguracaoDTO: null,
-    codigoIndicacao: `QV${cliente.codigoUsuario}`,
-    validarTermoUsuario: false,
-    existeCupomIndicacao: true,
   };
 }
