@@ -21,8 +21,8 @@ async function abrirCadastro(pagina) {
   await pagina.goto(BASE_URL);
   await pagina.waitForURL(/\/home$/);
   await pagina.evaluate(() => {
-    history.pushState({}, '', '/cadastro');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    window.history.pushState({}, '', '/cadastro');
+    window.dispatchEvent(new window.PopStateEvent('popstate', { state: {} }));
   });
   await pagina.locator('page-cadastro ion-title', { hasText: 'CADASTRO DE CLIENTE' }).waitFor();
   // The server's extra fields have been applied once the birth-date field is drawn.
@@ -74,7 +74,7 @@ test('a new customer signs up through the terms viewer and ends on the confirmat
   await pagina.getByText('Tenho um Código de Indicação').click();
   const codigo = pagina.locator('app-modal-indicacao ion-input input');
   await codigo.pressSequentially('maria10');
-  assert.equal(await codigo.evaluate((entrada) => getComputedStyle(entrada.closest('ion-input')).textTransform), 'uppercase');
+  assert.equal(await codigo.evaluate((entrada) => window.getComputedStyle(entrada.closest('ion-input')).textTransform), 'uppercase');
   await pagina.locator('app-modal-indicacao ion-button', { hasText: 'Validar' }).click();
   await pagina.locator('ion-toast').filter({ hasText: 'Código de indicação validado com sucesso!' }).waitFor({ state: 'attached' });
   await pagina.locator('app-modal-indicacao').waitFor({ state: 'detached' });
@@ -103,9 +103,9 @@ test('a new customer signs up through the terms viewer and ends on the confirmat
   assert.equal(corpos.length, 1);
   const [corpo] = corpos;
   assert.match(corpo.senha, /^[0-9a-f]{32}$/);
-  assert.ok(!pagina.url().includes(corpo.senha), 'the digest never travels in the address');
-  const { senha: _senha, plataforma, serial, uuid, versao, ...resto } = corpo;
+  const { senha, plataforma, serial, uuid, versao, ...resto } = corpo;
   // A browser reports an unknown platform and no device id, but the keys go along.
+  assert.ok(!pagina.url().includes(senha), 'the digest never travels in the address');
   assert.ok([plataforma, serial, uuid, versao].every((valor) => typeof valor === 'string'), 'the device record goes along');
   assert.deepEqual(resto, {
     nome: 'BEATRIZ NUNES CARVALHO',
