@@ -68,7 +68,7 @@ export const clientes = [
 
 /** Whether a digest sent by the app is the customer's password; customers who registered here keep only the digest. */
 export function conferirSenha(cliente, digest) {
-  return digest === (cliente.senhaDigest ?? digestSenha(cliente.senha));
+  return digest === (cliente.digestSenha ?? digestSenha(cliente.senha));
 }
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */

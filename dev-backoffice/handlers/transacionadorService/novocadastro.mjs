@@ -32,7 +32,7 @@ export default function novocadastro(pedido) {
     numeroDocumento: digitos,
     email: String(corpo.email),
     celular: String(corpo.celular).replace(/\D/g, ''),
-    senhaDigest: corpo.senha,
+    digestSenha: corpo.senha,
     codigoTipoSexo: Number(corpo.sexo) || null,
     codigoEmpresa: Number(corpo.lojaPreferencia) || 1,
     cadastroEstrangeiro: !!corpo.cadastroEstrangeiro,
