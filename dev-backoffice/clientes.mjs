@@ -27,6 +27,17 @@ export function digestSenha(senha) {
   return createHash('md5').update(CHAVE_APLICACAO + senha, 'utf8').digest('hex');
 }
 
+/**
+ * Password that a recovery sends (by e-mail or SMS) to any sample customer; the next login
+ * with it is marked as a recovered password, so the app asks for a new one.
+ */
+export const SENHA_TEMPORARIA = 'provisoria1';
+
+/** The digest that logs this customer in now: after a recovery or a change it is no longer the sample password's. */
+export function digestAtual(cliente) {
+  return cliente.digestSenha ?? digestSenha(cliente.senha);
+}
+
 /** Code that confirms any unconfirmed sample account. */
 export const CODIGO_CONFIRMACAO = '123456';
 
@@ -61,15 +72,11 @@ export const clientes = [
     celular: '31991234567',
     senha: 'quintalva1',
     confirmado: false,
+    recebeSms: false,
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
 ];
-
-/** Whether a digest sent by the app is the customer's password; customers who registered here keep only the digest. */
-export function conferirSenha(cliente, digest) {
-  return digest === (cliente.digestSenha ?? digestSenha(cliente.senha));
-}
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */
 export function adicionarCliente(dados) {
@@ -119,7 +126,7 @@ export function abrirSessao(cliente, senha) {
     dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
     validarTermoUsuario: false,
     existeCupomIndicacao: true,
-    senhaRecuperada: false,
+    senhaRecuperada: !!cliente.senhaRecuperada,
     senhaMestre: null,
   };
 }

@@ -1,4 +1,6 @@
-// Consents the sample customer gave: push messages and social media.
-const ACEITOS = new Set([2, 5]);
+import { termos } from '../../termos.mjs';
 
-export default ({ query }) => ({ valor: ACEITOS.has(Number(query.termoAceiteItem)) });
+// Whether the sample customer gave one consent (push messages and social media at start).
+export default ({ query }) => ({
+  valor: termos.itens.some((item) => item.codigoItem === Number(query.termoAceiteItem) && item.flagHabilitado),
+});

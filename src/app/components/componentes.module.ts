@@ -17,6 +17,7 @@ import { CardRaspadinhaComponent } from '../pages/engagement/components/card-ras
 import { CardReceitaComponent } from '../pages/engagement/components/card-receita/card-receita.component';
 import { CardSorteioComponent } from '../pages/engagement/components/card-sorteio/card-sorteio.component';
 import { RaspadinhaPremiadaComponent } from '../pages/engagement/components/raspadinha-premiada/raspadinha-premiada.component';
+import { TermoPadraoComponent } from '../pages/account/components/termo-padrao/termo-padrao.component';
 import { AvatarUsuarioComponent } from './avatar-usuario/avatar-usuario.component';
 import { BannerModule } from './banner/banner.module';
 import { BottomDrawerComponent } from './bottom-drawer/bottom-drawer.component';
@@ -86,6 +87,7 @@ const CARDS_DE_FUNCIONALIDADES = [
   RaspadinhaPremiadaComponent,
   CardGaleriaComponent,
   CardReceitaComponent,
+  TermoPadraoComponent,
 ];
 
 /**

@@ -16,5 +16,6 @@ export const CONFIGURACAO_BUILD: ConfiguracaoBuild = {
     nome: 'Encarregado de Dados Quintalva',
     email: 'privacidade@quintalva.com.br',
     telefone: '(11) 4000-0000',
+    endereco: 'Avenida das Araucárias, 1450, sala 702, Centro, Curitiba - PR, CEP 80010-000',
   },
 };

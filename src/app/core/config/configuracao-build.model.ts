@@ -20,5 +20,5 @@ export interface ConfiguracaoBuild {
   /** Address of the chat service that receives shopping-list orders. */
   ENDERECO_PEDIDO_WHATSAPP: string;
   /** Data-protection contact of the provider, shown in the built-in privacy text. */
-  CONTATO_PRIVACIDADE: { nome: string; email: string; telefone: string };
+  CONTATO_PRIVACIDADE: { nome: string; email: string; telefone: string; endereco: string };
 }

@@ -11,7 +11,12 @@ export interface ValidacaoTermoUsuario {
 export interface TextoTermo {
   /** HTML with the placeholder "[NOME_APP]". */
   texto: string;
+  /** True: the customer is asked to accept; false: the text only informs. */
   flagPrimeiroAceite?: boolean;
+  /** Version code of the terms shown. */
+  id?: number | null;
+  /** This version was already viewed by the customer. */
+  flagVisualizado?: boolean;
   [campo: string]: unknown;
 }
 

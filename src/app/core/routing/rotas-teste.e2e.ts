@@ -1,10 +1,14 @@
 import { Routes } from '@angular/router';
 
-/** Browser-suite build only: pages that show shared widgets with sample data. */
+/** Browser-suite build only: pages that show shared widgets with sample data, or stand in for a later step. */
 export const ROTAS_TESTE: Routes = [
   {
     path: 'teste/componentes',
     loadChildren: () =>
       import('../../pages/teste/vitrine-componentes/vitrine-componentes.module').then((m) => m.VitrineComponentesPageModule),
+  },
+  {
+    path: 'teste/termos-em-vigor',
+    loadChildren: () => import('../../pages/teste/termos-em-vigor/termos-em-vigor.module').then((m) => m.TermosEmVigorPageModule),
   },
 ];

@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
+import { TermoConfirmacaoEmailComponent } from './termo-confirmacao-email/termo-confirmacao-email.component';
 import { TermoPageRoutingModule } from './termo-routing.module';
 import { TermoPage } from './termo.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TermoPageRoutingModule],
-  declarations: [TermoPage],
+  imports: [ComponentesModule, IonicModule, TermoPageRoutingModule],
+  declarations: [TermoPage, TermoConfirmacaoEmailComponent],
 })
 export class TermoPageModule {}

@@ -1,0 +1,3 @@
+import { resumoTermos } from '../../termos.mjs';
+
+export default () => resumoTermos();
