@@ -1,25 +1,21 @@
-import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavigationExtras, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { BehaviorSubject, catchError, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { ClientConfig } from '../../../core/config/client-config';
 import { CodigoCampoPerfil } from '../../../core/enums';
-import { ApiError } from '../../../core/http/api-error';
 import { CadastroExistenteDTO, NovoCadastroDTO, RetornoCadastroDTO } from '../../../core/models/cadastro.model';
 import { CampoPerfilDTO } from '../../../core/models/campo-perfil.model';
 import { Empresa } from '../../../core/models/empresa.model';
-import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from '../../../core/services/pesquisa-satisfacao.service';
 import { PushService } from '../../../core/services/push.service';
 import { UtilService } from '../../../core/services/util.service';
-import { SecureStore, SecureStoreMemoria } from '../../../core/storage/secure-store';
 import { StorageService } from '../../../core/storage/storage.service';
-import { BotaoVoltarFalso, prepararUtilService } from '../../../../testing/plataforma-util-falsa';
+import { BotaoVoltarFalso } from '../../../../testing/plataforma-util-falsa';
+import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { ModalIndicacaoPage } from '../modal-indicacao/modal-indicacao.page';
 import { ModalUsuarioCadastradoPage } from '../modal-usuario-cadastrado/modal-usuario-cadastrado.page';
 import { CadastroPageModule } from './cadastro.module';
@@ -51,22 +47,6 @@ const CPF_VALIDO = '91327456052';
 const CNPJ_VALIDO = '11222333000181';
 const DISPOSITIVO = { plataforma: 'web', serial: 'Não Identificado', uuid: 'uuid-teste', versao: '14' };
 
-/** Failures reach the page as the request path hands them over. */
-const comoApiError: HttpInterceptorFn = (req, next) =>
-  next(req).pipe(
-    catchError((falha: HttpErrorResponse) =>
-      throwError(
-        () =>
-          new ApiError({
-            name: falha.error?.name ?? '',
-            mensagem: falha.error?.mensagem ?? '',
-            codigo: falha.error?.codigo ?? 'ERROR',
-            status: falha.status,
-          }),
-      ),
-    ),
-  );
-
 interface ModalFalso {
   opcoes: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string };
   fechar: (data?: unknown) => Promise<void>;
@@ -86,16 +66,7 @@ describe('CadastroPage', () => {
   let alertaErro: ReturnType<typeof vi.spyOn>;
   let config: ClientConfig;
 
-  const acaoApp = {
-    mostrarLoadingBarra: false,
-    hideLoading: vi.fn(() => (acaoApp.mostrarLoadingBarra = false)),
-    navegar: vi.fn((_destino: unknown, _extras?: NavigationExtras) => Promise.resolve(true)),
-    registrarVisitaPaginaGoogleAnalytics: vi.fn(),
-    blurIonInput: vi.fn(() => Promise.resolve()),
-    cancelarEvento: vi.fn((evento: Event) => evento.preventDefault()),
-    infoDocumento: vi.fn(),
-    salvarAcessoPeloDirecionar: vi.fn(() => Promise.resolve()),
-  };
+  let acaoApp: ReturnType<typeof criarAcaoAppFalso> & Record<'blurIonInput' | 'cancelarEvento' | 'infoDocumento' | 'salvarAcessoPeloDirecionar', ReturnType<typeof vi.fn>>;
   const autenticacao = { autenticationState: new BehaviorSubject(false), cadastroEstrangeiro: false };
   const pesquisa = { dados: {} as unknown };
   const push = { montarObjetoDispositivo: vi.fn(() => Promise.resolve({ ...DISPOSITIVO })) };
@@ -105,9 +76,7 @@ describe('CadastroPage', () => {
   const elemento = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(() => {
-    localStorage.clear();
     vi.clearAllMocks();
-    acaoApp.mostrarLoadingBarra = false;
     autenticacao.autenticationState = new BehaviorSubject(false);
     autenticacao.cadastroEstrangeiro = false;
     pesquisa.dados = { existePesquisa: true };
@@ -121,19 +90,20 @@ describe('CadastroPage', () => {
         return { present: vi.fn(() => Promise.resolve()), onWillDismiss: () => fechado, onDidDismiss: () => fechado };
       }),
     };
-    TestBed.configureTestingModule({ imports: [CadastroPageModule] });
-    ({ util, voltar } = prepararUtilService([
-      provideHttpClient(withInterceptors([comoApiError])),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+    const conta = prepararPaginaConta(CadastroPageModule, [
       { provide: ModalController, useValue: modalController },
-      { provide: AcaoAppService, useValue: acaoApp },
       { provide: AutenticacaoService, useValue: autenticacao },
       { provide: PesquisaSatisfacaoService, useValue: pesquisa },
       { provide: PushService, useValue: push },
-    ]));
-    servidor = TestBed.inject(HttpTestingController);
+    ]);
+    ({ util, voltar, http: servidor } = conta);
+    acaoApp = Object.assign(conta.acaoApp, {
+      blurIonInput: vi.fn(() => Promise.resolve()),
+      cancelarEvento: vi.fn((evento: Event) => evento.preventDefault()),
+      infoDocumento: vi.fn(),
+      salvarAcessoPeloDirecionar: vi.fn(() => Promise.resolve()),
+    });
+    acaoApp.hideLoading.mockImplementation(() => (acaoApp.mostrarLoadingBarra = false));
     storage = TestBed.inject(StorageService);
     kuv = TestBed.inject(KuvAplicativoService);
     config = TestBed.inject(ClientConfig);
@@ -888,8 +858,8 @@ describe('CadastroPage', () => {
       ['under 18', { codigo: 'IDADE_MINIMA_18_ANOS_CADASTRO', mensagem: 'Idade mínima de 18 anos.' }, 400, 'aviso', 'Idade mínima de 18 anos.', true],
       ['a failed save', { codigo: 'FALHA_GRAVAR_DADOS', mensagem: 'Erro interno.' }, 500, 'erro', 'ERRO AO REALIZAR SEU CADASTRO. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.', false],
       ['another refusal', { codigo: 'ERROR', mensagem: 'E-mail já utilizado.' }, 400, 'erro', 'E-mail já utilizado.', false],
-      ['a lost connection', { name: 'naoPossuiConexao', codigo: 'ERROR', mensagem: '' }, 0, null, null, false],
-      ['the time-out', { codigo: 'TimeoutError', mensagem: 'Tempo esgotado.' }, 0, null, null, false],
+      ['a lost connection', { codigo: 'ERROR', mensagem: '' }, 0, null, null, false],
+      ['the time-out', { codigo: 'TimeoutError', mensagem: 'Tempo esgotado.' }, 504, null, null, false],
     ])('a failure by %s: its alert at once, the button back a second later', async (_caso, corpo, status, tipo, texto, menor) => {
       const pedido = await cadastrar();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

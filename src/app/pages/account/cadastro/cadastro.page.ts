@@ -29,6 +29,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { apenasDigitos } from '../../../core/services/util/formatacao';
 import { StorageService } from '../../../core/storage/storage.service';
 import type { ResultadoIndicacao } from '../modal-indicacao/modal-indicacao.page';
+import { Temporizadores } from '../temporizadores';
 import { ConfiguracaoService } from './configuracao.service';
 import { KuvAcessoAplicativoService } from './kuv-acesso-aplicativo.service';
 
@@ -116,7 +117,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private botaoVoltar?: Subscription;
   private documentoComFoco = false;
   private readonly destruir = new Subject<void>();
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   constructor(
     private readonly http: HttpClient,
@@ -191,8 +192,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.botaoVoltar?.unsubscribe();
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
-    this.temporizadores.clear();
+    this.temporizadores.pararTodos();
     this.destruir.next();
     this.destruir.complete();
     super.ngOnDestroy();
@@ -434,7 +434,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   /** Runs shortly after the field was left, so that a leave action taken meanwhile can skip it. */
   blurNumeroDocumento(): void {
     this.documentoComFoco = false;
-    this.aguardar(ATRASO_BUSCA_DOCUMENTO_MS, () => this.buscarPorDocumento());
+    this.temporizadores.depois(ATRASO_BUSCA_DOCUMENTO_MS, () => this.buscarPorDocumento());
   }
 
   validarDadosAtuais(dados: CadastroExistenteDTO): void {
@@ -757,7 +757,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   /** The alerts open at once, in the failure handler; only the re-enabling waits. */
   private tratarFalhaCadastro(erro: ApiError): void {
-    this.aguardar(ATRASO_REABILITAR_MS, () => this.reabilitarCadastro());
+    this.temporizadores.depois(ATRASO_REABILITAR_MS, () => this.reabilitarCadastro());
     if (this.util.falhaPercaConexao(erro)) {
       return;
     }
@@ -812,13 +812,5 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   private valorDoEvento(evento: Event): unknown {
     return (evento?.target as { value?: unknown } | null)?.value;
-  }
-
-  private aguardar(atraso: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, atraso);
-    this.temporizadores.add(temporizador);
   }
 }
