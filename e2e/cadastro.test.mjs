@@ -48,6 +48,7 @@ test('a new customer signs up through the terms viewer and ends on the confirmat
   );
 
   await campo(pagina, '.campo-nome').pressSequentially('Beatriz Nunes Carvalho');
+  assert.equal(await campo(pagina, '.campo-nome').evaluate((entrada) => window.getComputedStyle(entrada).textTransform), 'uppercase');
   await pagina.locator('page-cadastro .campo-empresa').click();
   await pagina.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
   await pagina.locator('ion-modal').waitFor({ state: 'detached' });
