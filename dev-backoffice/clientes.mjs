@@ -1,10 +1,11 @@
 // Sample customers of the development back office, shared by the login and the
 // account-confirmation handlers. Passwords are kept in plain text here only to compute the
 // salted digest that the app sends, with the same key text as the development build.
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { estado } from './estado.mjs';
 
 const ARQUIVO_CONFIGURACAO = join(
   dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config', 'configuracao-build.development.ts',
@@ -77,6 +78,17 @@ export const clientes = [
   },
 ];
 
+/** Adds a customer registered through the app; the code "123456" confirms the account. */
+export function adicionarCliente(dados) {
+  const cliente = {
+    codigoUsuario: 2000 + clientes.length,
+    confirmado: false,
+    ...dados,
+  };
+  clientes.push(cliente);
+  return cliente;
+}
+
 /** The customer named by a login text or identifier: e-mail address, or document digits compared as numbers. */
 export function buscarCliente({ login, numeroDocumento, email }) {
   const texto = String(login ?? email ?? numeroDocumento ?? '').trim();
@@ -88,4 +100,33 @@ export function buscarCliente({ login, numeroDocumento, email }) {
     return null;
   }
   return clientes.find((cliente) => Number(cliente.numeroDocumento) === Number(digitos)) ?? null;
+}
+
+/** Issues an access ticket for the customer and answers as a successful login does. */
+export function abrirSessao(cliente, senha) {
+  const ticket = randomUUID();
+  estado.tickets.set(ticket, cliente.codigoUsuario);
+  return {
+    nome: cliente.nome,
+    numeroDocumento: cliente.numeroDocumento,
+    senha,
+    email: cliente.email,
+    codigoUsuario: cliente.codigoUsuario,
+    codigoOrigem: 0,
+    cadastroEstrangeiro: !!cliente.cadastroEstrangeiro,
+    codigoTipoSexo: cliente.codigoTipoSexo,
+    urlImagem: null,
+    codigoEmpresa: cliente.codigoEmpresa,
+    ticket,
+    exibirPontuacao: true,
+    matriculas: [],
+    cashBackConfiguracaoDTO: null,
+    codigoIndicacao: `QV${cliente.codigoUsuario}`,
+    dataExclusao: null,
+    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    validarTermoUsuario: false,
+    existeCupomIndicacao: true,
+    senhaRecuperada: !!cliente.senhaRecuperada,
+    senhaMestre: null,
+  };
 }
