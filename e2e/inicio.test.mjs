@@ -133,3 +133,18 @@ test('a configuration that names the push service still opens the start page in 
   assert.deepEqual(erros, []);
   await contexto.close();
 });
+
+test('from the start page a visitor reaches the login and the sign-up', async () => {
+  const { pagina, contexto, erros } = await novaPagina(navegador);
+  await pagina.goto(BASE_URL);
+  await pagina.waitForURL(/\/home$/);
+  await pagina.locator('app-home ion-button.botao-entrar').click();
+  await pagina.waitForURL(/\/autenticacao$/);
+  await pagina.locator('#login-documento').waitFor();
+  await pagina.goBack();
+  await pagina.waitForURL(/\/home$/);
+  await pagina.locator('app-home ion-button.botao-cadastrar').click();
+  await pagina.waitForURL(/\/cadastro$/);
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});
