@@ -1,10 +1,11 @@
 // Sample customers of the development back office, shared by the login and the
 // account-confirmation handlers. Passwords are kept in plain text here only to compute the
 // salted digest that the app sends, with the same key text as the development build.
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { estado } from './estado.mjs';
 
 const ARQUIVO_CONFIGURACAO = join(
   dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config', 'configuracao-build.development.ts',
@@ -24,6 +25,17 @@ const CHAVE_APLICACAO = lerChaveAplicacao();
 /** The digest the app sends for a typed password. */
 export function digestSenha(senha) {
   return createHash('md5').update(CHAVE_APLICACAO + senha, 'utf8').digest('hex');
+}
+
+/**
+ * Password that a recovery sends (by e-mail or SMS) to any sample customer; the next login
+ * with it is marked as a recovered password, so the app asks for a new one.
+ */
+export const SENHA_TEMPORARIA = 'provisoria1';
+
+/** The digest that logs this customer in now: after a recovery or a change it is no longer the sample password's. */
+export function digestAtual(cliente) {
+  return cliente.digestSenha ?? digestSenha(cliente.senha);
 }
 
 /** Code that confirms any unconfirmed sample account. */
@@ -60,10 +72,22 @@ export const clientes = [
     celular: '31991234567',
     senha: 'quintalva1',
     confirmado: false,
+    recebeSms: false,
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
 ];
+
+/** Adds a customer registered through the app; the code "123456" confirms the account. */
+export function adicionarCliente(dados) {
+  const cliente = {
+    codigoUsuario: 2000 + clientes.length,
+    confirmado: false,
+    ...dados,
+  };
+  clientes.push(cliente);
+  return cliente;
+}
 
 /** The customer named by a login text or identifier: e-mail address, or document digits compared as numbers. */
 export function buscarCliente({ login, numeroDocumento, email }) {
@@ -76,4 +100,33 @@ export function buscarCliente({ login, numeroDocumento, email }) {
     return null;
   }
   return clientes.find((cliente) => Number(cliente.numeroDocumento) === Number(digitos)) ?? null;
+}
+
+/** Issues an access ticket for the customer and answers as a successful login does. */
+export function abrirSessao(cliente, senha) {
+  const ticket = randomUUID();
+  estado.tickets.set(ticket, cliente.codigoUsuario);
+  return {
+    nome: cliente.nome,
+    numeroDocumento: cliente.numeroDocumento,
+    senha,
+    email: cliente.email,
+    codigoUsuario: cliente.codigoUsuario,
+    codigoOrigem: 0,
+    cadastroEstrangeiro: !!cliente.cadastroEstrangeiro,
+    codigoTipoSexo: cliente.codigoTipoSexo,
+    urlImagem: null,
+    codigoEmpresa: cliente.codigoEmpresa,
+    ticket,
+    exibirPontuacao: true,
+    matriculas: [],
+    cashBackConfiguracaoDTO: null,
+    codigoIndicacao: `QV${cliente.codigoUsuario}`,
+    dataExclusao: null,
+    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    validarTermoUsuario: false,
+    existeCupomIndicacao: true,
+    senhaRecuperada: !!cliente.senhaRecuperada,
+    senhaMestre: null,
+  };
 }

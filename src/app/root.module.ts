@@ -3,6 +3,7 @@ import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provid
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { MenuLateralModule } from './components/menu-lateral.module';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { ErrosHandler } from './core/http/erros.handler';
 import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
@@ -19,6 +20,7 @@ import { RootComponent } from './root.component';
     BrowserModule,
     IonicModule.forRoot({ backButtonText: '', scrollAssist: false, scrollPadding: false }),
     RootRoutingModule,
+    MenuLateralModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -2,10 +2,11 @@
 //   CPF 052.347.891-79, password "quintalva1": confirmed account (a CPF that starts with 0)
 //   joao.almeida@exemplo.com.br (or CPF 318.562.470-07), password "senha123": confirmed account
 //   CPF 774.120.935-33, password "quintalva1": account not confirmed yet (code "123456" confirms it)
+//   after a password recovery: the password "provisoria1" (marked senhaRecuperada)
+//   customers registered through the app: their own password, once confirmed with "123456"
 //   any other password of these customers: wrong password; any other document: not registered
-import { randomUUID } from 'node:crypto';
-import { buscarCliente, digestSenha } from '../../clientes.mjs';
-import { erro, estado } from '../../estado.mjs';
+import { abrirSessao, buscarCliente, digestAtual } from '../../clientes.mjs';
+import { erro } from '../../estado.mjs';
 
 export default function realizarLogin(pedido) {
   const { login, senha, cadastroEstrangeiro } = pedido.body ?? {};
@@ -13,35 +14,11 @@ export default function realizarLogin(pedido) {
   if (!cliente) {
     return erro(400, 'Documento não encontrado. Cadastre-se para acessar o aplicativo.', 'DOCUMENTO_NAO_ENCONTRADO_CADASTRE_SE');
   }
-  if (senha !== digestSenha(cliente.senha)) {
+  if (senha !== digestAtual(cliente)) {
     return erro(400, 'Senha informada inválida.', 'SENHA_INFORMADA_INVALIDA');
   }
   if (!cliente.confirmado) {
     return erro(400, 'Sua conta ainda não foi confirmada. Confirme para continuar.', 'CONTA_NAO_CONFIRMADA');
   }
-  const ticket = randomUUID();
-  estado.tickets.set(ticket, cliente.codigoUsuario);
-  return {
-    nome: cliente.nome,
-    numeroDocumento: cliente.numeroDocumento,
-    senha,
-    email: cliente.email,
-    codigoUsuario: cliente.codigoUsuario,
-    codigoOrigem: 0,
-    cadastroEstrangeiro: false,
-    codigoTipoSexo: cliente.codigoTipoSexo,
-    urlImagem: null,
-    codigoEmpresa: cliente.codigoEmpresa,
-    ticket,
-    exibirPontuacao: true,
-    matriculas: [],
-    cashBackConfiguracaoDTO: null,
-    codigoIndicacao: `QV${cliente.codigoUsuario}`,
-    dataExclusao: null,
-    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
-    validarTermoUsuario: false,
-    existeCupomIndicacao: true,
-    senhaRecuperada: false,
-    senhaMestre: null,
-  };
+  return abrirSessao(cliente, senha);
 }

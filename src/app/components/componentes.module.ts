@@ -18,7 +18,6 @@ import { CardReceitaComponent } from '../pages/engagement/components/card-receit
 import { CardSorteioComponent } from '../pages/engagement/components/card-sorteio/card-sorteio.component';
 import { RaspadinhaPremiadaComponent } from '../pages/engagement/components/raspadinha-premiada/raspadinha-premiada.component';
 import { TermoPadraoComponent } from '../pages/account/components/termo-padrao/termo-padrao.component';
-import { AvatarUsuarioComponent } from './avatar-usuario/avatar-usuario.component';
 import { BannerModule } from './banner/banner.module';
 import { BottomDrawerComponent } from './bottom-drawer/bottom-drawer.component';
 import { CirculoIconeValorComponent } from './circulo-icone-valor/circulo-icone-valor.component';
@@ -31,6 +30,7 @@ import { EmpresaSelectComponent } from './empresa-select/empresa-select.componen
 import { HtmlContentComponent } from './html-content/html-content.component';
 import { IonBackButtonComponent } from './ion-back-button/ion-back-button.component';
 import { ItemAplicativoComponent } from './item-aplicativo/item-aplicativo.component';
+import { MenuLateralModule } from './menu-lateral.module';
 import { MenuOptionsComponent } from './menu-options/menu-options.component';
 import { ModalDateSelectComponent } from './modal-date-select/modal-date-select.component';
 import { NaoHaDadosComponent } from './nao-ha-dados/nao-ha-dados.component';
@@ -51,7 +51,6 @@ const WIDGETS = [
   SelectPadraoComponent,
   ModalDateSelectComponent,
   MenuOptionsComponent,
-  AvatarUsuarioComponent,
   CirculoIconeValorComponent,
   CollapsePanelComponent,
   CountDownComponent,
@@ -97,7 +96,7 @@ const CARDS_DE_FUNCIONALIDADES = [
  */
 @NgModule({
   declarations: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES],
-  imports: [CommonModule, IonicModule, CompartilhadoModule, PipesModule, BannerModule],
-  exports: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES, CompartilhadoModule, PipesModule, BannerModule],
+  imports: [CommonModule, IonicModule, CompartilhadoModule, MenuLateralModule, PipesModule, BannerModule],
+  exports: [...WIDGETS, ...CARDS_DE_FUNCIONALIDADES, CompartilhadoModule, MenuLateralModule, PipesModule, BannerModule],
 })
 export class ComponentesModule {}

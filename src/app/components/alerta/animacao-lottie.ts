@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import { TAG_ANIMACAO } from '../../core/services/util/html-seguro';
+import { TAG_ANIMACAO } from '../../core/services/util/tag-animacao';
 
 /**
  * `<animacao-lottie src="..." autoplay loop>`: plays a vector animation stored as JSON.

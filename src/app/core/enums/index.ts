@@ -2,6 +2,7 @@ export * from './aplicativo.enum';
 export * from './campo-perfil.enum';
 export * from './card-produto-tipo.enum';
 export * from './codigo-erro.enum';
+export * from './deep-link.enum';
 export * from './cupom-desconto-tipo.enum';
 export * from './cupom-modalidade.enum';
 export * from './enumerador';

@@ -1,14 +1,15 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { createAnimation, ModalController, Platform, PopoverController, ToastController } from '@ionic/angular';
 import type { Animation, OverlayEventDetail, PopoverOptions } from '@ionic/core';
 import { md5 } from 'js-md5';
 import { firstValueFrom } from 'rxjs';
-import { AlertButtonInputComponent, OpcoesEntradaAlerta } from '../../components/alert-button-input/alert-button-input.component';
-import { AlertaComponent, ConteudoAlerta, FechamentoAlerta, IconeAlerta } from '../../components/alerta/alerta.component';
-import { AnimacaoLottieElement } from '../../components/alerta/animacao-lottie';
+// The dialogs' components load with the first dialog, not with the app.
+import type { OpcoesEntradaAlerta } from '../../components/alert-button-input/alert-button-input.component';
+import type { ConteudoAlerta, FechamentoAlerta, IconeAlerta } from '../../components/alerta/alerta.component';
+import type { AnimacaoLottieElement } from '../../components/alerta/animacao-lottie';
 import { ClientConfig } from '../config/client-config';
 import { CONFIGURACAO_BUILD } from '../config/configuracao-build';
 import { Constantes } from '../config/constantes';
@@ -29,7 +30,7 @@ import { Regex } from '../regex';
 import { AcaoAppService } from './acao-app.service';
 import * as datas from './util/datas';
 import * as formatacao from './util/formatacao';
-import { TAG_ANIMACAO } from './util/html-seguro';
+import { TAG_ANIMACAO } from './util/tag-animacao';
 import * as listas from './util/listas';
 import * as validacao from './util/validacao';
 
@@ -437,35 +438,45 @@ export class UtilService {
     html = false,
   ): void {
     this.alertIsVisible = true;
-    const opcoes: PopoverOptions = {
-      component: AlertButtonInputComponent,
-      cssClass: 'alert-button-input',
-      translucent: false,
-      animated: false,
-      backdropDismiss,
-      componentProps: {
-        titulo: titulo ?? null,
-        mensagem: mensagem ?? null,
-        buttonLabel: buttonLabel ?? null,
-        callbackButton: callbackButton ?? null,
-        secondaryLabel: secondaryLabel ?? null,
-        callbackSecondary: callbackSecondary ?? null,
-        secondaryType: secondaryType ?? 'button',
-        input: input ?? null,
-        html,
-        backgroundDismiss: backdropDismiss,
-      },
-    };
-    this.abrirPopover(opcoes, false, (popover) => {
-      void popover.onWillDismiss().then(({ role }) => {
-        this.alertIsVisible = false;
-        if (role === 'backdrop' && callbackBackdrop) {
-          callbackBackdrop();
-        }
-      });
-    }).catch(() => {
-      this.alertIsVisible = false;
+    void this.exibirAlertaV2(backdropDismiss, callbackBackdrop, {
+      titulo: titulo ?? null,
+      mensagem: mensagem ?? null,
+      buttonLabel: buttonLabel ?? null,
+      callbackButton: callbackButton ?? null,
+      secondaryLabel: secondaryLabel ?? null,
+      callbackSecondary: callbackSecondary ?? null,
+      secondaryType: secondaryType ?? 'button',
+      input: input ?? null,
+      html,
+      backgroundDismiss: backdropDismiss,
     });
+  }
+
+  private async exibirAlertaV2(backdropDismiss: boolean, callbackBackdrop: Acao, componentProps: Record<string, unknown>): Promise<void> {
+    try {
+      const { AlertButtonInputComponent } = await import('../../components/alert-button-input/alert-button-input.component');
+      await this.abrirPopover(
+        {
+          component: AlertButtonInputComponent,
+          cssClass: 'alert-button-input',
+          translucent: false,
+          animated: false,
+          backdropDismiss,
+          componentProps,
+        },
+        false,
+        (popover) => {
+          void popover.onWillDismiss().then(({ role }) => {
+            this.alertIsVisible = false;
+            if (role === 'backdrop' && callbackBackdrop) {
+              callbackBackdrop();
+            }
+          });
+        },
+      );
+    } catch {
+      this.alertIsVisible = false;
+    }
   }
 
   /** Resolves to false when the same text (in any case) is already on the top toast. */
@@ -582,6 +593,7 @@ export class UtilService {
         segundosTimer: pedido.segundosTimer || null,
         fechar,
       };
+      const { AlertaComponent } = await import('../../components/alerta/alerta.component');
       modal = await this.modalController.create({
         component: AlertaComponent,
         componentProps: conteudo,
@@ -757,7 +769,8 @@ export class UtilService {
 
   formatarApenasNumeros(campo: CampoEntrada | AbstractControl): void {
     const digitos = formatacao.apenasDigitos(campo.value);
-    if (campo instanceof AbstractControl) {
+    // A form control is told by its setter: the forms library stays out of the first load.
+    if (eControle(campo)) {
       campo.setValue(digitos);
     } else {
       campo.value = digitos;
@@ -1301,4 +1314,8 @@ export class UtilService {
       typeof valor === 'string' || typeof valor === 'number' || typeof valor === 'boolean' ? valor : JSON.stringify(valor ?? null);
     return { params: { jsonParametros } };
   }
+}
+
+function eControle(campo: CampoEntrada | AbstractControl): campo is AbstractControl {
+  return typeof (campo as Partial<AbstractControl>).setValue === 'function';
 }

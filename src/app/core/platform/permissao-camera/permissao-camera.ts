@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraPermissionState } from '@capacitor/camera';
+import type { CameraPermissionState } from '@capacitor/camera';
 
 /** Camera authorisation as the app reasons about it. */
 export type StatusPermissaoCamera = 'GRANTED' | 'NOT_REQUESTED' | 'DENIED' | 'DENIED_ALWAYS';
@@ -13,12 +13,15 @@ export abstract class PermissaoCamera {
   abstract solicitar(): Promise<StatusPermissaoCamera>;
 }
 
+/** The camera plugin is loaded on first use: the start page does not wait for it. */
 export class PermissaoCameraNativa extends PermissaoCamera {
   async status(): Promise<StatusPermissaoCamera> {
+    const { Camera } = await import('@capacitor/camera');
     return paraStatus((await Camera.checkPermissions()).camera);
   }
 
   async solicitar(): Promise<StatusPermissaoCamera> {
+    const { Camera } = await import('@capacitor/camera');
     return paraStatus((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   }
 }

@@ -9,6 +9,8 @@ export abstract class SplashStatusBar {
   abstract esconderSplash(): Promise<void>;
   /** `cor` as "#RRGGBB". */
   abstract definirCorBarraStatus(cor: string): Promise<void>;
+  /** The status bar gets its own strip above the web view instead of being drawn over it. */
+  abstract naoSobreporConteudo(): Promise<void>;
 }
 
 export class SplashStatusBarNativo extends SplashStatusBar {
@@ -19,6 +21,10 @@ export class SplashStatusBarNativo extends SplashStatusBar {
   async definirCorBarraStatus(cor: string): Promise<void> {
     await StatusBar.setBackgroundColor({ color: cor });
   }
+
+  async naoSobreporConteudo(): Promise<void> {
+    await StatusBar.setOverlaysWebView({ overlay: false });
+  }
 }
 
 export class SplashStatusBarNavegador extends SplashStatusBar {
@@ -27,6 +33,10 @@ export class SplashStatusBarNavegador extends SplashStatusBar {
   }
 
   async definirCorBarraStatus(): Promise<void> {
+    // No status bar in a browser.
+  }
+
+  async naoSobreporConteudo(): Promise<void> {
     // No status bar in a browser.
   }
 }

@@ -1,7 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
+import { TAG_ANIMACAO } from './tag-animacao';
 
-/** Tag of the vector-animation player that the app's own prompts place in their HTML. */
-export const TAG_ANIMACAO = 'animacao-lottie';
+export { TAG_ANIMACAO };
 
 /** Embedded frames may run their own scripts (videos need them), but never reach the app. */
 export const SANDBOX_IFRAME = 'allow-scripts allow-same-origin allow-presentation allow-popups';

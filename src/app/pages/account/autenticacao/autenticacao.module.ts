@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { AutenticacaoPageRoutingModule } from './autenticacao-routing.module';
 import { AutenticacaoPage } from './autenticacao.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AutenticacaoPageRoutingModule],
+  imports: [IonicModule, ReactiveFormsModule, ComponentesModule, AutenticacaoPageRoutingModule],
   declarations: [AutenticacaoPage],
 })
 export class AutenticacaoPageModule {}

@@ -1,11 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { IMaskModule } from 'angular-imask';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ConfirmacaoCadastroPageRoutingModule } from './confirmacao-cadastro-routing.module';
 import { ConfirmacaoCadastroPage } from './confirmacao-cadastro.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ConfirmacaoCadastroPageRoutingModule],
+  imports: [IonicModule, ReactiveFormsModule, IMaskModule, ComponentesModule, ConfirmacaoCadastroPageRoutingModule],
   declarations: [ConfirmacaoCadastroPage],
 })
 export class ConfirmacaoCadastroPageModule {}

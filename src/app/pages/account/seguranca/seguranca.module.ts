@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { SegurancaPageRoutingModule } from './seguranca-routing.module';
 import { SegurancaPage } from './seguranca.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SegurancaPageRoutingModule],
+  imports: [IonicModule, ReactiveFormsModule, ComponentesModule, SegurancaPageRoutingModule],
   declarations: [SegurancaPage],
 })
 export class SegurancaPageModule {}

@@ -1,0 +1,12 @@
+/** A JSON object from outside input; anything else (broken text, a number, a list, null) gives null. */
+export function lerObjetoJson<T>(texto: string | null | undefined): T | null {
+  if (!texto) {
+    return null;
+  }
+  try {
+    const valor: unknown = JSON.parse(texto);
+    return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as T) : null;
+  } catch {
+    return null;
+  }
+}
