@@ -22,18 +22,27 @@ function registrarEnvios(pagina, operacao) {
   return corpos;
 }
 
-/** Logs the sample customer in through the login operation and opens the profile. */
+/** Logs the sample customer in on the login page and opens the profile from the side menu. */
 async function abrirPerfil() {
   const aberta = await novaPagina(navegador);
   const { pagina } = aberta;
   aberta.enderecos = [];
   pagina.on('framenavigated', (quadro) => quadro === pagina.mainFrame() && aberta.enderecos.push(quadro.url()));
-  await pagina.goto(`${BASE_URL}/teste/entrada-perfil`);
-  await pagina.locator('#entrada-documento').fill('052.347.891-79');
-  await pagina.locator('#entrada-senha').fill('quintalva1');
-  await pagina.getByRole('button', { name: 'Entrar' }).click();
-  await pagina.waitForURL(/\/privates\/perfil$/);
+  await pagina.goto(`${BASE_URL}/autenticacao`);
+  await pagina.locator('#login-documento').waitFor();
+  // The login page hides the splash screen as it shows; the app counts it gone 300 ms later.
+  await pagina.waitForTimeout(400);
+  await pagina.locator('#login-documento').fill('052.347.891-79');
+  await pagina.locator('#login-senha').fill('quintalva1');
+  await pagina.locator('ion-button.botao-entrar:not([disabled])').click();
+  await pagina.waitForURL(/\/privates\//);
+  // The menu button belongs to the pages that open after login; the menu itself is the app's.
+  await pagina.evaluate(() => document.querySelector('ion-menu').open());
+  await pagina.locator('ion-menu .menu-nome').click();
+  await pagina.waitForURL(/\/privates\/perfil\?descricao=MEU%20PERFIL$/);
   await pagina.locator('app-perfil #nome input').waitFor();
+  // The closing menu keeps the focus until it is gone.
+  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'));
   return aberta;
 }
 

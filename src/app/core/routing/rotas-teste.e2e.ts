@@ -11,8 +11,4 @@ export const ROTAS_TESTE: Routes = [
     path: 'teste/termos-em-vigor',
     loadChildren: () => import('../../pages/teste/termos-em-vigor/termos-em-vigor.module').then((m) => m.TermosEmVigorPageModule),
   },
-  {
-    path: 'teste/entrada-perfil',
-    loadChildren: () => import('../../pages/teste/entrada-perfil/entrada-perfil.module').then((m) => m.EntradaPerfilPageModule),
-  },
 ];
