@@ -1,3 +1,4 @@
+/* global Image -- used inside the page, through evaluate */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
