@@ -1,30 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, Platform } from '@ionic/angular';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { ClientConfig } from '../../../core/config/client-config';
-import { CameraDispositivo, FALHA_PERMISSAO_IMAGEM, FalhaCamera, OpcoesCamera, OrigemImagem } from '../../../core/platform/camera/camera';
-import { AcaoAppService } from '../../../core/services/acao-app.service';
+import { CameraDispositivo, FALHA_PERMISSAO_IMAGEM, FalhaCamera, OrigemImagem } from '../../../core/platform/camera/camera';
 import { UtilService } from '../../../core/services/util.service';
-import { BotaoVoltarFalso, criarPlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { PaginaContaEmTeste, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
+import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { CameraFalsa } from '../../../../testing/perfil-teste';
 import { aguardarElementosIonic } from '../../../../testing/termos-teste';
 import { ImageCropPageModule } from './image-crop.module';
 import { ImageCropPage } from './image-crop.page';
 import { ImagemRecorteService } from './imagem-recorte.service';
-
-class CameraFalsa extends CameraDispositivo {
-  readonly pedidos: OpcoesCamera[] = [];
-  resultado: () => Promise<string> = () => Promise.resolve('Tk9WQQ==');
-
-  get plataforma(): string {
-    return 'android';
-  }
-
-  getPicture(opcoes: OpcoesCamera): Promise<string> {
-    this.pedidos.push({ ...opcoes });
-    return this.resultado();
-  }
-}
 
 describe('ImageCropPage', () => {
   let fixture: ComponentFixture<ImageCropPage> | null = null;
@@ -34,25 +19,16 @@ describe('ImageCropPage', () => {
   let util: UtilService;
   let voltar: BotaoVoltarFalso;
   let parametros: Record<string, string>;
-  const acaoApp = { navegar: vi.fn(async (..._argumentos: unknown[]) => true), mostrarImagemCliente: false };
+  let acaoApp: PaginaContaEmTeste['acaoApp'];
 
   beforeEach(() => {
     parametros = { pageBack: 'privates/perfil', sourceType: '1' };
     camera = new CameraFalsa();
-    acaoApp.navegar.mockClear();
-    voltar = new BotaoVoltarFalso();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), ImageCropPageModule],
-      providers: [
-        provideRouter([]),
-        ...criarPlataformaUtilFalsa().providers,
-        { provide: AcaoAppService, useValue: acaoApp },
-        { provide: CameraDispositivo, useValue: camera },
-      ],
-    });
+    camera.resultado = () => Promise.resolve('Tk9WQQ==');
+    ({ acaoApp, voltar } = prepararPaginaConta(ImageCropPageModule, [{ provide: CameraDispositivo, useValue: camera }]));
+    Object.assign(acaoApp, { mostrarImagemCliente: false });
     // jsdom has no object addresses; the cropping component then waits for a picture that never loads.
     URL.createObjectURL ??= vi.fn(() => 'blob:teste');
-    voltar.instalar(TestBed.inject(Platform));
     util = TestBed.inject(UtilService);
     recorte = TestBed.inject(ImagemRecorteService);
     vi.spyOn(util, 'getRouteParam').mockImplementation((nome) => parametros[nome] ?? null);

@@ -8,21 +8,13 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { PerfilUtilService } from '../../../core/services/perfil-util.service';
 import { UtilService } from '../../../core/services/util.service';
+import { campoPerfil } from '../../../../testing/perfil-teste';
 import { prepararUtilService } from '../../../../testing/plataforma-util-falsa';
 import { ContextoFormularioPerfil, montarCamposPerfil, TipoSelectEndereco, verificarCamposPerfil } from './formulario-perfil';
 
 const C = CodigoCampoPerfil;
 
-const campo = (id: CodigoCampoPerfil, extra: Partial<CampoPerfilDTO> = {}): CampoPerfilDTO => ({
-  id,
-  codigoGrupo: GrupoCampoPerfil.DADOS_PESSOAIS,
-  descricao: `Campo ${id}`,
-  flagObrigatorio: false,
-  flagEnderecoEntrega: false,
-  valor: null,
-  valoresLista: [],
-  ...extra,
-});
+const campo = campoPerfil;
 
 describe('profile form check and save body', () => {
   let util: UtilService;

@@ -1,26 +1,21 @@
-import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, Platform } from '@ionic/angular';
-import { catchError, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { CampoPerfilService } from '../../../core/api/campo-perfil.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CodigoCampoPerfil, GrupoCampoPerfil } from '../../../core/enums';
-import { ApiError } from '../../../core/http/api-error';
 import { CampoPerfilDTO } from '../../../core/models/campo-perfil.model';
-import { ContaSalva } from '../../../core/models/conta-salva.model';
 import { Pages } from '../../../core/pages';
-import { CameraDispositivo, FALHA_PERMISSAO_IMAGEM, FalhaCamera, OpcoesCamera, OrigemImagem } from '../../../core/platform/camera/camera';
+import { CameraDispositivo, FALHA_PERMISSAO_IMAGEM, FalhaCamera, OrigemImagem } from '../../../core/platform/camera/camera';
 import { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/permissao-camera';
-import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { ContasService } from '../../../core/services/contas.service';
 import { PerfilUtilService } from '../../../core/services/perfil-util.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
-import { BotaoVoltarFalso, criarPlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { contaSalva, PaginaContaEmTeste, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
+import { CameraFalsa, campoPerfil } from '../../../../testing/perfil-teste';
+import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { aguardarElementosIonic } from '../../../../testing/termos-teste';
 import { ImagemRecorteService } from '../image-crop/imagem-recorte.service';
 import { PerfilPageModule } from './perfil.module';
@@ -29,33 +24,8 @@ import { PerfilPage } from './perfil.page';
 const C = CodigoCampoPerfil;
 const G = GrupoCampoPerfil;
 
-/** Failures reach the page as the app's interceptor hands them over: an `ApiError`. */
-const comoApiError: HttpInterceptorFn = (pedido, proximo) =>
-  proximo(pedido).pipe(
-    catchError((erro: HttpErrorResponse) =>
-      throwError(
-        () =>
-          new ApiError({
-            name: '',
-            mensagem: erro.error?.mensagem ?? '',
-            codigo: erro.error?.codigo ?? 'ERROR',
-            status: erro.status,
-          }),
-      ),
-    ),
-  );
-
-const campo = (id: CodigoCampoPerfil, codigoGrupo: GrupoCampoPerfil, extra: Partial<CampoPerfilDTO> = {}): CampoPerfilDTO => ({
-  id,
-  codigoGrupo,
-  descricaoGrupo: { 1: 'Dados pessoais', 2: 'Endereço', 3: 'Contato', 4: 'Financeiro' }[codigoGrupo],
-  descricao: `Campo ${id}`,
-  flagObrigatorio: false,
-  flagEnderecoEntrega: false,
-  valor: null,
-  valoresLista: [],
-  ...extra,
-});
+const campo = (id: CodigoCampoPerfil, codigoGrupo: GrupoCampoPerfil, extra: Partial<CampoPerfilDTO> = {}): CampoPerfilDTO =>
+  campoPerfil(id, { codigoGrupo, ...extra });
 
 const ESTADOS_PR_SC = [
   { text: 'PARANÁ', value: '16' },
@@ -81,56 +51,20 @@ function perfil(): CampoPerfilDTO[] {
   ];
 }
 
-const USUARIO: ContaSalva = {
-  nome: 'MARIA APARECIDA SOUZA',
-  nomeReduzido: 'MARIA SOUZA',
-  numeroDocumento: 5234789179,
-  senha: 'd1g3st',
-  email: 'maria.souza@exemplo.com.br',
-  codigoUsuario: 1001,
-  codigoOrigem: 0,
-  cadastroEstrangeiro: false,
-  codigoTipoSexo: 2,
-  imagem: null,
-  lembrarSenha: true,
-  loginPorEmail: false,
-  tipoPessoa: 'F',
-  utilizarBiometria: false,
-  lojaPreferencia: 1,
-};
-
-class CameraFalsa extends CameraDispositivo {
-  plataformaAtual = 'android';
-  readonly pedidos: OpcoesCamera[] = [];
-  resultado: Promise<string> = Promise.resolve('QUJD');
-
-  get plataforma(): string {
-    return this.plataformaAtual;
-  }
-
-  getPicture(opcoes: OpcoesCamera): Promise<string> {
-    this.pedidos.push(opcoes);
-    return this.resultado;
-  }
-}
-
-function criarAcaoApp() {
-  return {
-    mostrarLoadingBarra: false,
+/** The action service as the login pages fake it, with what the profile calls besides. */
+function completarAcaoApp(acaoApp: PaginaContaEmTeste['acaoApp']) {
+  acaoApp.hideLoading.mockImplementation((atraso?: number) => {
+    if (!atraso) {
+      acaoApp.mostrarLoadingBarra = false;
+    }
+  });
+  return Object.assign(acaoApp, {
     mostrarImagemCliente: false,
-    hideLoading: vi.fn(function (this: { mostrarLoadingBarra: boolean }, atraso?: number) {
-      if (!atraso) {
-        this.mostrarLoadingBarra = false;
-      }
-    }),
-    navegar: vi.fn(async (..._argumentos: unknown[]) => true),
     infoDocumento: vi.fn(),
-    logarEvento: vi.fn(),
     carregarMenu: vi.fn(),
-    verificarImagemCliente: vi.fn(),
     abrirConfiguracoesAplicativoSistema: vi.fn(async () => undefined),
     verificarPermissaoCamera: vi.fn(async (sucesso: () => void, _falha: (status: StatusPermissaoCamera) => void) => sucesso()),
-  };
+  });
 }
 
 describe('PerfilPage', () => {
@@ -143,33 +77,21 @@ describe('PerfilPage', () => {
   let constantes: Constantes;
   let pages: Pages;
   let camera: CameraFalsa;
-  let acaoApp: ReturnType<typeof criarAcaoApp>;
+  let acaoApp: ReturnType<typeof completarAcaoApp>;
   let parametros: Record<string, string>;
   const autenticacao = { cadastroEstrangeiro: false, logout: vi.fn(), trocarMatricula: vi.fn() };
 
   beforeEach(() => {
-    localStorage.clear();
     parametros = {};
-    acaoApp = criarAcaoApp();
     camera = new CameraFalsa();
     autenticacao.cadastroEstrangeiro = false;
     autenticacao.logout.mockClear();
-    const voltar = new BotaoVoltarFalso();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), PerfilPageModule],
-      providers: [
-        provideRouter([]),
-        ...criarPlataformaUtilFalsa().providers,
-        provideHttpClient(withInterceptors([comoApiError])),
-        provideHttpClientTesting(),
-        { provide: AcaoAppService, useValue: acaoApp },
-        { provide: AutenticacaoService, useValue: autenticacao },
-        { provide: CameraDispositivo, useValue: camera },
-      ],
-    });
-    voltar.instalar(TestBed.inject(Platform));
-    http = TestBed.inject(HttpTestingController);
-    util = TestBed.inject(UtilService);
+    const preparada = prepararPaginaConta(PerfilPageModule, [
+      { provide: AutenticacaoService, useValue: autenticacao },
+      { provide: CameraDispositivo, useValue: camera },
+    ]);
+    acaoApp = completarAcaoApp(preparada.acaoApp);
+    ({ http, util } = preparada);
     perfilUtil = TestBed.inject(PerfilUtilService);
     storage = TestBed.inject(StorageService);
     constantes = TestBed.inject(Constantes);
@@ -177,7 +99,7 @@ describe('PerfilPage', () => {
     vi.spyOn(util, 'getRouteParam').mockImplementation((nome) => parametros[nome] ?? null);
     vi.spyOn(util, 'toast').mockResolvedValue(undefined);
     vi.spyOn(util, 'alertaErro').mockResolvedValue(true);
-    storage.salvarUsuarioLogado({ ...USUARIO });
+    storage.salvarUsuarioLogado(contaSalva({ senha: 'd1g3st' }));
     storage.salvar(constantes.EMPRESAS, [
       { id: 1, nomeFantasia: 'QUINTALVA CENTRO', descricaoConsumidor: 'Quintalva Centro' },
       { id: 2, nomeFantasia: 'QUINTALVA BATEL', descricaoConsumidor: '' },
@@ -643,7 +565,7 @@ describe('PerfilPage', () => {
       ['a refused library permission', FALHA_PERMISSAO_IMAGEM, 'É NECESSÁRIO CONCEDER ACESSO À BIBLIOTECA DE IMAGENS DO DISPOSITIVO.', 'danger', 3000],
       ['no picture chosen', 0, 'NENHUMA IMAGEM FOI SELECIONADA.', 'warning', 1500],
     ])('%s shows its notice and opens nothing', async (_caso, codigo, texto, tipo, duracao) => {
-      camera.resultado = Promise.reject(new FalhaCamera(codigo, 'falhou'));
+      camera.resultado = () => Promise.reject(new FalhaCamera(codigo, 'falhou'));
       await pagina.takePicture(OrigemImagem.BIBLIOTECA);
       expect(util.toast).toHaveBeenCalledWith(texto, tipo, duracao);
       expect(acaoApp.navegar).not.toHaveBeenCalled();
