@@ -549,6 +549,27 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     this.cidadeEscolhida(true);
   }
 
+  idSelectEndereco(tipo: TipoSelectEndereco, entrega: boolean): string {
+    return nomesEndereco(entrega)[tipo];
+  }
+
+  /** A change of a state or city select; the district select has no follow-up. */
+  alterouSelectEndereco(tipo: TipoSelectEndereco, entrega: boolean): void {
+    if (tipo === 'estado') {
+      if (entrega) {
+        this.alterouEstadoEntrega();
+      } else {
+        this.alterouEstado();
+      }
+    } else if (tipo === 'cidade') {
+      if (entrega) {
+        this.alterouCidadeEntrega();
+      } else {
+        this.alterouCidade();
+      }
+    }
+  }
+
   /** City needs a state, district needs a city; the state select is held only by a running lookup. */
   disableEnderecoPorValores(entrega: boolean): void {
     const estado = this.select('estado', entrega);
@@ -713,7 +734,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private select(tipo: TipoSelectEndereco, entrega: boolean): SelectPadraoComponent | undefined {
-    const id = nomesEndereco(entrega)[tipo];
+    const id = this.idSelectEndereco(tipo, entrega);
     const indice = this.hostsSelects?.toArray().findIndex((host) => host.nativeElement.id === id) ?? -1;
     return indice >= 0 ? this.selects?.get(indice) : undefined;
   }
