@@ -112,6 +112,10 @@ export class ImageCropPage extends BasePage implements OnDestroy {
     super();
   }
 
+  get usandoCamera(): boolean {
+    return this.sourceType === OrigemImagem.CAMERA;
+  }
+
   ionViewDidEnter(): void {
     this.saindo = false;
     this.base64Image = this.recorte.receberParaRecorte();
