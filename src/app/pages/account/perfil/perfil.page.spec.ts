@@ -201,6 +201,29 @@ describe('PerfilPage', () => {
       expect(valor('cepEntrega')).toBe('88010-400');
     });
 
+    it('switching to a separate delivery address shows its section, fetches its states, and switching back keeps what was typed', async () => {
+      const tela = await abrir([
+        ...perfil(),
+        campo(C.ENDERECO_ENTREGA, G.ENDERECO, { valor: '1', valoresLista: [{ text: 'O mesmo endereço', value: '1' }, { text: 'Outro endereço', value: '2' }] }),
+        campo(C.CEP, G.ENDERECO, { flagEnderecoEntrega: true }),
+        campo(C.ESTADO, G.ENDERECO, { flagEnderecoEntrega: true }),
+      ]);
+      // Fetched at load already, for the list brought no delivery states.
+      pedido('adquirirListaEstado').flush([{ id: 24, nome: 'SANTA CATARINA' }]);
+      expect(tela.nativeElement.querySelector('.endereco-entrega')).toBeNull();
+      pagina.alterouCampo(C.ENDERECO_ENTREGA, '2');
+      expect(perfilUtil.utilizaEnderecoEntrega).toBe(true);
+      expect(tela.nativeElement.querySelector('.endereco-entrega')).not.toBeNull();
+      await tela.whenStable();
+      http.expectNone((req) => req.url.endsWith('adquirirListaEstado'));
+      expect(pagina.selectEstadoEntrega?.itens.map((item) => item.text)).toEqual(['SANTA CATARINA']);
+      perfilUtil.setValue('cepEntrega', '88010-400');
+      pagina.alterouCampo(C.ENDERECO_ENTREGA, '1');
+      expect(tela.nativeElement.querySelector('.endereco-entrega')).toBeNull();
+      pagina.alterouCampo(C.ENDERECO_ENTREGA, '2');
+      expect(valor('cepEntrega')).toBe('88010-400');
+    });
+
     it("shows a foreigner's number without the country code it was loaded with", async () => {
       autenticacao.cadastroEstrangeiro = true;
       await abrir([
