@@ -1,7 +1,7 @@
 /* global Image -- used inside the page, through evaluate */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
+import { BASE_URL, abrirNavegador, novaPagina, registrarEnvios } from './support/navegador.mjs';
 
 // The profile of a logged customer: the address filled in from the postal code and saved,
 // and a new photo taken, cropped to a square and uploaded.
@@ -13,15 +13,6 @@ before(async () => {
 after(async () => {
   await navegador?.close();
 });
-
-/** Records the bodies the page sends to one operation. */
-function registrarEnvios(pagina, operacao) {
-  const corpos = [];
-  pagina.on('request', (pedido) => {
-    if (pedido.url().includes(`/api/${operacao}`) && pedido.method() !== 'OPTIONS') corpos.push(pedido.postDataJSON());
-  });
-  return corpos;
-}
 
 /** Logs the sample customer in on the login page and opens the profile from the side menu. */
 async function abrirPerfil() {

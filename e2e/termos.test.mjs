@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, abrirNavegador, novaPagina, responderApi } from './support/navegador.mjs';
+import { BASE_URL, abrirNavegador, novaPagina, registrarEnvios, responderApi } from './support/navegador.mjs';
 
 // Terms of use and consents: the built-in privacy text before login, and the terms gate that
 // leads through the consent dialog to the server's terms and back.
@@ -17,15 +17,6 @@ before(async () => {
 after(async () => {
   await navegador?.close();
 });
-
-/** Records what the page posts to one operation. */
-function registrarEnvios(pagina, operacao) {
-  const corpos = [];
-  pagina.on('request', (pedido) => {
-    if (pedido.method() === 'POST' && pedido.url().includes(`/api/${operacao}`)) corpos.push(pedido.postDataJSON());
-  });
-  return corpos;
-}
 
 test('from the sign-up page the built-in privacy text names the app and "ACEITO" hands the acceptance back', async () => {
   const { pagina, contexto, erros } = await novaPagina(navegador);

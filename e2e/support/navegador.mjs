@@ -29,6 +29,15 @@ export async function novaPagina(navegador, { viewport = { width: 390, height: 8
   return { contexto, pagina, erros };
 }
 
+/** Records the JSON bodies the page sends to one operation (preflights left out). */
+export function registrarEnvios(pagina, operacao) {
+  const corpos = [];
+  pagina.on('request', (pedido) => {
+    if (pedido.method() !== 'OPTIONS' && pedido.url().includes(`/api/${operacao}`)) corpos.push(pedido.postDataJSON());
+  });
+  return corpos;
+}
+
 /** Answers one operation with a JSON body, as the server would. */
 export function responderApi(pagina, operacao, { status = 200, json, atraso = 0 } = {}) {
   return pagina.route(`**/vantis-modular-kuv-api/api/${operacao}*`, async (rota) => {

@@ -150,6 +150,8 @@ function montar() {
     recuperarSenha: false,
     autenticacaoValues: undefined as unknown,
     login: vi.fn(),
+    // The real one, so the fake's login records what a saved-account login sends.
+    loginContaSalva: AutenticacaoService.prototype.loginContaSalva,
     logout: vi.fn(),
     isAuthenticated: vi.fn(() => true),
   };

@@ -1206,16 +1206,7 @@ export class AcaoAppService {
     } else {
       this.autenticacaoService.usuarioIdentificado = true;
       this.kuvAplicativoService.abertoPeloInicio = reservado;
-      this.autenticacaoService.login(
-        conta.loginPorEmail ? conta.email : String(conta.numeroDocumento),
-        conta.senha as string,
-        null,
-        null,
-        true,
-        null,
-        false,
-        conta.cadastroEstrangeiro,
-      );
+      this.autenticacaoService.loginContaSalva(conta, conta.senha as string);
       this.logarEvento(EventoAnalyticsEnum.UTILIZOU_BIOMETRIA);
     }
     this.hideLoading();

@@ -110,6 +110,20 @@ export class AutenticacaoService {
     });
   }
 
+  /** Automatic login of a saved account with its stored digest (remembered password, biometrics, links). */
+  loginContaSalva(conta: ContaSalva, senha: string): void {
+    this.login(
+      conta.loginPorEmail ? conta.email : String(conta.numeroDocumento),
+      senha,
+      null,
+      null,
+      true,
+      null,
+      false,
+      conta.cadastroEstrangeiro,
+    );
+  }
+
   logout(callback?: () => void): void {
     void this.menu.close(MENU_LATERAL);
     void this.menu.swipeGesture(false, MENU_LATERAL);

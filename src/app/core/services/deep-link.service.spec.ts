@@ -47,6 +47,7 @@ describe('DeepLinkService', () => {
   let auth: {
     isAuthenticated: () => boolean;
     login: ReturnType<typeof vi.fn>;
+    loginContaSalva: AutenticacaoService['loginContaSalva'];
     autenticacaoValues?: unknown;
     lembrarSenha: boolean;
     biometriaDisponivel: boolean;
@@ -81,6 +82,8 @@ describe('DeepLinkService', () => {
     auth = {
       isAuthenticated: () => autenticado,
       login: vi.fn(),
+      // The real one, so the fake's login records what a saved-account login sends.
+      loginContaSalva: AutenticacaoService.prototype.loginContaSalva,
       lembrarSenha: true,
       biometriaDisponivel: false,
       realizandoLogin: false,

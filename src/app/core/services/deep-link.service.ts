@@ -238,16 +238,7 @@ export class DeepLinkService {
       // The digest lives in the credential store, which may still be loading at launch.
       await this.storage.pronto;
       const lembrada = this.contasService.buscarUsuarioLogado() ?? conta;
-      this.autenticacaoService.login(
-        lembrada.loginPorEmail ? lembrada.email : String(lembrada.numeroDocumento),
-        lembrada.senha ?? '',
-        null,
-        null,
-        true,
-        null,
-        false,
-        lembrada.cadastroEstrangeiro,
-      );
+      this.autenticacaoService.loginContaSalva(lembrada, lembrada.senha ?? '');
       this.acaoApp.verificarImagemCliente();
       return;
     }

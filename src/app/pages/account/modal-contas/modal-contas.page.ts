@@ -166,16 +166,7 @@ export class ModalContasPage extends BasePage implements OnInit {
   private logarComSenhaLembrada(conta: ContaSalva): void {
     this.autenticacaoService.realizandoLogin = true;
     this.acaoApp.mostrarLoadingBarra = true;
-    this.autenticacaoService.login(
-      conta.loginPorEmail ? conta.email : String(conta.numeroDocumento),
-      this.senhaGuardada(conta),
-      null,
-      null,
-      true,
-      null,
-      false,
-      conta.cadastroEstrangeiro,
-    );
+    this.autenticacaoService.loginContaSalva(conta, this.senhaGuardada(conta));
   }
 
   /** The digest of that saved account, read from the credential store at the moment of use. */
