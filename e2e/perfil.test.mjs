@@ -55,7 +55,12 @@ test('a postal code fills state, city, district and street, and the save sends t
   await cep.fill('');
   await cep.pressSequentially('88010400');
   assert.equal(await cep.inputValue(), '88010-400');
-  await pagina.waitForFunction(() => document.querySelector('app-perfil select-padrao#bairro input')?.value === 'CENTRO');
+  // The customer's old district is also "CENTRO", so wait for the whole new address, not one field.
+  await pagina.waitForFunction(() => {
+    const valor = (id) => document.querySelector(`app-perfil select-padrao#${id} input`)?.value;
+    const rua = document.querySelector('app-perfil #rua input')?.value;
+    return valor('estado') === 'SANTA CATARINA' && valor('cidade') === 'FLORIANÓPOLIS' && valor('bairro') === 'CENTRO' && rua === 'RUA FELIPE SCHMIDT';
+  });
   assert.equal(await escolhido(pagina, 'estado').inputValue(), 'SANTA CATARINA');
   assert.equal(await escolhido(pagina, 'cidade').inputValue(), 'FLORIANÓPOLIS');
   assert.equal(await campo(pagina, 'rua').inputValue(), 'RUA FELIPE SCHMIDT');
