@@ -44,6 +44,10 @@ export class ModalEmpresaSelectPage implements OnInit, OnDestroy {
   exibirSelecionada = false;
   ordernacaoProximidade = false;
   atualizandoDados = true;
+  /**
+   * What the page itself writes into the search field (the ordering notice, then empty). Typing
+   * does not update it: writing the typed text back into the field lost keystrokes on a busy device.
+   */
   textoPesquisa = '';
 
   private botaoVoltar?: Subscription;
