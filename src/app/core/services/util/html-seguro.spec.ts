@@ -29,6 +29,28 @@ describe('sanitizarHtml', () => {
   });
 
   it.each([
+    ['https://outro.host/a.json', false],
+    ['//outro.host/a.json', false],
+    ['/\\outro.host/a.json', false],
+    ['http://127.0.0.1:3000/assets/lotties/a.json', false],
+    ['data:application/json,{}', false],
+    ['assets/../../outro.json', false],
+    ['assets/lotties/pesquisa.json?x=//outro.host', false],
+    ['', false],
+    ['assets/lotties/pesquisa.json', true],
+    ['./assets/lotties/pesquisa-palpite.json', true],
+    ['/assets/lotties/a-girl-request-charity.json', true],
+  ])('the animation player with the address "%s" is kept: %s', (endereco, mantido) => {
+    const caixa = montar(`<p>antes</p><animacao-lottie src="${endereco}" autoplay></animacao-lottie><p>depois</p>`);
+    expect(caixa.querySelector('animacao-lottie') !== null).toBe(mantido);
+    expect(caixa.querySelectorAll('p')).toHaveLength(2);
+  });
+
+  it('drops an animation player without an address', () => {
+    expect(montar('<animacao-lottie autoplay loop></animacao-lottie>').querySelector('animacao-lottie')).toBeNull();
+  });
+
+  it.each([
     ['https://loja.com.br', 'https://loja.com.br'],
     ['http://loja.com.br', 'http://loja.com.br'],
     ['mailto:sac@loja.com.br', 'mailto:sac@loja.com.br'],

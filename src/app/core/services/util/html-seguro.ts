@@ -1,5 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
-import { TAG_ANIMACAO } from './tag-animacao';
+import { TAG_ANIMACAO, animacaoDoApp } from './tag-animacao';
 
 export { TAG_ANIMACAO };
 
@@ -32,6 +32,10 @@ function obterPurificador(): Purificador {
         }
         no.setAttribute('sandbox', SANDBOX_IFRAME);
       }
+      if (no.nodeName === TAG_ANIMACAO.toUpperCase() && !animacaoDoApp(no.getAttribute('src'))) {
+        no.parentNode?.removeChild(no);
+        return;
+      }
       if (no.nodeName === 'A' && no.getAttribute('target') === '_blank') {
         no.setAttribute('rel', 'noopener noreferrer');
       }
@@ -41,9 +45,9 @@ function obterPurificador(): Purificador {
 }
 
 /**
- * Server HTML made safe to show: formatting, inline styles, class and id, pictures, links
- * and the animation player stay; scripts, event attributes and script addresses go;
- * embedded frames stay only over https, sandboxed.
+ * Server HTML made safe to show: formatting, inline styles, class and id, pictures and links
+ * stay; scripts, event attributes and script addresses go; embedded frames stay only over
+ * https, sandboxed; the animation player stays only with one of the app's own animation files.
  */
 export function sanitizarHtml(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') {

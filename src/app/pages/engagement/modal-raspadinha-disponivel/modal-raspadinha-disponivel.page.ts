@@ -3,6 +3,7 @@ import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
+import { carregarPlayerAnimacao } from '../../../core/services/util/player-animacao';
 
 const ANIMACAO = 'assets/lotties/a-girl-request-charity.json';
 
@@ -67,7 +68,7 @@ export class ModalRaspadinhaDisponivelPage implements OnDestroy {
       return;
     }
     try {
-      const { default: lottie } = await import('lottie-web');
+      const lottie = await carregarPlayerAnimacao();
       this.animacaoCarregada = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, path: ANIMACAO });
     } catch {
       // The animation is decoration: the dialog works without it.
