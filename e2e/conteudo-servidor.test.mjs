@@ -125,3 +125,36 @@ test("the app's own animation plays with a player that has no expressions: an ex
   assert.deepEqual(erros, []);
   await contexto.close();
 });
+
+test('an animation address that does not answer an animation leaves its place empty, and no error', async () => {
+  const { pagina, contexto, erros } = await novaPagina(navegador);
+  const quebrada = new Promise((resolve) => {
+    pagina.route('**/assets/lotties/quebrada.json', async (rota) => {
+      await rota.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Página não encontrada</body></html>' });
+      resolve();
+    });
+  });
+  // The app's own animation is served only after the broken one: once it plays, the broken one had its turn.
+  await pagina.route('**/assets/lotties/pesquisa.json', async (rota) => {
+    await quebrada;
+    await rota.fallback();
+  });
+  await responderApi(pagina, CONFIGURACAO, {
+    status: 500,
+    json: {
+      codigo: 'ERRO_INTERNO',
+      mensagem:
+        'Serviço indisponível.<animacao-lottie src="assets/lotties/quebrada.json" autoplay></animacao-lottie>' +
+        '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>',
+    },
+  });
+
+  await pagina.goto(BASE_URL);
+  const alerta = pagina.locator('app-alerta');
+  await alerta.getByText('Serviço indisponível.').waitFor();
+  await aguardarAnimacaoDoApp(alerta);
+
+  assert.equal(await alerta.locator('animacao-lottie[src="assets/lotties/quebrada.json"] *').count(), 0);
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});

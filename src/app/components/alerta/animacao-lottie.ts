@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import { carregarPlayerAnimacao } from '../../core/services/util/player-animacao';
+import { carregarPlayerAnimacao, lerAnimacao } from '../../core/services/util/player-animacao';
 import { TAG_ANIMACAO, animacaoDoApp } from '../../core/services/util/tag-animacao';
 
 /**
@@ -39,8 +39,8 @@ export class AnimacaoLottieElement extends HTMLElement {
       return;
     }
     try {
-      const lottie = await carregarPlayerAnimacao();
-      if (!this.isConnected) {
+      const [lottie, dados] = await Promise.all([carregarPlayerAnimacao(), lerAnimacao(caminho)]);
+      if (!dados || !this.isConnected) {
         return;
       }
       this.animacao = lottie.loadAnimation({
@@ -48,7 +48,7 @@ export class AnimacaoLottieElement extends HTMLElement {
         renderer: 'svg',
         loop: this.repetir,
         autoplay: this.tocarAoCarregar,
-        path: caminho,
+        animationData: dados,
       });
     } catch {
       // An animation that cannot play leaves its place empty; the dialog still works.

@@ -1,9 +1,33 @@
 import type { LottiePlayer } from 'lottie-web';
 
+/** What the player needs of an animation file: an object with its list of layers. */
+export type DadosAnimacao = Record<string, unknown> & { layers: unknown[] };
+
 /**
  * The vector-animation player, loaded on first use (it is large). Its light build has no
  * expression engine: an animation file can never run code in the app.
  */
 export async function carregarPlayerAnimacao(): Promise<LottiePlayer> {
   return (await import('lottie-web/build/player/lottie_light')).default;
+}
+
+/**
+ * Reads an animation file; null when it does not answer, is not JSON or is no animation.
+ * Read here rather than by the player, whose own loader throws such failures out of reach.
+ */
+export async function lerAnimacao(endereco: string): Promise<DadosAnimacao | null> {
+  try {
+    const resposta = await fetch(endereco);
+    if (!resposta.ok) {
+      return null;
+    }
+    const dados: unknown = await resposta.json();
+    return ehAnimacao(dados) ? dados : null;
+  } catch {
+    return null;
+  }
+}
+
+function ehAnimacao(dados: unknown): dados is DadosAnimacao {
+  return typeof dados === 'object' && dados !== null && Array.isArray((dados as { layers?: unknown }).layers);
 }
