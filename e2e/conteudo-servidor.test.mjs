@@ -33,6 +33,9 @@ const PLAYERS =
   '<animacao-lottie src="//outro.host/b.json" autoplay loop></animacao-lottie>' +
   '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>';
 
+/** A video frame that asks for the camera, the microphone and the location. */
+const QUADRO = '<iframe src="https://www.youtube.com/embed/abc" allow="camera; microphone; geolocation" allowfullscreen></iframe>';
+
 let navegador;
 before(async () => {
   navegador = await abrirNavegador();
@@ -75,13 +78,13 @@ test('an error text at start-up with animation players from another host runs no
   await contexto.close();
 });
 
-test('the terms viewer shows a server text with animation players from another host without running or sending anything', async () => {
+test('the terms viewer shows a server text with players from another host, running and sending nothing; its frame asks nothing of the device', async () => {
   const { pagina, contexto, erros, paraOutroHost } = await paginaComOutroHost();
   await responderApi(pagina, 'termosAceiteService/validarTermoUsuario', {
     json: { flagVisualizado: false, flagNovoConsentimento: false, codigoTermoAceite: 8, itens: [] },
   });
   await responderApi(pagina, 'termosAceiteService/buscarTextoTermo', {
-    json: { texto: `<h3>Termos de uso</h3>${PLAYERS}`, flagPrimeiroAceite: true, id: 8, flagVisualizado: false },
+    json: { texto: `<h3>Termos de uso</h3>${QUADRO}${PLAYERS}`, flagPrimeiroAceite: true, id: 8, flagVisualizado: false },
   });
 
   await pagina.goto(`${BASE_URL}/teste/termos-em-vigor`);
@@ -100,6 +103,11 @@ test('the terms viewer shows a server text with animation players from another h
   await aguardarAnimacaoDoApp(texto);
 
   assert.equal(await texto.locator('animacao-lottie').count(), 1);
+  const quadro = texto.locator('iframe');
+  assert.deepEqual(
+    await quadro.evaluate((el) => [el.getAttribute('allow'), el.getAttribute('sandbox'), el.hasAttribute('allowfullscreen')]),
+    [null, 'allow-scripts allow-same-origin allow-presentation allow-popups', true],
+  );
   assert.deepEqual(paraOutroHost, []);
   assert.equal(await pagina.evaluate(() => window.invadido), undefined);
   assert.deepEqual(erros, []);

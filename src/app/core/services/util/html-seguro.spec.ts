@@ -88,6 +88,15 @@ describe('sanitizarHtml', () => {
     expect(quadros.map((quadro) => quadro.getAttribute('sandbox'))).toEqual([SANDBOX_IFRAME, SANDBOX_IFRAME]);
   });
 
+  it('takes from frames what they ask of the device, and keeps their sandbox and full screen', () => {
+    const quadro = montar(
+      '<iframe src="https://www.youtube.com/embed/abc" allow="camera; microphone; geolocation *; autoplay" allowfullscreen></iframe>',
+    ).querySelector('iframe');
+    expect(quadro?.hasAttribute('allow')).toBe(false);
+    expect(quadro?.getAttribute('sandbox')).toBe(SANDBOX_IFRAME);
+    expect(quadro?.hasAttribute('allowfullscreen')).toBe(true);
+  });
+
   it.each([null, undefined, ''])('gives the empty text for %o', (valor) => {
     expect(sanitizarHtml(valor)).toBe('');
   });

@@ -11,7 +11,8 @@ const ENDERECOS_PERMITIDOS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-
 
 const CONFIGURACAO: Config = {
   ADD_TAGS: ['iframe', TAG_ANIMACAO],
-  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'target', 'loop', 'autoplay'],
+  // No `allow`: a frame never gets the camera, microphone or location that the app may hold.
+  ADD_ATTR: ['allowfullscreen', 'frameborder', 'target', 'loop', 'autoplay'],
   // A form in shown content could post what the customer types to any address.
   FORBID_TAGS: ['form'],
   ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
