@@ -166,3 +166,29 @@ test('an animation address that does not answer an animation leaves its place em
   assert.deepEqual(erros, []);
   await contexto.close();
 });
+
+test("a server text cannot take the place of the app's own elements: its ids and names are prefixed", async () => {
+  const { pagina, contexto, erros } = await novaPagina(navegador);
+  await responderApi(pagina, CONFIGURACAO, {
+    status: 500,
+    json: {
+      codigo: 'ERRO_INTERNO',
+      mensagem: 'Serviço indisponível.<button id="botaoExpandirDrawer">abrir</button><a name="contadorTelaSatisfacao">9</a>',
+    },
+  });
+
+  await pagina.goto(BASE_URL);
+  const alerta = pagina.locator('app-alerta');
+  await alerta.getByText('Serviço indisponível.').waitFor();
+
+  assert.deepEqual(
+    await pagina.evaluate(() => [
+      document.getElementById('botaoExpandirDrawer'),
+      document.getElementsByName('contadorTelaSatisfacao').length,
+      document.getElementById('user-content-botaoExpandirDrawer')?.textContent,
+    ]),
+    [null, 0, 'abrir'],
+  );
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});

@@ -115,7 +115,7 @@ describe('UtilService dialogs and notices', () => {
       await fechado;
     });
 
-    it('plain text is shown as text; HTML is sanitised but keeps markup, ids and styles', async () => {
+    it('plain text is shown as text; HTML is sanitised but keeps markup, styles and (prefixed) ids', async () => {
       const comoTexto = util.alertaErro('<b>negrito</b>');
       let modal = await aguardarAlerta('<b>negrito</b>');
       expect(texto(modal, '.alerta-texto')).toBe('<b>negrito</b>');
@@ -125,7 +125,7 @@ describe('UtilService dialogs and notices', () => {
       const comoHtml = util.alertaErro('<b id="x" style="color: red" onclick="alert(1)">forte</b><script>alert(2)</script>', null, null, null, true);
       modal = await aguardarAlerta('forte');
       const negrito = modal.querySelector('.alerta-texto b') as HTMLElement;
-      expect(negrito.id).toBe('x');
+      expect(negrito.id).toBe('user-content-x');
       expect(negrito.getAttribute('style')).toContain('color');
       expect(negrito.hasAttribute('onclick')).toBe(false);
       expect(modal.querySelector('.alerta-texto script')).toBeNull();
@@ -202,6 +202,16 @@ describe('UtilService dialogs and notices', () => {
       await expect(fechado).resolves.toBe(true);
       expect(confirmar).toHaveBeenCalledTimes(1);
       expect(util.getAlertIsVisible()).toBe(false);
+    });
+
+    it('counts down in its own button even when the text holds an element with the same id', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const fechado = util.alertaSucesso('Respostas salvas <b id="contadorTelaSatisfacao">9</b>', null, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const modal = await aguardarAlerta('Respostas salvas');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([texto(modal, '.alerta-texto'), texto(modal, '.alerta-confirmar')]).toEqual(['Respostas salvas 9', 'FECHAR (4s)']);
+      await vi.advanceTimersByTimeAsync(4000);
+      await fechado;
     });
 
     it('a tap on its button before the time runs on-confirm only once', async () => {

@@ -1,4 +1,4 @@
-import { sanitizarHtml, SANDBOX_IFRAME } from './html-seguro';
+import { sanitizarHtml, sanitizarHtmlDoApp, SANDBOX_IFRAME } from './html-seguro';
 
 function montar(html: string): HTMLElement {
   const caixa = document.createElement('div');
@@ -7,14 +7,14 @@ function montar(html: string): HTMLElement {
 }
 
 describe('sanitizarHtml', () => {
-  it('keeps formatting, inline styles, class, id, pictures and the animation player', () => {
+  it('keeps formatting, inline styles, class, pictures and the animation player', () => {
     const caixa = montar(
       '<p class="destaque" id="contador" style="color: red"><b>Oferta</b> <i>hoje</i></p>' +
         '<img src="https://cdn.exemplo.com/a.png" alt="a"><img src="assets/imgs/x.png">' +
         '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay loop></animacao-lottie>',
     );
     const paragrafo = caixa.querySelector('p') as HTMLElement;
-    expect([paragrafo.className, paragrafo.id, paragrafo.style.color]).toEqual(['destaque', 'contador', 'red']);
+    expect([paragrafo.className, paragrafo.style.color]).toEqual(['destaque', 'red']);
     expect(caixa.querySelectorAll('b, i')).toHaveLength(2);
     expect(Array.from(caixa.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
       'https://cdn.exemplo.com/a.png',
@@ -97,7 +97,25 @@ describe('sanitizarHtml', () => {
     expect(quadro?.hasAttribute('allowfullscreen')).toBe(true);
   });
 
+  it("prefixes ids and names, so that a server text never stands in for an element the app looks up", () => {
+    const caixa = montar('<div id="botaoExpandirDrawer">x</div><a name="contadorTelaSatisfacao" href="#">y</a><img name="menu" src="a.png">');
+    expect(Array.from(caixa.querySelectorAll('[id], [name]')).map((el) => el.id || el.getAttribute('name'))).toEqual([
+      'user-content-botaoExpandirDrawer',
+      'user-content-contadorTelaSatisfacao',
+      'user-content-menu',
+    ]);
+  });
+
+  it("keeps the ids of the app's own markup, under the same rules", () => {
+    const caixa = document.createElement('div');
+    caixa.innerHTML = sanitizarHtmlDoApp(
+      'FECHAR (<span id="contadorTelaSatisfacao" onclick="x()">5</span>s)<animacao-lottie src="https://outro.host/a.json"></animacao-lottie>',
+    );
+    expect(caixa.innerHTML).toBe('FECHAR (<span id="contadorTelaSatisfacao">5</span>s)');
+  });
+
   it.each([null, undefined, ''])('gives the empty text for %o', (valor) => {
     expect(sanitizarHtml(valor)).toBe('');
+    expect(sanitizarHtmlDoApp(valor)).toBe('');
   });
 });

@@ -9,7 +9,7 @@ export const SANDBOX_IFRAME = 'allow-scripts allow-same-origin allow-presentatio
 /** Link and source addresses: web, e-mail and phone, or relative to the app. */
 const ENDERECOS_PERMITIDOS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-const CONFIGURACAO: Config = {
+const REGRAS: Config = {
   ADD_TAGS: ['iframe', TAG_ANIMACAO],
   // No `allow`: a frame never gets the camera, microphone or location that the app may hold.
   ADD_ATTR: ['allowfullscreen', 'frameborder', 'target', 'loop', 'autoplay'],
@@ -17,6 +17,12 @@ const CONFIGURACAO: Config = {
   FORBID_TAGS: ['form'],
   ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
 };
+
+/** Server HTML: its ids and names get a prefix, so that it never stands in for an element the app looks up. */
+const CONFIGURACAO_SERVIDOR: Config = { ...REGRAS, SANITIZE_NAMED_PROPS: true };
+
+/** The app's own markup (the countdown element in a button text): the same rules, ids as written. */
+const CONFIGURACAO_APP: Config = REGRAS;
 
 let purificador: Purificador | null = null;
 
@@ -45,14 +51,24 @@ function obterPurificador(): Purificador {
   return purificador;
 }
 
-/**
- * Server HTML made safe to show: formatting, inline styles, class and id, pictures and links
- * stay; scripts, event attributes and script addresses go; embedded frames stay only over
- * https, sandboxed; the animation player stays only with one of the app's own animation files.
- */
-export function sanitizarHtml(html: string | null | undefined): string {
+function sanitizar(html: string | null | undefined, configuracao: Config): string {
   if (html === null || html === undefined || html === '') {
     return '';
   }
-  return obterPurificador().sanitize(String(html), CONFIGURACAO) as string;
+  return obterPurificador().sanitize(String(html), configuracao) as string;
+}
+
+/**
+ * Server HTML made safe to show: formatting, inline styles, class, pictures and links stay,
+ * ids and names with a prefix; scripts, event attributes, forms and script addresses go;
+ * embedded frames stay only over https, sandboxed; the animation player stays only with one
+ * of the app's own animation files.
+ */
+export function sanitizarHtml(html: string | null | undefined): string {
+  return sanitizar(html, CONFIGURACAO_SERVIDOR);
+}
+
+/** The app's own markup, under the same rules but with its ids and names as written. */
+export function sanitizarHtmlDoApp(html: string | null | undefined): string {
+  return sanitizar(html, CONFIGURACAO_APP);
 }
