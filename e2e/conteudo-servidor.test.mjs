@@ -192,3 +192,39 @@ test("a server text cannot take the place of the app's own elements: its ids and
   assert.deepEqual(erros, []);
   await contexto.close();
 });
+
+test('links in an "OPS!" text open outside the app, and the app stays where it is', async () => {
+  const { pagina, contexto, erros } = await novaPagina(navegador);
+  // What the app hands to the system browser (in a plain browser, a new tab).
+  await pagina.addInitScript(() => {
+    window.abertas = [];
+    window.open = (endereco) => {
+      window.abertas.push(String(endereco));
+      return null;
+    };
+  });
+  await pagina.goto(BASE_URL);
+  await pagina.waitForURL(/\/home$/);
+  await pagina.waitForFunction(() => 'sondaRequisicoes' in window);
+  await responderApi(pagina, 'cupomDescontoService/adquirirCupons', {
+    status: 500,
+    json: {
+      codigo: 'ERRO',
+      mensagem:
+        'Veja o <a href="/privates/perfil">seu perfil</a>, <a href="//outro.host/b">a oferta</a> ou ' +
+        '<a href="https://outro.host/a" target="_blank">o regulamento</a>.',
+    },
+  });
+
+  void pagina.evaluate(() => window.sondaRequisicoes.get('cupomDescontoService/adquirirCupons'));
+  const alerta = pagina.locator('app-alerta');
+  await alerta.getByText('OPS!').waitFor();
+  for (const nome of ['seu perfil', 'a oferta', 'o regulamento']) await alerta.getByText(nome).click();
+  await pagina.waitForFunction(() => window.abertas.length === 2);
+
+  assert.deepEqual(await pagina.evaluate(() => window.abertas), ['https://outro.host/b', 'https://outro.host/a']);
+  assert.match(pagina.url(), /\/home$/);
+  assert.equal(await alerta.count(), 1);
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});

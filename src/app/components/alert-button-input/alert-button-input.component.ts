@@ -3,8 +3,10 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, ViewEncapsulation 
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { UtilService } from '../../core/services/util.service';
 import { escaparHtml } from '../../core/services/util/formatacao';
 import { sanitizarHtml } from '../../core/services/util/html-seguro';
+import { linkTocado } from '../../core/services/util/link-tocado';
 
 /** Text-input options of the dialog. */
 export interface OpcoesEntradaAlerta {
@@ -68,6 +70,7 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
     private readonly popoverController: PopoverController,
     private readonly platform: Platform,
     private readonly sanitizer: DomSanitizer,
+    private readonly util: UtilService,
   ) {}
 
   ngOnInit(): void {
@@ -112,6 +115,14 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
     const texto = this.campo?.nativeElement.value ?? this.texto;
     const callback = this.callbackInput;
     this.fecharEDepois(callback ? () => callback(texto) : null);
+  }
+
+  /** A link in the title or message opens outside the app; the app stays where it is. */
+  abrirLink(evento: MouseEvent): void {
+    const endereco = linkTocado(evento, evento.currentTarget as HTMLElement | null);
+    if (endereco) {
+      void this.util.abrirInAppBrowserExterno(endereco);
+    }
   }
 
   private fecharEDepois(callback: (() => void) | null): void {

@@ -2,8 +2,10 @@ import { CommonModule } from '@angular/common';
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
+import { UtilService } from '../../core/services/util.service';
 import { escaparHtml } from '../../core/services/util/formatacao';
 import { sanitizarHtml, sanitizarHtmlDoApp } from '../../core/services/util/html-seguro';
+import { linkTocado } from '../../core/services/util/link-tocado';
 import { registrarAnimacaoLottie } from './animacao-lottie';
 
 registrarAnimacaoLottie();
@@ -67,7 +69,10 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
   confirmarHtml: SafeHtml = '';
   cancelarHtml: SafeHtml = '';
 
-  constructor(private readonly sanitizer: DomSanitizer) {}
+  constructor(
+    private readonly sanitizer: DomSanitizer,
+    private readonly util: UtilService,
+  ) {}
 
   ngOnInit(): void {
     this.simbolo = this.icone ? SIMBOLO_ICONE[this.icone] : '';
@@ -88,6 +93,14 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
 
   cancelar(): void {
     this.fechar('cancel');
+  }
+
+  /** A link in the title or text opens outside the app, as in every shown text; the app stays where it is. */
+  abrirLink(evento: MouseEvent): void {
+    const endereco = linkTocado(evento, evento.currentTarget as HTMLElement | null);
+    if (endereco) {
+      void this.util.abrirInAppBrowserExterno(endereco);
+    }
   }
 
   /** Plain text is escaped; HTML is sanitised. Both then go in as markup. */

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { createAnimation, ToastController } from '@ionic/angular';
 import { Component } from '@angular/core';
 import { UtilService } from '../util.service';
-import { BotaoVoltarFalso, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { BotaoVoltarFalso, PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 
 @Component({ standalone: true, template: '<p class="conteudo-teste">popover</p>' })
 class ConteudoPopoverComponent {}
@@ -12,9 +12,10 @@ class ConteudoPopoverComponent {}
 describe('UtilService dialogs and notices', () => {
   let util: UtilService;
   let voltar: BotaoVoltarFalso;
+  let plataforma: PlataformaUtilFalsa;
 
   beforeEach(() => {
-    ({ util, voltar } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
+    ({ util, voltar, plataforma } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
   });
 
   afterEach(() => {
@@ -131,6 +132,39 @@ describe('UtilService dialogs and notices', () => {
       expect(modal.querySelector('.alerta-texto script')).toBeNull();
       botao(modal, '.alerta-confirmar').click();
       await comoHtml;
+    });
+  });
+
+  describe('links in the text', () => {
+    it('open outside the app through the guarded opener, one per tap, and the app stays where it is', async () => {
+      const { navegador, lancador } = plataforma;
+      const fechado = util.alertaErro(
+        'Veja <a href="https://outro.host/a"><b>aqui</b></a>, <a href="//outro.host/b">ali</a>, <a href="/privates/perfil">lá</a>' +
+          ' ou <a href="tel:+554130000000">ligue</a>.',
+        null, null, null, true,
+      );
+      const modal = await aguardarAlerta('Veja');
+      const cliques = Array.from(modal.querySelectorAll('.alerta-texto a b, .alerta-texto a:not(:has(b))')).map((link) => {
+        const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+        link.dispatchEvent(clique);
+        return clique.defaultPrevented;
+      });
+      expect(cliques).toEqual([true, true, true, true]);
+      await vi.waitFor(() => expect(lancador.abertos).toEqual(['tel:+554130000000']));
+      expect(navegador.sistema).toEqual(['https://outro.host/a', 'https://outro.host/b']);
+      expect(modais()).toHaveLength(1);
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+    });
+
+    it('of an alertaV2 message open outside the app as well', async () => {
+      util.alertaV2(null, 'Leia o <a href="//outro.host/regras">regulamento</a>', 'OK', null, null, null, null, true, null, null, true);
+      let link: HTMLElement | null = null;
+      await vi.waitFor(() => expect((link = document.querySelector('ion-popover .abi-mensagem a'))).not.toBeNull());
+      const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+      (link as unknown as HTMLElement).dispatchEvent(clique);
+      expect(clique.defaultPrevented).toBe(true);
+      await vi.waitFor(() => expect(plataforma.navegador.sistema).toEqual(['https://outro.host/regras']));
     });
   });
 

@@ -64,6 +64,22 @@ describe('sanitizarHtml', () => {
     expect(link?.getAttribute('href') ?? null).toBe(esperado);
   });
 
+  it.each([
+    ['//outro.host/promo', 'https://outro.host/promo'],
+    ['///outro.host/promo', 'https://outro.host/promo'],
+    ['/\\outro.host/promo', 'https://outro.host/promo'],
+    ['\\\\outro.host/promo', 'https://outro.host/promo'],
+    [' //outro.host/promo', 'https://outro.host/promo'],
+    ['/\t/outro.host/promo', 'https://outro.host/promo'],
+    ['/privates/perfil', '/privates/perfil'],
+    ['regulamento.html', 'regulamento.html'],
+    ['#topo', '#topo'],
+  ])('a link to "%s" without a scheme is read as the browser reads it: %s', (endereco, esperado) => {
+    const caixa = document.createElement('div');
+    caixa.innerHTML = sanitizarHtml(`<a href="${endereco}">link</a><img src="${endereco}">`);
+    expect([caixa.querySelector('a')?.getAttribute('href'), caixa.querySelector('img')?.getAttribute('src')]).toEqual([esperado, esperado]);
+  });
+
   it('removes scripts and event attributes', () => {
     const caixa = montar('<div onclick="roubar()" onmouseover="x()">texto</div><script>roubar()</script><img src="x" onerror="roubar()">');
     expect(caixa.querySelector('script')).toBeNull();

@@ -9,6 +9,13 @@ export const SANDBOX_IFRAME = 'allow-scripts allow-same-origin allow-presentatio
 /** Link and source addresses: web, e-mail and phone, or relative to the app. */
 const ENDERECOS_PERMITIDOS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+/** Characters the browser drops from an address before reading it. */
+const IGNORADOS_NO_ENDERECO = /[\t\n\r]/g;
+// eslint-disable-next-line no-control-regex
+const ESPACOS_INICIAIS = /^[\u0000-\u0020]+/;
+/** "//host", and what the browser reads the same way ("/\host", "\\host", "///host"). */
+const SEM_ESQUEMA = /^[\\/]{2,}/;
+
 const REGRAS: Config = {
   ADD_TAGS: ['iframe', TAG_ANIMACAO],
   // No `allow`: a frame never gets the camera, microphone or location that the app may hold.
@@ -31,6 +38,8 @@ function obterPurificador(): Purificador {
   if (!purificador) {
     purificador = DOMPurify(window);
     purificador.addHook('afterSanitizeAttributes', (no) => {
+      lerSemEsquemaComoExterno(no, 'href');
+      lerSemEsquemaComoExterno(no, 'src');
       if (no.nodeName === 'IFRAME') {
         const origem = no.getAttribute('src') ?? '';
         if (!/^https:\/\//i.test(origem)) {
@@ -49,6 +58,21 @@ function obterPurificador(): Purificador {
     });
   }
   return purificador;
+}
+
+/**
+ * An address without a scheme but with a host ("//outro.host/x") is not relative to the app:
+ * it names another host, and is written as the https address it stands for.
+ */
+function lerSemEsquemaComoExterno(no: Element, atributo: 'href' | 'src'): void {
+  const valor = no.getAttribute(atributo);
+  if (valor === null) {
+    return;
+  }
+  const lido = valor.replace(IGNORADOS_NO_ENDERECO, '').replace(ESPACOS_INICIAIS, '');
+  if (SEM_ESQUEMA.test(lido)) {
+    no.setAttribute(atributo, `https://${lido.replace(SEM_ESQUEMA, '')}`);
+  }
 }
 
 function sanitizar(html: string | null | undefined, configuracao: Config): string {
