@@ -170,3 +170,29 @@ test('"Esqueceu sua senha?" finds the account, sends the new password by SMS and
   assert.deepEqual(erros, []);
   await contexto.close();
 });
+
+test('an answer that is no login is a failure: the error alert, the typed values kept, nothing stored, the page usable', async () => {
+  const { pagina, contexto, erros } = await abrirLogin();
+  let corpo = '';
+  await pagina.route(`**/vantis-modular-kuv-api/api/${LOGIN}*`, (rota) =>
+    rota.fulfill({ status: 200, contentType: 'application/json', body: corpo, headers: { 'access-control-allow-origin': '*' } }),
+  );
+  const semTicket = JSON.stringify({ nome: 'MARIA APARECIDA SOUZA', numeroDocumento: '05234789179', codigoUsuario: 1001 });
+
+  for (corpo of ['', 'null', '5', '"ok"', '{}', '[]', semTicket]) {
+    await entrar(pagina, '052.347.891-79', 'quintalva1');
+    const { alerta, titulo, botoes } = await alertaAberto(pagina, 'OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.');
+    assert.deepEqual([titulo, botoes], ['OPS!', ['OK']], corpo);
+    await alerta.locator('.alerta-confirmar').click();
+    await alerta.waitFor({ state: 'detached' });
+
+    assert.equal(await pagina.locator('#login-documento').inputValue(), '052.347.891-79', corpo);
+    assert.equal(await pagina.locator('#login-senha').inputValue(), 'quintalva1', corpo);
+    await pagina.locator('ion-button.botao-entrar:not([disabled])').waitFor();
+    assert.equal(await pagina.locator('#login-senha').getAttribute('readonly'), null, corpo);
+    assert.deepEqual(await usuarioLogado(pagina), { usuario: null, contas: '', ticketGuardado: null }, corpo);
+  }
+  assert.match(pagina.url(), /\/autenticacao$/);
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});

@@ -7,7 +7,7 @@ import { TransacionadorService } from '../api/transacionador.service';
 import { ClientConfig } from '../config/client-config';
 import { Constantes } from '../config/constantes';
 import { CodigoErroEnum, EventoAnalyticsEnum, FormatoDataEnum, PacoteAppEnum } from '../enums';
-import { ApiError } from '../http/api-error';
+import { ApiError, CODIGO_ERRO_GENERICO } from '../http/api-error';
 import { Mensagem } from '../mensagem';
 import { ContaSalva } from '../models/conta-salva.model';
 import {
@@ -104,8 +104,14 @@ export class AutenticacaoService {
     cadastroEstrangeiro = false,
   ): void {
     const corpo = this.montarLoginDTO(login, senha, !!cadastroEstrangeiro);
-    this.http.post<LoginRetornoDTO>('autenticacaoService/realizarLogin', corpo).subscribe({
-      next: (retorno) => this.concluirLogin(retorno, corpo, senhaDigitada, origem, ignorarMatricula),
+    this.http.post<unknown>('autenticacaoService/realizarLogin', corpo).subscribe({
+      next: (retorno) => {
+        if (respostaLoginValida(retorno)) {
+          this.concluirLogin(retorno, corpo, senhaDigitada, origem, ignorarMatricula);
+        } else {
+          this.recusarRespostaLogin(corpo, automatico, callbackFalha);
+        }
+      },
       error: (erro: ApiError) => this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha),
     });
   }
@@ -347,6 +353,17 @@ export class AutenticacaoService {
     this.mostrarAlertaFalha(erro, corpo, automatico, callbackFalha);
   }
 
+  /**
+   * An answer that is no login (no ticket or no customer) ends as a failed request would:
+   * nothing is stored, the page is usable again and the user sees the standard error alert.
+   */
+  private recusarRespostaLogin(corpo: LoginDTO, automatico: boolean, callbackFalha: CallbackFalhaLogin | null): void {
+    const erro = new ApiError({ name: '', status: 200, codigo: CODIGO_ERRO_GENERICO, mensagem: this.mensagem.ERRO_TIMEOUT_SERVIDOR });
+    this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha);
+    this.acaoApp.hideLoading();
+    void this.util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
+  }
+
   private mostrarAlertaFalha(
     erro: ApiError,
     corpo: LoginDTO,
@@ -409,6 +426,17 @@ export class AutenticacaoService {
       replaceUrl: true,
     });
   }
+}
+
+/** A login answer: an object with the access ticket and the customer's code. */
+function respostaLoginValida(retorno: unknown): retorno is LoginRetornoDTO {
+  if (typeof retorno !== 'object' || retorno === null || Array.isArray(retorno)) {
+    return false;
+  }
+  const { ticket, codigoUsuario } = retorno as Record<string, unknown>;
+  const comCodigo = (typeof codigoUsuario === 'number' && Number.isFinite(codigoUsuario)) ||
+    (typeof codigoUsuario === 'string' && codigoUsuario.trim() !== '');
+  return typeof ticket === 'string' && ticket.trim() !== '' && comCodigo;
 }
 
 function lerContador(valor: string | null): number {
