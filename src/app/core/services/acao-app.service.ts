@@ -278,8 +278,8 @@ export class AcaoAppService {
 
   /** The cached launcher list, or a fresh one when the start page chose a tile, nothing is cached or it is forced. */
   private async listaAplicativos(codigoEmpresa: number | null, forcar: boolean): Promise<KuvAplicativo[] | null> {
-    const cache = this.storage.buscar<KuvAplicativo[]>(this.constantes.MENU);
-    if (!this.kuvAplicativoService.abertoPeloInicio && Array.isArray(cache) && !forcar) {
+    const cache = this.storage.buscarLista<KuvAplicativo>(this.constantes.MENU);
+    if (!this.kuvAplicativoService.abertoPeloInicio && cache && !forcar) {
       return cache;
     }
     this.mostrarLoadingBarra = true;
@@ -732,8 +732,8 @@ export class AcaoAppService {
 
   private tourCashbackVisto(): boolean {
     const usuario = this.contasService.buscarUsuarioLogado();
-    const vistos = this.storage.buscar<unknown[]>(this.constantes.VALIDACAO_TOUR_CASHBACK);
-    return !!usuario && Array.isArray(vistos) && vistos.some((codigo) => String(codigo) === String(usuario.codigoUsuario));
+    const vistos = this.storage.buscarLista<unknown>(this.constantes.VALIDACAO_TOUR_CASHBACK);
+    return !!usuario && !!vistos?.some((codigo) => String(codigo) === String(usuario.codigoUsuario));
   }
 
   async abrirCartaoFidelidade(aplicativo: KuvAplicativo): Promise<void> {
@@ -777,7 +777,7 @@ export class AcaoAppService {
   }
 
   private chavesConfiguracao(): ChavesConfiguracao | null {
-    return this.storage.buscar<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
+    return this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
   }
 
   // ===================================================================================
@@ -1037,7 +1037,7 @@ export class AcaoAppService {
   private responderPesquisa(): void {
     const dados = this.pesquisaSatisfacaoService.dados;
     if (dados?.pesquisaSatisfacao?.codigoTipoAvaliacao === 2 && this.util.isNullOrEmpty(dados.codigoEmpresa)) {
-      const empresas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS) ?? [];
+      const empresas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS) ?? [];
       this.pesquisaSatisfacaoService.selecionarEmpresa(null, empresas, () => void this.navegar(this.pages.PesquisaSatisfacaoPage));
       return;
     }

@@ -328,13 +328,11 @@ export class AutenticacaoService {
   }
 
   private buscarMatriculas(): Matricula[] {
-    const lista = this.storage.buscar<Matricula[]>(this.constantes.MATRICULAS);
-    return Array.isArray(lista) ? lista : [];
+    return this.storage.buscarLista<Matricula>(this.constantes.MATRICULAS) ?? [];
   }
 
   private buscarMatriculasValidadas(): MatriculaValidada[] {
-    const lista = this.storage.buscar<MatriculaValidada[]>(this.constantes.MATRICULAS_VALIDADAS);
-    return Array.isArray(lista) ? lista : [];
+    return this.storage.buscarLista<MatriculaValidada>(this.constantes.MATRICULAS_VALIDADAS) ?? [];
   }
 
   private tratarFalhaLogin(

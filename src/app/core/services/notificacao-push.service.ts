@@ -51,7 +51,7 @@ export class NotificacaoPushService {
    * so the first page always opens.
    */
   async inicializarOnesignal(): Promise<void> {
-    const configuracao = this.storage.buscar<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
+    const configuracao = this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
     if (!configuracao || (!texto(configuracao.chaveAppId) && !texto(configuracao.chaveGoogle))) {
       this.kuvAplicativoService.apploaded = true;
       return;
