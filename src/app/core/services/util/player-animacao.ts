@@ -21,7 +21,7 @@ export async function lerAnimacao(endereco: string): Promise<DadosAnimacao | nul
     if (!resposta.ok) {
       return null;
     }
-    const dados: unknown = await resposta.json();
+    const dados: unknown = JSON.parse(await resposta.text());
     return ehAnimacao(dados) ? dados : null;
   } catch {
     return null;
