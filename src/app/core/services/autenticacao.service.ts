@@ -25,6 +25,7 @@ import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
+import { ehObjetoJson } from './util/objeto-json';
 
 /** Called by a refused login: with no code, or with the code the caller must handle itself. */
 export type CallbackFalhaLogin = (codigo?: string) => void;
@@ -356,7 +357,7 @@ export class AutenticacaoService {
    * nothing is stored, the page is usable again and the user sees the standard error alert.
    */
   private recusarRespostaLogin(corpo: LoginDTO, automatico: boolean, callbackFalha: CallbackFalhaLogin | null): void {
-    const erro = new ApiError({ name: '', status: 200, codigo: CODIGO_ERRO_GENERICO, mensagem: this.mensagem.ERRO_TIMEOUT_SERVIDOR });
+    const erro = new ApiError({ name: '', codigo: CODIGO_ERRO_GENERICO, mensagem: this.mensagem.ERRO_TIMEOUT_SERVIDOR });
     this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha);
     this.acaoApp.hideLoading();
     void this.util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
@@ -428,13 +429,11 @@ export class AutenticacaoService {
 
 /** A login answer: an object with the access ticket and the customer's code. */
 function respostaLoginValida(retorno: unknown): retorno is LoginRetornoDTO {
-  if (typeof retorno !== 'object' || retorno === null || Array.isArray(retorno)) {
-    return false;
-  }
-  const { ticket, codigoUsuario } = retorno as Record<string, unknown>;
-  const comCodigo = (typeof codigoUsuario === 'number' && Number.isFinite(codigoUsuario)) ||
-    (typeof codigoUsuario === 'string' && codigoUsuario.trim() !== '');
-  return typeof ticket === 'string' && ticket.trim() !== '' && comCodigo;
+  return ehObjetoJson(retorno) && textoPreenchido(retorno['ticket']) && (Number.isFinite(retorno['codigoUsuario']) || textoPreenchido(retorno['codigoUsuario']));
+}
+
+function textoPreenchido(valor: unknown): boolean {
+  return typeof valor === 'string' && valor.trim() !== '';
 }
 
 function lerContador(valor: string | null): number {

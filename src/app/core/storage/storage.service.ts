@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Constantes } from '../config/constantes';
 import { ContaSalva } from '../models/conta-salva.model';
+import { ehObjetoJson } from '../services/util/objeto-json';
 import { SecureStore } from './secure-store';
 
 const PREFIXO_SENHA = 'senha:';
@@ -79,7 +80,7 @@ export class StorageService {
   /** A stored record; null when absent or when what is stored is not one (a list, a number, a text...). */
   buscarObjeto<T extends object>(chave: string): T | null {
     const valor = this.buscar(chave);
-    return ehRegistro(valor) ? (valor as T) : null;
+    return ehObjetoJson(valor) ? (valor as T) : null;
   }
 
   salvar(chave: string, valor: unknown): void {
@@ -114,7 +115,7 @@ export class StorageService {
 
   /** The saved accounts as stored: a list of records, whatever else the list may hold left out. */
   private contasGuardadas(): ContaSalva[] | null {
-    return this.buscarLista<unknown>(StorageService.CONTAS_APP)?.filter((conta): conta is ContaSalva => ehRegistro(conta)) ?? null;
+    return this.buscarLista<unknown>(StorageService.CONTAS_APP)?.filter((conta): conta is ContaSalva => ehObjetoJson(conta)) ?? null;
   }
 
   private comSenha(conta: ContaSalva): ContaSalva {
@@ -192,10 +193,6 @@ export function chaveSenha(conta: Pick<ContaSalva, 'numeroDocumento' | 'cadastro
   const digitos = String(conta.numeroDocumento ?? '').replace(/\D/g, '');
   const numero = digitos ? String(Number(digitos)) : '';
   return `${PREFIXO_SENHA}${numero}:${conta.cadastroEstrangeiro ? 1 : 0}`;
-}
-
-function ehRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 function semSenha(conta: ContaSalva): ContaSalva {
