@@ -3,7 +3,6 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, ViewEncapsulation 
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { UtilService } from '../../core/services/util.service';
 import { escaparHtml } from '../../core/services/util/formatacao';
 import { sanitizarHtml } from '../../core/services/util/html-seguro';
 import { linkTocado } from '../../core/services/util/link-tocado';
@@ -49,6 +48,8 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
   input: OpcoesEntradaAlerta | null = null;
   html = false;
   backgroundDismiss = true;
+  /** The guarded outside opener, for the links of the title and message. */
+  abrirEndereco: (endereco: string) => void = () => undefined;
 
   readonly Modo = ModoAlertaEntrada;
   modo = ModoAlertaEntrada.BUTTON;
@@ -70,7 +71,6 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
     private readonly popoverController: PopoverController,
     private readonly platform: Platform,
     private readonly sanitizer: DomSanitizer,
-    private readonly util: UtilService,
   ) {}
 
   ngOnInit(): void {
@@ -121,7 +121,7 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
   abrirLink(evento: MouseEvent): void {
     const endereco = linkTocado(evento, evento.currentTarget as HTMLElement | null);
     if (endereco) {
-      void this.util.abrirInAppBrowserExterno(endereco);
+      this.abrirEndereco(endereco);
     }
   }
 

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
-import { UtilService } from '../../core/services/util.service';
 import { escaparHtml } from '../../core/services/util/formatacao';
 import { sanitizarHtml, sanitizarHtmlDoApp } from '../../core/services/util/html-seguro';
 import { linkTocado } from '../../core/services/util/link-tocado';
@@ -31,6 +30,8 @@ export interface ConteudoAlerta {
   cancelavel: boolean;
   segundosTimer: number | null;
   fechar: (como: FechamentoAlerta) => void;
+  /** The guarded outside opener, for the links of the title and text. */
+  abrirEndereco: (endereco: string) => void;
 }
 
 const SIMBOLO_ICONE: Record<IconeAlerta, string> = {
@@ -61,6 +62,7 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
   cancelavel = false;
   segundosTimer: number | null = null;
   fechar: (como: FechamentoAlerta) => void = () => undefined;
+  abrirEndereco: (endereco: string) => void = () => undefined;
 
   simbolo = '';
   iconeHtmlSeguro: SafeHtml | null = null;
@@ -69,10 +71,7 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
   confirmarHtml: SafeHtml = '';
   cancelarHtml: SafeHtml = '';
 
-  constructor(
-    private readonly sanitizer: DomSanitizer,
-    private readonly util: UtilService,
-  ) {}
+  constructor(private readonly sanitizer: DomSanitizer) {}
 
   ngOnInit(): void {
     this.simbolo = this.icone ? SIMBOLO_ICONE[this.icone] : '';
@@ -99,7 +98,7 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
   abrirLink(evento: MouseEvent): void {
     const endereco = linkTocado(evento, evento.currentTarget as HTMLElement | null);
     if (endereco) {
-      void this.util.abrirInAppBrowserExterno(endereco);
+      this.abrirEndereco(endereco);
     }
   }
 

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
-import { carregarPlayerAnimacao, lerAnimacao } from '../../core/services/util/player-animacao';
-import { TAG_ANIMACAO, animacaoDoApp } from '../../core/services/util/tag-animacao';
+import { animacaoDoApp, carregarPlayerAnimacao, lerAnimacao } from '../../core/services/util/player-animacao';
+import { TAG_ANIMACAO } from '../../core/services/util/tag-animacao';
 
 /**
  * `<animacao-lottie src="assets/..." autoplay loop>`: plays one of the app's own vector

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
-import { TAG_ANIMACAO, animacaoDoApp } from './tag-animacao';
+import { animacaoDoApp } from './player-animacao';
+import { TAG_ANIMACAO } from './tag-animacao';
 
 export { TAG_ANIMACAO };
 

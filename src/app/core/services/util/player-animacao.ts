@@ -1,4 +1,13 @@
 import type { LottiePlayer } from 'lottie-web';
+import { ehObjetoJson } from './objeto-json';
+
+/** An animation file shipped with the app: a plain path under "assets/", nothing else. */
+const ANIMACAO_DO_APP = /^(?:\.?\/)?assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.json$/;
+
+/** True only for the app's own animation files; the player loads nothing from anywhere else. */
+export function animacaoDoApp(endereco: string | null | undefined): boolean {
+  return typeof endereco === 'string' && ANIMACAO_DO_APP.test(endereco);
+}
 
 /** What the player needs of an animation file: an object with its list of layers. */
 export type DadosAnimacao = Record<string, unknown> & { layers: unknown[] };
@@ -29,5 +38,5 @@ export async function lerAnimacao(endereco: string): Promise<DadosAnimacao | nul
 }
 
 function ehAnimacao(dados: unknown): dados is DadosAnimacao {
-  return typeof dados === 'object' && dados !== null && Array.isArray((dados as { layers?: unknown }).layers);
+  return ehObjetoJson(dados) && Array.isArray(dados['layers']);
 }
