@@ -57,6 +57,15 @@ async function paginaComOutroHost() {
   return aberta;
 }
 
+/** Starts the app with its first request answered 500 and `html` after the error text; gives the "OPS!" alert. */
+async function abrirComErro(pagina, html) {
+  await responderApi(pagina, CONFIGURACAO, { status: 500, json: { codigo: 'ERRO_INTERNO', mensagem: `Serviço indisponível.${html}` } });
+  await pagina.goto(BASE_URL);
+  const alerta = pagina.locator('app-alerta');
+  await alerta.getByText('Serviço indisponível.').waitFor();
+  return alerta;
+}
+
 /** Waits until the app's own animation in `raiz` has drawn itself. */
 async function aguardarAnimacaoDoApp(raiz) {
   await raiz.locator('animacao-lottie[src="assets/lotties/pesquisa.json"] svg').waitFor({ state: 'attached' });
@@ -64,11 +73,7 @@ async function aguardarAnimacaoDoApp(raiz) {
 
 test('an error text at start-up with animation players from another host runs nothing and sends nothing', async () => {
   const { pagina, contexto, erros, paraOutroHost } = await paginaComOutroHost();
-  await responderApi(pagina, CONFIGURACAO, { status: 500, json: { codigo: 'ERRO_INTERNO', mensagem: `Serviço indisponível.${PLAYERS}` } });
-
-  await pagina.goto(BASE_URL);
-  const alerta = pagina.locator('app-alerta');
-  await alerta.getByText('Serviço indisponível.').waitFor();
+  const alerta = await abrirComErro(pagina, PLAYERS);
   await aguardarAnimacaoDoApp(alerta);
 
   assert.equal(await alerta.locator('animacao-lottie').count(), 1);
@@ -117,14 +122,7 @@ test('the terms viewer shows a server text with players from another host, runni
 test("the app's own animation plays with a player that has no expressions: an expression in its file never runs", async () => {
   const { pagina, contexto, erros, paraOutroHost } = await paginaComOutroHost();
   await pagina.route('**/assets/lotties/pesquisa.json', (rota) => rota.fulfill({ status: 200, json: ANIMACAO_COM_EXPRESSAO }));
-  await responderApi(pagina, CONFIGURACAO, {
-    status: 500,
-    json: { codigo: 'ERRO_INTERNO', mensagem: 'Serviço indisponível.<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>' },
-  });
-
-  await pagina.goto(BASE_URL);
-  const alerta = pagina.locator('app-alerta');
-  await alerta.getByText('Serviço indisponível.').waitFor();
+  const alerta = await abrirComErro(pagina, '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>');
   // A drawn frame: the layer's transform is set in the same pass that would evaluate its expression.
   await alerta.locator('animacao-lottie svg g[transform]').first().waitFor({ state: 'attached' });
 
@@ -147,19 +145,11 @@ test('an animation address that does not answer an animation leaves its place em
     await quebrada;
     await rota.fallback();
   });
-  await responderApi(pagina, CONFIGURACAO, {
-    status: 500,
-    json: {
-      codigo: 'ERRO_INTERNO',
-      mensagem:
-        'Serviço indisponível.<animacao-lottie src="assets/lotties/quebrada.json" autoplay></animacao-lottie>' +
-        '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>',
-    },
-  });
-
-  await pagina.goto(BASE_URL);
-  const alerta = pagina.locator('app-alerta');
-  await alerta.getByText('Serviço indisponível.').waitFor();
+  const alerta = await abrirComErro(
+    pagina,
+    '<animacao-lottie src="assets/lotties/quebrada.json" autoplay></animacao-lottie>' +
+      '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>',
+  );
   await aguardarAnimacaoDoApp(alerta);
 
   assert.equal(await alerta.locator('animacao-lottie[src="assets/lotties/quebrada.json"] *').count(), 0);
@@ -169,17 +159,7 @@ test('an animation address that does not answer an animation leaves its place em
 
 test("a server text cannot take the place of the app's own elements: its ids and names are prefixed", async () => {
   const { pagina, contexto, erros } = await novaPagina(navegador);
-  await responderApi(pagina, CONFIGURACAO, {
-    status: 500,
-    json: {
-      codigo: 'ERRO_INTERNO',
-      mensagem: 'Serviço indisponível.<button id="botaoExpandirDrawer">abrir</button><a name="contadorTelaSatisfacao">9</a>',
-    },
-  });
-
-  await pagina.goto(BASE_URL);
-  const alerta = pagina.locator('app-alerta');
-  await alerta.getByText('Serviço indisponível.').waitFor();
+  await abrirComErro(pagina, '<button id="botaoExpandirDrawer">abrir</button><a name="contadorTelaSatisfacao">9</a>');
 
   assert.deepEqual(
     await pagina.evaluate(() => [
