@@ -126,7 +126,7 @@ function provedores(d: Dublês) {
   return [
     provideHttpClient(withInterceptors([d.registrarPedidos])),
     provideHttpClientTesting(),
-    { provide: SecureStore, useClass: SecureStoreMemoria },
+    { provide: SecureStore, useValue: new SecureStoreMemoria() },
     { provide: MenuController, useValue: d.menu },
     { provide: UtilService, useValue: d.util },
     { provide: AcaoAppService, useValue: d.acaoApp },

@@ -189,7 +189,7 @@ function montar() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useClass: SecureStoreMemoria },
+      { provide: SecureStore, useValue: new SecureStoreMemoria() },
       { provide: Router, useValue: router },
       { provide: ModalController, useValue: modalController },
       { provide: AlertController, useValue: alertController },
