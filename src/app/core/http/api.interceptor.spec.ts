@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 import { IonicModule } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { ClientConfig } from '../config/client-config';
@@ -46,8 +47,9 @@ describe('ApiInterceptor', () => {
   const logout = vi.fn();
   const hideLoading = vi.fn();
 
-  /** Lets the interceptor's messages (which wait for the toast lookup) run. */
-  const mensagensMostradas = () => new Promise((resolve) => setTimeout(resolve));
+  let reacoes: MockInstance<ApiInterceptor['catchError']>;
+  /** Waits until the interceptor's reactions to failures (which wait for the toast lookup) have ended. */
+  const mensagensMostradas = () => Promise.all(reacoes.mock.results.map((resultado) => resultado.value));
 
   beforeEach(() => {
     localStorage.clear();
@@ -75,10 +77,12 @@ describe('ApiInterceptor', () => {
     vi.spyOn(util, 'fecharPopover').mockResolvedValue(true);
     vi.spyOn(util, 'getAlertIsVisible').mockReturnValue(false);
     vi.spyOn(util.toastController, 'getTop').mockResolvedValue(undefined);
+    reacoes = vi.spyOn(ApiInterceptor.prototype, 'catchError');
   });
 
   afterEach(() => {
     servidor.verify();
+    reacoes.mockRestore();
     vi.useRealTimers();
   });
 

@@ -248,10 +248,9 @@ function rotas(m: Montagem): string[] {
   return (m.router.navigate as Fn).mock.calls.map((chamada) => (chamada[0] as string[])[0]);
 }
 
+/** Lets the pending promise steps run, on fake time. */
 async function esperar(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 describe('AcaoAppService', () => {
