@@ -87,52 +87,26 @@ describe('ApiInterceptor', () => {
   });
 
   describe('request form', () => {
+    /** The headers every request carries, in order, between the ticket and the user's code. */
+    const FIXOS = [
+      ['Content-Type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['sistema', '2'],
+      ['versaoSistema', '1.00.48.003'],
+      ['packageApp', 'br.com.quintalva.app'],
+      ['desenvolvimento', 'false'],
+      ['time_out', '40000'],
+    ];
+
     it.each([
-      {
-        caso: 'nobody logged in',
-        ticket: null,
-        conta: null,
-        esperados: [
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['sistema', '2'],
-          ['versaoSistema', '1.00.48.003'],
-          ['packageApp', 'br.com.quintalva.app'],
-          ['desenvolvimento', 'false'],
-          ['time_out', '40000'],
-        ],
-      },
+      { caso: 'nobody logged in', ticket: null, conta: null, esperados: FIXOS },
       {
         caso: 'a logged user with a ticket',
         ticket: 'TK-9f8e7d',
         conta: usuario(4321),
-        esperados: [
-          ['ticketAcesso', 'TK-9f8e7d'],
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['sistema', '2'],
-          ['versaoSistema', '1.00.48.003'],
-          ['packageApp', 'br.com.quintalva.app'],
-          ['desenvolvimento', 'false'],
-          ['time_out', '40000'],
-          ['codigoTransacionador', '4321'],
-        ],
+        esperados: [['ticketAcesso', 'TK-9f8e7d'], ...FIXOS, ['codigoTransacionador', '4321']],
       },
-      {
-        caso: 'a stored user whose code is 0',
-        ticket: 'TK-1',
-        conta: usuario(0),
-        esperados: [
-          ['ticketAcesso', 'TK-1'],
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['sistema', '2'],
-          ['versaoSistema', '1.00.48.003'],
-          ['packageApp', 'br.com.quintalva.app'],
-          ['desenvolvimento', 'false'],
-          ['time_out', '40000'],
-        ],
-      },
+      { caso: 'a stored user whose code is 0', ticket: 'TK-1', conta: usuario(0), esperados: [['ticketAcesso', 'TK-1'], ...FIXOS] },
     ])('with $caso sends the headers in order', ({ ticket, conta, esperados }) => {
       if (ticket) storage.set('ticketAcesso', ticket);
       if (conta) storage.salvarUsuarioLogado(conta);
