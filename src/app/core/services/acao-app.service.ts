@@ -5,12 +5,11 @@ import { AlertController, ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Capacitor } from '@capacitor/core';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { firstValueFrom } from 'rxjs';
 import { ClientConfig, corCss } from '../config/client-config';
 import { CONFIGURACAO_BUILD } from '../config/configuracao-build';
 import { Constantes } from '../config/constantes';
+import dayjs, { Dayjs } from '../config/dayjs';
 import { AplicativoEnum } from '../enums/aplicativo.enum';
 import { AplicativosExternos } from '../enums/aplicativos-externos';
 import { CodigoErroEnum } from '../enums/codigo-erro.enum';
@@ -59,8 +58,6 @@ import { MenuService } from './menu.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
-
-dayjs.extend(customParseFormat);
 
 /** Positions of the hub's bottom drawers. */
 export enum EstadoDrawer {
@@ -902,7 +899,7 @@ export class AcaoAppService {
   }
 
   /** Calendar days since the last check; the stored time is written and read as 24-hour "HH". */
-  private diasDesdeUltimaValidacao(agora: dayjs.Dayjs): number {
+  private diasDesdeUltimaValidacao(agora: Dayjs): number {
     const texto = this.storage.get(this.constantes.ULTIMA_VALIDACAO_NOTIFICACAO);
     const ultima = texto ? dayjs(texto, FORMATO_VALIDACAO_NOTIFICACAO, true) : agora;
     return ultima.isValid() ? agora.startOf('day').diff(ultima.startOf('day'), 'day') : 0;
