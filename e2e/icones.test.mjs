@@ -1,7 +1,8 @@
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
+import { abrirApp, abrirRota } from './support/app.mjs';
+import { abrirPagina, enderecoApp, usarNavegador } from './support/navegador.mjs';
 
 // The icon classes that the screens and the server's launcher, menu, tour, notification, club and
 // social-network records name. Each must draw its own glyph; any other "icon-…" class draws the
@@ -24,14 +25,8 @@ const DESCONHECIDAS = ['icon-que-o-servidor-inventou', 'icon-novo-2099'];
 
 const ARTEFATOS = new URL('./artifacts/', import.meta.url);
 
-let navegador;
-before(async () => {
-  mkdirSync(ARTEFATOS, { recursive: true });
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
+usarNavegador();
+before(() => mkdirSync(ARTEFATOS, { recursive: true }));
 
 /** Runs in the page: the mask image and drawn size of each element's `::before`, where an icon class draws. */
 const medirGlifos = (elementos) =>
@@ -45,11 +40,9 @@ const medirGlifos = (elementos) =>
     };
   });
 
-async function abrirInicio() {
-  const aberta = await novaPagina(navegador);
-  await aberta.pagina.goto(BASE_URL);
-  await aberta.pagina.waitForURL(/\/home$/);
-  await aberta.pagina.getByRole('heading', { name: 'Quintalva' }).waitFor();
+async function abrirInicio(t) {
+  const aberta = await abrirPagina(t);
+  await abrirApp(aberta.pagina);
   return aberta;
 }
 
@@ -73,8 +66,8 @@ async function desenharIcones(pagina, classes) {
   return Object.fromEntries(medidas.map((medida) => [medida.classe, medida]));
 }
 
-test('every icon class the screens and the server name draws a glyph of its own; an unknown one the neutral glyph', async () => {
-  const { pagina, contexto, erros } = await abrirInicio();
+test('every icon class the screens and the server name draws a glyph of its own; an unknown one the neutral glyph', async (t) => {
+  const { pagina, erros } = await abrirInicio(t);
   const medidas = await desenharIcones(pagina, [...CLASSES, ...DESCONHECIDAS]);
   await pagina.screenshot({ path: new URL('icones.png', ARTEFATOS).pathname, animations: 'disabled' });
 
@@ -101,14 +94,13 @@ test('every icon class the screens and the server name draws a glyph of its own;
   );
   assert.deepEqual(respostas.filter(({ tipo, inicio }) => !/svg/.test(tipo) || inicio !== '<svg'), []);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('the icon sheet never holds the first paint, and the toolkit’s own icons keep their look', async () => {
-  const html = await (await fetch(`${BASE_URL}/`)).text();
+test('the icon sheet never holds the first paint, and the toolkit’s own icons keep their look', async (t) => {
+  const html = await (await fetch(enderecoApp('/'))).text();
   assert.doesNotMatch(html, /icones\.css/);
 
-  const { pagina, contexto, erros } = await abrirInicio();
+  const { pagina, erros } = await abrirInicio(t);
   await desenharIcones(pagina, []);
   // ion-icon puts size classes such as "icon-small" on itself.
   const conteudo = await pagina.evaluate(() => {
@@ -120,15 +112,11 @@ test('the icon sheet never holds the first paint, and the toolkit’s own icons 
   });
   assert.equal(conteudo, 'none');
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('the sign-up name field shows the person icon, and the company icon for a company document', async () => {
-  const { pagina, contexto, erros } = await abrirInicio();
-  await pagina.evaluate(() => {
-    window.history.pushState({}, '', '/cadastro');
-    window.dispatchEvent(new window.PopStateEvent('popstate', { state: {} }));
-  });
+test('the sign-up name field shows the person icon, and the company icon for a company document', async (t) => {
+  const { pagina, erros } = await abrirInicio(t);
+  await abrirRota(pagina, '/cadastro');
   const iconeNome = pagina.locator('page-cadastro .campo-nome i.icone');
   await iconeNome.and(pagina.locator('.icon-usuario-8')).waitFor();
   assert.equal(await iconeNome.getAttribute('aria-hidden'), 'true');
@@ -140,5 +128,4 @@ test('the sign-up name field shows the person icon, and the company icon for a c
   await pagina.locator('page-cadastro .campo-documento input').pressSequentially('12345678000195');
   await iconeNome.and(pagina.locator('.icon-empresa-3')).waitFor();
   assert.deepEqual(erros, []);
-  await contexto.close();
 });

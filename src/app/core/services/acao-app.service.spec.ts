@@ -189,7 +189,7 @@ function montar() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useClass: SecureStoreMemoria },
+      { provide: SecureStore, useValue: new SecureStoreMemoria() },
       { provide: Router, useValue: router },
       { provide: ModalController, useValue: modalController },
       { provide: AlertController, useValue: alertController },
@@ -248,10 +248,9 @@ function rotas(m: Montagem): string[] {
   return (m.router.navigate as Fn).mock.calls.map((chamada) => (chamada[0] as string[])[0]);
 }
 
+/** Lets the pending promise steps run, on fake time. */
 async function esperar(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 describe('AcaoAppService', () => {

@@ -61,9 +61,11 @@ describe('UtilService dialogs and notices', () => {
       await depois;
     });
 
-    it('the flag is up while the alert is being created, so a caller replacing the generic alert wins', () => {
-      void util.alertaInfo('Mensagem da página');
+    it('the flag is up while the alert is being created, so a caller replacing the generic alert wins', async () => {
+      const fechado = util.alertaInfo('Mensagem da página');
       expect(util.getAlertIsVisible()).toBe(true);
+      botao(await aguardarAlerta('Mensagem da página'), '.alerta-confirmar').click();
+      await fechado;
     });
 
     it('an alertaV2 dialog also holds the flag until it starts to close', async () => {
@@ -212,9 +214,11 @@ describe('UtilService dialogs and notices', () => {
       const modal = await aguardarAlerta('Texto');
       expect(modal.backdropDismiss).toBe(false);
       expect(modal.querySelector('.alerta-cancelar')).toBeNull();
+      vi.useFakeTimers();
       voltar.pressionar();
-      await new Promise((pronto) => setTimeout(pronto, 50));
+      await vi.advanceTimersByTimeAsync(1000);
       expect(modal.isConnected && util.getAlertIsVisible()).toBe(true);
+      vi.useRealTimers();
       botao(modal, '.alerta-confirmar').click();
       await fechado;
     });
