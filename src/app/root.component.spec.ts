@@ -6,13 +6,14 @@ import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, defer, Subject, Subscription } from 'rxjs';
 import { ClientConfig } from './core/config/client-config';
+import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { Pages } from './core/pages';
 import { AplicativoDispositivo } from './core/platform/aplicativo/aplicativo-dispositivo';
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
 import { EventoTeclado, Teclado } from './core/platform/teclado/teclado';
-import { AcaoAppService, EstadoDrawer } from './core/services/acao-app.service';
+import { AcaoAppService } from './core/services/acao-app.service';
 import { AutenticacaoService } from './core/services/autenticacao.service';
 import { ContasService } from './core/services/contas.service';
 import { DeepLinkService } from './core/services/deep-link.service';
@@ -61,7 +62,7 @@ function criarDublês() {
     exibirDesconto: false,
     numeroNotificacoes: 0,
     listaMenuLateral: undefined as ItemMenuLateral[] | undefined,
-    stateDrawerCompartilhar: EstadoDrawer.ABERTO,
+    stateDrawerCompartilhar: EstadoDrawerEnum.ABERTO,
     navegar: vi.fn().mockResolvedValue(true),
     logarErro: vi.fn(),
     changeStatusBarColor: registrar('barra de status', Promise.resolve()),
@@ -494,7 +495,7 @@ describe('RootComponent', () => {
 
         componente.logout();
 
-        expect(d.acaoApp.stateDrawerCompartilhar).toBe(EstadoDrawer.FECHADO);
+        expect(d.acaoApp.stateDrawerCompartilhar).toBe(EstadoDrawerEnum.FECHADO);
         expect(d.auth.logout).toHaveBeenCalledWith();
       });
     });

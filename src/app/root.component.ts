@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { AvatarUsuarioComponent } from './components/avatar-usuario/avatar-usuario.component';
 import { ClientConfig } from './core/config/client-config';
 import { Constantes } from './core/config/constantes';
+import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
 import { EventoAnalyticsEnum } from './core/enums/evento-analytics.enum';
 import { MenuEnum } from './core/enums/menu.enum';
 import { Modalidade } from './core/enums/modalidade.enum';
@@ -19,7 +20,7 @@ import { AplicativoDispositivo } from './core/platform/aplicativo/aplicativo-dis
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
 import { Teclado } from './core/platform/teclado/teclado';
-import { AcaoAppService, EstadoDrawer } from './core/services/acao-app.service';
+import { AcaoAppService } from './core/services/acao-app.service';
 import { AutenticacaoService } from './core/services/autenticacao.service';
 import { ContasService } from './core/services/contas.service';
 import type { DeepLinkService } from './core/services/deep-link.service';
@@ -430,7 +431,7 @@ export class RootComponent implements OnDestroy {
 
   /** The logged-out state then takes the user to the start page. */
   logout(): void {
-    this.acaoApp.stateDrawerCompartilhar = EstadoDrawer.FECHADO;
+    this.acaoApp.stateDrawerCompartilhar = EstadoDrawerEnum.FECHADO;
     this.autenticacaoService.logout();
   }
 

@@ -6,6 +6,7 @@ export * from './deep-link.enum';
 export * from './cupom-desconto-tipo.enum';
 export * from './cupom-modalidade.enum';
 export * from './enumerador';
+export * from './estado-drawer.enum';
 export * from './evento-analytics.enum';
 export * from './formato-data.enum';
 export * from './menu.enum';

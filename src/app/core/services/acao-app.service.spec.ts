@@ -15,6 +15,7 @@ import { SorteioService } from '../api/sorteio.service';
 import { TermoServicoService } from '../api/termo-servico.service';
 import { TransacionadorService } from '../api/transacionador.service';
 import { Constantes } from '../config/constantes';
+import { EstadoDrawerEnum } from '../enums/estado-drawer.enum';
 import { ApiError } from '../http/api-error';
 import { ContaSalva } from '../models/conta-salva.model';
 import { DadosPesquisa } from '../models/pesquisa-satisfacao.model';
@@ -971,7 +972,7 @@ describe('AcaoAppService', () => {
       m.kuv.abrirCartaoDigital = true;
       m.servico.abrirCartaoDigital();
       expect(clique).toHaveBeenCalledTimes(1);
-      expect(m.servico.stateDrawer).toBe(2);
+      expect(m.servico.stateDrawer).toBe(EstadoDrawerEnum.ABERTO);
       expect(m.kuv.abrirCartaoDigital).toBe(false);
       expect(m.router.navigate).not.toHaveBeenCalled();
       botao.remove();

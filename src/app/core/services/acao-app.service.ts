@@ -14,6 +14,7 @@ import { AplicativoEnum } from '../enums/aplicativo.enum';
 import { AplicativosExternos } from '../enums/aplicativos-externos';
 import { CodigoErroEnum } from '../enums/codigo-erro.enum';
 import { Enumerador } from '../enums/enumerador';
+import { EstadoDrawerEnum } from '../enums/estado-drawer.enum';
 import { EventoAnalyticsEnum } from '../enums/evento-analytics.enum';
 import { MenuEnum } from '../enums/menu.enum';
 import { pertenceAoEnum } from '../enums/pertence-enum';
@@ -59,13 +60,6 @@ import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
 
-/** Positions of the hub's bottom drawers. */
-export enum EstadoDrawer {
-  FECHADO = 0,
-  ENCAIXADO = 1,
-  ABERTO = 2,
-}
-
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
   /** The decision ended on the main hub without opening an application. */
@@ -92,8 +86,10 @@ export class AcaoAppService {
   mostrarImagemCliente = false;
   numeroNotificacoes = 0;
   listaMenuLateral?: ItemMenuLateral[];
-  stateDrawer = EstadoDrawer.FECHADO;
-  stateDrawerCompartilhar = EstadoDrawer.FECHADO;
+  /** Position of the hub's virtual-card drawer, bound to it with `[(state)]`. */
+  stateDrawer = EstadoDrawerEnum.FECHADO;
+  /** Position of the hub's referral drawer, bound to it with `[(state)]`. */
+  stateDrawerCompartilhar = EstadoDrawerEnum.FECHADO;
   mostrarCodigoIndicacao = false;
   /** Id of the last notification whose points were applied. */
   pushIdNotificacao = '';
@@ -760,7 +756,7 @@ export class AcaoAppService {
   /** The virtual card: on the hub its drawer opens now; elsewhere the hub opens it when shown. */
   abrirCartaoDigital(): void {
     if (this.naPrincipal()) {
-      this.stateDrawer = EstadoDrawer.ABERTO;
+      this.stateDrawer = EstadoDrawerEnum.ABERTO;
       document.getElementById('botaoExpandirDrawer')?.click();
       this.kuvAplicativoService.abrirCartaoDigital = false;
       return;
@@ -1359,7 +1355,7 @@ export class AcaoAppService {
   }
 
   abrirCompartilharIndicacao(): void {
-    this.stateDrawerCompartilhar = EstadoDrawer.ABERTO;
+    this.stateDrawerCompartilhar = EstadoDrawerEnum.ABERTO;
     this.mostrarCodigoIndicacao = true;
   }
 
