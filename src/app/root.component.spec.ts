@@ -7,6 +7,7 @@ import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, defer, Subject, Subscription } from 'rxjs';
 import { ClientConfig } from './core/config/client-config';
 import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
+import { NivelVoltarEnum } from './core/enums/nivel-voltar.enum';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { Pages } from './core/pages';
 import { AplicativoDispositivo } from './core/platform/aplicativo/aplicativo-dispositivo';
@@ -27,7 +28,7 @@ import { isNullOrEmpty } from './core/services/util/validacao';
 import { VersaoAppService } from './core/services/versao-app.service';
 import { SecureStore, SecureStoreMemoria } from './core/storage/secure-store';
 import { StorageService } from './core/storage/storage.service';
-import { MENU_LATERAL, PRIORIDADE_VOLTAR_RAIZ, RootComponent } from './root.component';
+import { MENU_LATERAL, RootComponent } from './root.component';
 import { RootModule } from './root.module';
 
 const CONFIGURACAO = 'configuracaoService/adquirirTipoConfiguracao';
@@ -215,7 +216,7 @@ describe('RootComponent', () => {
         'evento app_iniciado',
         'deep link',
       ]);
-      expect(d.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(PRIORIDADE_VOLTAR_RAIZ, expect.any(Function));
+      expect(d.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(NivelVoltarEnum.RAIZ, expect.any(Function));
       expect(d.acaoApp.changeStatusBarColor).toHaveBeenCalledWith('BF2837');
       expect(d.auth.biometriaDisponivel).toBe(true);
       expect(shell.apploaded).toBe(false);
@@ -355,7 +356,7 @@ describe('RootComponent', () => {
 
     describe('hardware back button', () => {
       async function voltar(): Promise<void> {
-        const raiz = d.manipuladoresVoltar.find((registro) => registro.prioridade === PRIORIDADE_VOLTAR_RAIZ);
+        const raiz = d.manipuladoresVoltar.find((registro) => registro.prioridade === NivelVoltarEnum.RAIZ);
         raiz?.manipulador();
         await esperar();
       }

@@ -10,6 +10,7 @@ import { Constantes } from './core/config/constantes';
 import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
 import { EventoAnalyticsEnum } from './core/enums/evento-analytics.enum';
 import { MenuEnum } from './core/enums/menu.enum';
+import { NivelVoltarEnum } from './core/enums/nivel-voltar.enum';
 import { Modalidade } from './core/enums/modalidade.enum';
 import { ChavesConfiguracao } from './core/models/chaves-configuracao.model';
 import { ContaSalva } from './core/models/conta-salva.model';
@@ -22,6 +23,7 @@ import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status
 import { Teclado } from './core/platform/teclado/teclado';
 import { AcaoAppService } from './core/services/acao-app.service';
 import { AutenticacaoService } from './core/services/autenticacao.service';
+import { BotaoVoltarService } from './core/services/botao-voltar.service';
 import { ContasService } from './core/services/contas.service';
 import type { DeepLinkService } from './core/services/deep-link.service';
 import type { GeolocationService } from './core/services/geolocation.service';
@@ -34,7 +36,6 @@ import { StorageService } from './core/storage/storage.service';
 
 export const MENU_LATERAL = 'kuvmenu';
 /** The lowest back-button priority of the app: pages and dialogs register higher ones. */
-export const PRIORIDADE_VOLTAR_RAIZ = 100;
 /** From this count on the notifications badge shows "+25". */
 const LIMITE_BADGE_NOTIFICACOES = 25;
 /** The side-menu entry that the hub's share drawer already offers. */
@@ -68,6 +69,7 @@ export class RootComponent implements OnDestroy {
 
   constructor(
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly router: Router,
     private readonly location: Location,
     private readonly menu: MenuController,
@@ -278,7 +280,7 @@ export class RootComponent implements OnDestroy {
   // ===================================================================================
 
   registerBackButton(): void {
-    this.assinaturas.add(this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR_RAIZ, () => void this.voltar()));
+    this.assinaturas.add(this.botaoVoltarService.inscrever(NivelVoltarEnum.RAIZ, () => void this.voltar()));
   }
 
   /** Side menu, then popover, then the exit question on the start page, else one step back. */

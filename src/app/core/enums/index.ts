@@ -11,6 +11,7 @@ export * from './evento-analytics.enum';
 export * from './formato-data.enum';
 export * from './menu.enum';
 export * from './modalidade.enum';
+export * from './nivel-voltar.enum';
 export * from './origem-cupom.enum';
 export * from './pacote-app.enum';
 export * from './pertence-enum';

@@ -53,6 +53,7 @@ import { PushNotificacao } from '../platform/push/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
 import { StorageService } from '../storage/storage.service';
 import { AutenticacaoService } from './autenticacao.service';
+import { BotaoVoltarService } from './botao-voltar.service';
 import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { MenuService } from './menu.service';
@@ -102,6 +103,7 @@ export class AcaoAppService {
     private readonly zone: NgZone,
     private readonly http: HttpClient,
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
     private readonly storage: StorageService,
     private readonly constantes: Constantes,
@@ -819,7 +821,7 @@ export class AcaoAppService {
       import('../../pages/account/modal-termos-servico/modal-termos-servico.page'),
       import('../../pages/account/modal-termos-servico/modal-termos-servico.module'),
     );
-    const bloqueio = this.platform.backButton.subscribeWithPriority(999, () => undefined);
+    const bloqueio = this.botaoVoltarService.bloquear();
     try {
       const modal = await this.presentModal({
         component: ModalTermosServicoPage,
