@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Empresa } from '../../core/models/empresa.model';
@@ -13,6 +13,9 @@ import { BotaoVoltarService } from '../../core/services/botao-voltar.service';
 @Component({
   selector: 'app-modal-selecao-pesquisa-empresa',
   standalone: true,
+  // The rows read the records' own fields (`selecionada`, `descricao`), which change in place:
+  // checked on every turn, not only when an input changes. Rows are kept by `identificar` (the id).
+  changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonicModule, ScrollingModule],
   templateUrl: './modal-selecao-pesquisa-empresa.component.html',
   styleUrls: ['./modal-selecao-pesquisa-empresa.component.scss'],
