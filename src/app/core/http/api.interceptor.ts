@@ -82,7 +82,6 @@ export class ApiInterceptor implements HttpInterceptor {
       catchError((falha: unknown) => {
         const erro = this.montarApiError(falha, possuiaConexao);
         if (!relatorioErro) {
-          // The caller's own failure handler runs before the messages below.
           void this.catchError(erro, possuiaConexao);
         }
         return throwError(() => erro);
@@ -90,8 +89,13 @@ export class ApiInterceptor implements HttpInterceptor {
     );
   }
 
-  /** The user-facing reaction to a failed request. */
+  /**
+   * The user-facing reaction to a failed request. It waits for the next task: by then the
+   * caller's failure handler has run, however many promise steps it took, and an alert of
+   * its own has taken the place of the generic one.
+   */
   async catchError(erro: ApiError, possuiaConexao: boolean): Promise<void> {
+    await depoisDoChamador();
     const util = this.util;
     const topo = await util.toastController.getTop();
     if (!possuiaConexao) {
@@ -159,6 +163,11 @@ export class ApiInterceptor implements HttpInterceptor {
       await this.util.toast(texto, tipo);
     }
   }
+}
+
+/** Settles in a later task, once every promise step queued now has run. */
+function depoisDoChamador(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function mesmoTexto(mensagem: unknown, texto: string): boolean {
