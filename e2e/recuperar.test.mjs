@@ -18,7 +18,7 @@ after(async () => {
 
 const alertas = (pagina) => pagina.locator('ion-modal.alerta-sweet.show-modal');
 
-test('a CPF without an account: one alert offers the sign-up, and "CADASTRE-SE" opens it with the digits', async () => {
+test('a CPF without an account: the field shows it formatted, one alert offers the sign-up, and "CADASTRE-SE" opens it with the digits', async () => {
   const { pagina, contexto, erros } = await novaPagina(navegador);
   const consultas = [];
   pagina.on('request', (pedido) => {
@@ -28,6 +28,7 @@ test('a CPF without an account: one alert offers the sign-up, and "CADASTRE-SE" 
 
   const alerta = alertas(pagina).filter({ has: pagina.locator('.alerta-confirmar', { hasText: 'CADASTRE-SE' }) });
   await alerta.waitFor();
+  assert.equal(await pagina.locator('#recuperar-documento').inputValue(), '715.364.281-16');
   assert.equal(consultas.length, 1);
   assert.equal(consultas[0].searchParams.get('jsonParametros'), SEM_CONTA);
   assert.equal((await alerta.locator('.alerta-titulo').textContent()).trim(), 'OPS!');
