@@ -833,6 +833,7 @@ export class AcaoAppService {
         component: ModalTermosServicoPage,
         componentProps: propriedades,
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Termos e consentimentos' },
       });
       return (await modal.onDidDismiss()).data;
     } finally {
