@@ -7,17 +7,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { estado } from './estado.mjs';
 
-const ARQUIVO_CONFIGURACAO = join(
-  dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config', 'configuracao-build.development.ts',
-);
+const PASTA_CONFIGURACAO = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config');
 
+/** The development build's key text: its own when it sets one, else the chain's shared one. */
 function lerChaveAplicacao() {
-  const texto = readFileSync(ARQUIVO_CONFIGURACAO, 'utf8');
-  const achado = /CHAVE_APLICACAO:\s*'([^']*)'/.exec(texto);
-  if (!achado) {
-    throw new Error('CHAVE_APLICACAO não encontrada na configuração de desenvolvimento.');
+  for (const arquivo of ['configuracao-build.development.ts', 'configuracao-build.base.ts']) {
+    const achado = /CHAVE_APLICACAO:\s*'([^']*)'/.exec(readFileSync(join(PASTA_CONFIGURACAO, arquivo), 'utf8'));
+    if (achado) return achado[1];
   }
-  return achado[1];
+  throw new Error('CHAVE_APLICACAO não encontrada na configuração de desenvolvimento.');
 }
 
 const CHAVE_APLICACAO = lerChaveAplicacao();

@@ -77,44 +77,42 @@ export const PREFIXO = PREFIXO_API;
 
 /** Answers one request of the app's API. */
 export async function tratarPedido(req, res) {
-  {
-    const origem = req.headers.origin;
-    if (req.method === 'OPTIONS') {
-      return responder(res, origem, 204);
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (!url.pathname.startsWith(PREFIXO_API)) {
-      return responder(res, origem, 404, { mensagem: 'Endereço desconhecido.', codigo: 'ERROR' });
-    }
-    const [servico, operacao, ...resto] = url.pathname.slice(PREFIXO_API.length).split('/');
-    if (!NOME_VALIDO.test(servico ?? '') || !NOME_VALIDO.test(operacao ?? '')) {
-      return responder(res, origem, 404, { mensagem: 'Operação desconhecida.', codigo: 'ERROR' });
-    }
-    try {
-      const pedido = {
-        method: req.method,
-        query: lerParametros(url),
-        body: await lerCorpo(req),
-        headers: req.headers,
-        caminho: resto.map(decodeURIComponent),
-      };
-      const handler = await carregarHandler(servico, operacao);
-      if (typeof handler === 'function') {
-        const resultado = await handler(pedido);
-        if (resultado && typeof resultado === 'object' && 'status' in resultado && 'corpo' in resultado) {
-          return responder(res, origem, resultado.status, resultado.corpo);
-        }
-        return responder(res, origem, 200, resultado);
+  const origem = req.headers.origin;
+  if (req.method === 'OPTIONS') {
+    return responder(res, origem, 204);
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (!url.pathname.startsWith(PREFIXO_API)) {
+    return responder(res, origem, 404, { mensagem: 'Endereço desconhecido.', codigo: 'ERROR' });
+  }
+  const [servico, operacao, ...resto] = url.pathname.slice(PREFIXO_API.length).split('/');
+  if (!NOME_VALIDO.test(servico ?? '') || !NOME_VALIDO.test(operacao ?? '')) {
+    return responder(res, origem, 404, { mensagem: 'Operação desconhecida.', codigo: 'ERROR' });
+  }
+  try {
+    const pedido = {
+      method: req.method,
+      query: lerParametros(url),
+      body: await lerCorpo(req),
+      headers: req.headers,
+      caminho: resto.map(decodeURIComponent),
+    };
+    const handler = await carregarHandler(servico, operacao);
+    if (typeof handler === 'function') {
+      const resultado = await handler(pedido);
+      if (resultado && typeof resultado === 'object' && 'status' in resultado && 'corpo' in resultado) {
+        return responder(res, origem, resultado.status, resultado.corpo);
       }
-      const dados = lerJson(servico, operacao);
-      if (dados === undefined) {
-        return responder(res, origem, 404, { mensagem: `Operação ${servico}/${operacao} não disponível.`, codigo: 'ERROR' });
-      }
-      return responder(res, origem, 200, dados);
-    } catch (erro) {
-      console.error(erro);
-      return responder(res, origem, 500, { mensagem: 'Erro interno do servidor de desenvolvimento.', codigo: 'ERROR' });
+      return responder(res, origem, 200, resultado);
     }
+    const dados = lerJson(servico, operacao);
+    if (dados === undefined) {
+      return responder(res, origem, 404, { mensagem: `Operação ${servico}/${operacao} não disponível.`, codigo: 'ERROR' });
+    }
+    return responder(res, origem, 200, dados);
+  } catch (erro) {
+    console.error(erro);
+    return responder(res, origem, 500, { mensagem: 'Erro interno do servidor de desenvolvimento.', codigo: 'ERROR' });
   }
 }
 

@@ -1,6 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
+import { abrirApp, abrirRota } from './support/app.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // A new customer signs up against the development back office: server fields, store chooser,
 // referral code, the terms viewer and back, and the confirmation page at the end.
@@ -8,22 +9,12 @@ import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
 // Unknown to the back office, so the lookup answers nothing and the registration succeeds.
 const CPF_NOVO = '52938471637';
 
-let navegador;
-before(async () => {
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
+usarNavegador();
 
 /** Starts the app, then opens the sign-up inside it (a fresh load always starts on the start page). */
 async function abrirCadastro(pagina) {
-  await pagina.goto(BASE_URL);
-  await pagina.waitForURL(/\/home$/);
-  await pagina.evaluate(() => {
-    window.history.pushState({}, '', '/cadastro');
-    window.dispatchEvent(new window.PopStateEvent('popstate', { state: {} }));
-  });
+  await abrirApp(pagina);
+  await abrirRota(pagina, '/cadastro');
   await pagina.locator('page-cadastro ion-title', { hasText: 'CADASTRO DE CLIENTE' }).waitFor();
   // The server's extra fields have been applied once the birth-date field is drawn.
   await campo(pagina, '.campo-data').waitFor();
@@ -31,12 +22,8 @@ async function abrirCadastro(pagina) {
 
 const campo = (pagina, classe) => pagina.locator(`page-cadastro ${classe} input`).first();
 
-test('a new customer signs up through the terms viewer and ends on the confirmation by code', async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
-  const corpos = [];
-  pagina.on('request', (pedido) => {
-    if (pedido.url().includes('transacionadorService/novocadastro')) corpos.push(pedido.postDataJSON());
-  });
+test('a new customer signs up through the terms viewer and ends on the confirmation by code', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
   await abrirCadastro(pagina);
 
   const documento = campo(pagina, '.campo-documento');
@@ -101,6 +88,7 @@ test('a new customer signs up through the terms viewer and ends on the confirmat
 
   const endereco = new URL(pagina.url());
   assert.equal(endereco.searchParams.get('documento'), CPF_NOVO);
+  const corpos = requisicoes.corpos('transacionadorService/novocadastro');
   assert.equal(corpos.length, 1);
   const [corpo] = corpos;
   assert.match(corpo.senha, /^[0-9a-f]{32}$/);
@@ -133,5 +121,4 @@ test('a new customer signs up through the terms viewer and ends on the confirmat
   assert.match(armazenado.codigo, /^QV\d+$/);
 
   assert.deepEqual(erros, []);
-  await contexto.close();
 });

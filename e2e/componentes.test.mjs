@@ -1,7 +1,7 @@
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { BASE_URL, abrirNavegador, novaPagina } from './support/navegador.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // The store bar with its chooser, and the banner carousel with the sticker strip, on a page
 // that only the suite's build has. Screenshots go to e2e/artifacts/ for a look by eye.
@@ -10,23 +10,12 @@ const ARTEFATOS = new URL('./artifacts/', import.meta.url);
 // A point in the Batel district: Batel is the nearest store, then Centro; São José has no coordinates.
 const PERTO_DO_BATEL = { latitude: -25.443, longitude: -49.291 };
 
-let navegador;
-before(async () => {
-  mkdirSync(ARTEFATOS, { recursive: true });
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
+usarNavegador();
+before(() => mkdirSync(ARTEFATOS, { recursive: true }));
 
-async function abrirVitrine() {
-  const aberta = await novaPagina(navegador);
-  aberta.operacoes = [];
-  aberta.pagina.on('request', (pedido) => {
-    const operacao = pedido.url().match(/vantis-modular-kuv-api\/api\/([^?]+)/)?.[1];
-    if (operacao) aberta.operacoes.push(operacao);
-  });
-  await aberta.pagina.goto(`${BASE_URL}/teste/componentes`);
+async function abrirVitrine(t) {
+  const aberta = await abrirPagina(t);
+  await aberta.pagina.goto('/teste/componentes');
   await aberta.pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Centro' }).waitFor();
   return aberta;
 }
@@ -42,9 +31,9 @@ async function abrirChooser(pagina) {
   return pesquisa;
 }
 
-test('the store bar fetches the stores, and a search without accents finds the store to pick', async () => {
-  const { pagina, contexto, erros, operacoes } = await abrirVitrine();
-  assert.ok(operacoes.includes('empresaService/adquirir'));
+test('the store bar fetches the stores, and a search without accents finds the store to pick', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirVitrine(t);
+  assert.ok(requisicoes.operacoes().includes('empresaService/adquirir'));
   assert.equal(await pagina.evaluate(() => localStorage.getItem('descricaoEmpresaSelecionada')), 'Quintalva Centro');
 
   const pesquisa = await abrirChooser(pagina);
@@ -70,13 +59,12 @@ test('the store bar fetches the stores, and a search without accents finds the s
   const guardado = await pagina.evaluate(() => [localStorage.getItem('empresaSelecionada'), localStorage.getItem('descricaoEmpresaSelecionada')]);
   assert.deepEqual(guardado, ['3', 'QUINTALVA SÃO JOSÉ']);
   // A visitor's pick stays on the phone.
-  assert.ok(!operacoes.includes('transacionadorService/salvarLojaPreferencia'));
+  assert.ok(!requisicoes.operacoes().includes('transacionadorService/salvarLojaPreferencia'));
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('the location button orders the stores by distance, those without coordinates last', async () => {
-  const { pagina, contexto, erros } = await abrirVitrine();
+test('the location button orders the stores by distance, those without coordinates last', async (t) => {
+  const { pagina, contexto, erros } = await abrirVitrine(t);
   await contexto.grantPermissions(['geolocation']);
   await contexto.setGeolocation(PERTO_DO_BATEL);
 
@@ -88,11 +76,10 @@ test('the location button orders the stores by distance, those without coordinat
   assert.deepEqual(await linhas(pagina).allTextContents(), ['Quintalva Batel', 'Quintalva Centro', 'QUINTALVA SÃO JOSÉ']);
   assert.equal(await pagina.locator('modal-empresa-select ion-searchbar input').inputValue(), '');
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('the banner carousel shows its slides with the pie and opens a linked banner from its band', async () => {
-  const { pagina, contexto, erros } = await abrirVitrine();
+test('the banner carousel shows its slides with the pie and opens a linked banner from its band', async (t) => {
+  const { pagina, contexto, erros } = await abrirVitrine(t);
   await pagina.waitForFunction(() => document.querySelector('banner swiper-container')?.swiper?.autoplay?.running);
 
   assert.equal(await pagina.locator('banner swiper-slide').count(), 3);
@@ -128,5 +115,4 @@ test('the banner carousel shows its slides with the pie and opens a linked banne
   const externos = await pagina.locator('sticker .sticker').evaluateAll((tiles) => tiles.map((tile) => !!tile.querySelector('.icone-externo')));
   assert.deepEqual(externos, [false, true, false]);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });

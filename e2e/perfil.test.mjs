@@ -1,49 +1,34 @@
 /* global Image -- used inside the page, through evaluate */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, abrirNavegador, novaPagina, registrarEnvios } from './support/navegador.mjs';
+import { abrirRota } from './support/app.mjs';
+import { CLIENTES, entrar } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // The profile of a logged customer: the address filled in from the postal code and saved,
 // and a new photo taken, cropped to a square and uploaded.
 
-let navegador;
-before(async () => {
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
+const ROTA_PERFIL = '/privates/perfil?descricao=MEU%20PERFIL';
 
-/** Logs the sample customer in on the login page and opens the profile from the side menu. */
-async function abrirPerfil() {
-  const aberta = await novaPagina(navegador);
+usarNavegador();
+
+/** Logs the sample customer in and opens the profile, as the side menu does, with its form drawn. */
+async function abrirPerfil(t) {
+  const aberta = await abrirPagina(t);
   const { pagina } = aberta;
   aberta.enderecos = [];
   pagina.on('framenavigated', (quadro) => quadro === pagina.mainFrame() && aberta.enderecos.push(quadro.url()));
-  await pagina.goto(`${BASE_URL}/autenticacao`);
-  await pagina.locator('#login-documento').waitFor();
-  // The login page hides the splash screen as it shows; the app counts it gone 300 ms later.
-  await pagina.waitForTimeout(400);
-  await pagina.locator('#login-documento').fill('052.347.891-79');
-  await pagina.locator('#login-senha').fill('quintalva1');
-  await pagina.locator('ion-button.botao-entrar:not([disabled])').click();
-  await pagina.waitForURL(/\/privates\//);
-  // The menu button belongs to the pages that open after login; the menu itself is the app's.
-  await pagina.evaluate(() => document.querySelector('ion-menu').open());
-  await pagina.locator('ion-menu .menu-nome').click();
-  await pagina.waitForURL(/\/privates\/perfil\?descricao=MEU%20PERFIL$/);
+  await entrar(pagina, CLIENTES.maria);
+  await abrirRota(pagina, ROTA_PERFIL);
   await pagina.locator('app-perfil #nome input').waitFor();
-  // The closing menu keeps the focus until it is gone.
-  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'));
   return aberta;
 }
 
 const campo = (pagina, id) => pagina.locator(`app-perfil #${id} input`);
 const escolhido = (pagina, id) => pagina.locator(`app-perfil select-padrao#${id} input`);
 
-test('a postal code fills state, city, district and street, and the save sends them', async () => {
-  const { pagina, contexto, erros } = await abrirPerfil();
-  const salvos = registrarEnvios(pagina, 'transacionadorService/editarPerfil');
+test('a postal code fills state, city, district and street, and the save sends them', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPerfil(t);
 
   assert.equal(await campo(pagina, 'nome').inputValue(), 'MARIA APARECIDA SOUZA');
   assert.equal(await campo(pagina, 'numeroDocumento').inputValue(), '052.347.891-79');
@@ -70,6 +55,7 @@ test('a postal code fills state, city, district and street, and the save sends t
   await salvar.click();
   await pagina.locator('ion-toast').filter({ hasText: 'DADOS SALVOS COM SUCESSO!' }).waitFor();
 
+  const salvos = requisicoes.corpos('transacionadorService/editarPerfil');
   assert.equal(salvos.length, 1);
   const enviado = (id, entrega = false) => salvos[0].campos.find((item) => item.id === id && item.flagEnderecoEntrega === entrega)?.valor;
   assert.deepEqual([13, 14, 15, 16, 17].map((id) => enviado(id)), ['88010400', '24', '4205407', '10', 'RUA FELIPE SCHMIDT']);
@@ -78,13 +64,10 @@ test('a postal code fills state, city, district and street, and the save sends t
   assert.equal(enviado(13, true), null);
   assert.equal(salvos[0].campos.some((item) => item.id === 98), false);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('a new photo is cropped to a square in its own pixels and uploaded, never passing through the address', async () => {
-  const aberta = await abrirPerfil();
-  const { pagina, contexto, erros, enderecos } = aberta;
-  const envios = registrarEnvios(pagina, 'transacionadorService/salvarImagemTransacionador');
+test('a new photo is cropped to a square in its own pixels and uploaded, never passing through the address', async (t) => {
+  const { pagina, erros, enderecos, requisicoes } = await abrirPerfil(t);
   // A landscape JPEG of 960 by 720 pixels, drawn by the browser itself.
   const foto = await pagina.evaluate(() => {
     const tela = document.createElement('canvas');
@@ -121,6 +104,7 @@ test('a new photo is cropped to a square in its own pixels and uploaded, never p
   await pagina.waitForURL(/\/privates\/perfil$/);
   await pagina.locator('ion-toast').filter({ hasText: 'IMAGEM SALVA COM SUCESSO.' }).waitFor();
 
+  const envios = requisicoes.corpos('transacionadorService/salvarImagemTransacionador');
   assert.equal(envios.length, 1);
   assert.match(envios[0].imagemCompleta, /^data:image\/jpeg;base64,/);
   const enviada = await pagina.evaluate(async (endereco) => {
@@ -134,5 +118,15 @@ test('a new photo is cropped to a square in its own pixels and uploaded, never p
   // The form the customer left is still there.
   assert.equal(await campo(pagina, 'nome').inputValue(), 'MARIA APARECIDA SOUZA');
   assert.deepEqual(erros, []);
-  await contexto.close();
+});
+
+test('the name in the side menu opens the profile', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrar(pagina, CLIENTES.maria);
+  // The menu button belongs to the pages that open after login; the menu itself is the app's.
+  await pagina.evaluate(() => document.querySelector('ion-menu').open());
+  await pagina.locator('ion-menu .menu-nome').click();
+  await pagina.waitForURL(/\/privates\/perfil\?descricao=MEU%20PERFIL$/);
+  await pagina.locator('app-perfil #nome input').waitFor();
+  assert.deepEqual(erros, []);
 });

@@ -1,6 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, abrirNavegador, novaPagina, registrarEnvios, responderApi } from './support/navegador.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
 
 // Terms of use and consents: the built-in privacy text before login, and the terms gate that
 // leads through the consent dialog to the server's terms and back.
@@ -10,20 +11,12 @@ const TEXTO_COM_SCRIPT =
   '<script>window.invadido = "script"</script><img src="x.png" onerror="window.invadido = \'onerror\'">' +
   '<p><a href="javascript:window.invadido = \'link\'">Saiba mais</a></p>';
 
-let navegador;
-before(async () => {
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
+usarNavegador();
 
-test('from the sign-up page the built-in privacy text names the app and "ACEITO" hands the acceptance back', async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
-  const pedidosTexto = [];
-  pagina.on('request', (pedido) => pedido.url().includes('buscarTextoTermo') && pedidosTexto.push(pedido.url()));
+test('from the sign-up page the built-in privacy text names the app and "ACEITO" hands the acceptance back', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
 
-  await pagina.goto(`${BASE_URL}/termo-visualizacao?telaCadastro=true`);
+  await pagina.goto('/termo-visualizacao?telaCadastro=true');
   const titulos = pagina.locator('termo-padrao h3');
   await titulos.first().waitFor();
 
@@ -31,17 +24,15 @@ test('from the sign-up page the built-in privacy text names the app and "ACEITO"
   assert.equal(await titulos.nth(2).textContent(), 'Dados declarados pelo usuário do aplicativo Quintalva');
   assert.match(await pagina.locator('termo-padrao p').first().textContent(), /nosso aplicativo Quintalva\./);
   assert.equal(await pagina.locator('.info-rolagem').count(), 0);
-  assert.deepEqual(pedidosTexto, []);
+  assert.deepEqual(requisicoes.operacoes('termosAceiteService/buscarTextoTermo'), []);
 
   await pagina.getByRole('button', { name: 'ACEITO' }).click();
   await pagina.waitForURL(/\/cadastro\?conformidade=true$/);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('the terms gate: consent dialog, the server terms shown safely, acceptance and the waiting consents saved', async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
-  const aceites = registrarEnvios(pagina, 'termosAceiteService/salvarAceites');
+test('the terms gate: consent dialog, the server terms shown safely, acceptance and the waiting consents saved', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
   await responderApi(pagina, 'termosAceiteService/validarTermoUsuario', {
     json: {
       flagVisualizado: false,
@@ -57,7 +48,7 @@ test('the terms gate: consent dialog, the server terms shown safely, acceptance 
     json: { texto: TEXTO_COM_SCRIPT, flagPrimeiroAceite: true, id: 8, flagVisualizado: false },
   });
 
-  await pagina.goto(`${BASE_URL}/teste/termos-em-vigor`);
+  await pagina.goto('/teste/termos-em-vigor');
   await pagina.getByRole('button', { name: 'Verificar termos' }).click();
 
   const dialogo = pagina.locator('app-modal-termos-servico');
@@ -87,6 +78,7 @@ test('the terms gate: consent dialog, the server terms shown safely, acceptance 
   await consentimentos.getByRole('button', { name: 'CONFIRMAR' }).click();
   await consentimentos.waitFor({ state: 'detached' });
 
+  const aceites = requisicoes.corpos('termosAceiteService/salvarAceites');
   assert.equal(aceites.length, 2);
   assert.equal(aceites[0].codigoTermoAceite, 8);
   assert.equal(typeof aceites[0].uuid, 'string');
@@ -97,5 +89,4 @@ test('the terms gate: consent dialog, the server terms shown safely, acceptance 
   );
   assert.equal(await pagina.evaluate(() => window.invadido), undefined);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });

@@ -13,6 +13,8 @@ function carregarEstiloSemBloquear(endereco: string): void {
 
 // The animation classes ("animated", "pulse", "tada"...) are only needed after the first taps.
 carregarEstiloSemBloquear('animate.css');
+// The icon classes: a small sheet whose glyphs each load when a screen first shows them.
+carregarEstiloSemBloquear('icones.css');
 
 platformBrowser()
   .bootstrapModule(RootModule)

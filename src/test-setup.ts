@@ -1,3 +1,5 @@
+import { defineCustomElements } from '@ionic/core/loader';
+
 // Zone patches listeners through these symbols; jsdom's window lacks them.
 const janela = window as unknown as Record<string, unknown>;
 janela['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
@@ -23,3 +25,82 @@ if (!window.matchMedia) {
 const waitForPadrao = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitForPadrao>[0], opcoes?: Parameters<typeof waitForPadrao>[1]) =>
   waitForPadrao(callback, typeof opcoes === 'number' ? opcoes : { timeout: 5000, ...opcoes })) as typeof vi.waitFor;
+
+// jsdom lays nothing out and has no IntersectionObserver; ion-datetime and ion-img create one as
+// they load. This one reports nothing, as for an element that never comes into view.
+if (typeof window.IntersectionObserver === 'undefined') {
+  class ObservadorIntersecaoInerte {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly scrollMargin = '0px';
+    readonly thresholds: readonly number[] = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  Object.assign(window, { IntersectionObserver: ObservadorIntersecaoInerte });
+}
+
+// Without the native canvas package jsdom answers getContext() with null, after a "not implemented"
+// message on the console (the animation player asks at import); the answer stays, the message goes.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
+// Ionic's elements load their code on first use. Left to the tests, a bundle could arrive after its
+// test had ended (and fail there); loaded here once per test file, every element renders at once,
+// in every spec, with or without IonicModule.
+beforeAll(async () => {
+  const etiquetas = await definirElementosIonic();
+  await carregarPacotes(etiquetas);
+});
+
+/** Registers Ionic's lazy elements as IonicModule.forRoot() does; resolves with their tag names. */
+async function definirElementosIonic(): Promise<string[]> {
+  const etiquetas: string[] = [];
+  const registro = window.customElements;
+  const definir = registro.define.bind(registro);
+  registro.define = (nome, construtor, opcoes) => {
+    etiquetas.push(nome);
+    definir(nome, construtor, opcoes);
+  };
+  try {
+    await defineCustomElements(window, { exclude: ['ion-tabs'], syncQueue: true });
+  } finally {
+    registro.define = definir;
+  }
+  return etiquetas;
+}
+
+/** Elements that reach beyond themselves when connected (history, menus, app-wide listeners). */
+const SEM_AMOSTRA = new Set(['ion-app', 'ion-router', 'ion-nav', 'ion-menu']);
+
+type ElementoStencil = HTMLElement & {
+  componentOnReady(): Promise<unknown>;
+  __stencil__getHostRef?: () => { $cmpMeta$?: { $lazyBundleId$?: string } };
+};
+
+/** Connects one element of every code bundle and waits until each has rendered, then takes them away. */
+async function carregarPacotes(etiquetas: string[]): Promise<void> {
+  const amostras = new Map<string, ElementoStencil>();
+  for (const etiqueta of etiquetas.filter((nome) => !SEM_AMOSTRA.has(nome))) {
+    const elemento = document.createElement(etiqueta) as ElementoStencil;
+    const pacote = elemento.__stencil__getHostRef?.().$cmpMeta$?.$lazyBundleId$ ?? etiqueta;
+    if (!amostras.has(pacote)) {
+      amostras.set(pacote, elemento);
+    }
+  }
+  // Alone, outside the parents they expect, some elements complain: not a test's concern.
+  const silencios = (['error', 'warn'] as const).map((nivel) => vi.spyOn(console, nivel).mockImplementation(() => undefined));
+  const recipiente = document.createElement('div');
+  recipiente.hidden = true;
+  document.body.appendChild(recipiente);
+  try {
+    recipiente.append(...amostras.values());
+    await Promise.all([...amostras.values()].map((elemento) => elemento.componentOnReady()));
+  } finally {
+    recipiente.remove();
+    silencios.forEach((silencio) => silencio.mockRestore());
+  }
+}

@@ -1,47 +1,69 @@
-// Headless Chromium for the browser suites. Requests that leave this machine are aborted,
-// so the suite never depends on the network.
+// Headless Chromium for the browser suites, with the app served beside it. Each suite file calls
+// `usarNavegador()` once at its top; each test opens its pages with `abrirPagina(t)`, whose context
+// closes when the test ends, passed or failed. Requests that leave this machine are aborted, so a
+// suite never depends on the network.
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
-
-export const BASE_URL = process.env.E2E_BASE_URL;
-export const API = '**/vantis-modular-kuv-api/api/**';
+import { gravarRequisicoes } from './requisicoes.mjs';
+import { iniciarServidor } from './servidor.mjs';
 
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
-export async function abrirNavegador() {
-  return chromium.launch({
-    executablePath: process.env.CHROME_BIN,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+let navegador = null;
+let base = process.env.E2E_BASE_URL ?? null;
+
+/**
+ * Starts the browser before the file's tests and stops it after them; serves the app too unless
+ * E2E_BASE_URL names one already running.
+ */
+export function usarNavegador() {
+  let pararServidor = null;
+  before(async () => {
+    if (!base) {
+      const servidor = await iniciarServidor();
+      base = servidor.base;
+      pararServidor = servidor.fechar;
+    }
+    navegador = await chromium.launch({
+      executablePath: process.env.CHROME_BIN,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+        '--disable-component-update', '--disable-sync'],
+    });
+  });
+  after(async () => {
+    await navegador?.close();
+    navegador = null;
+    await pararServidor?.();
   });
 }
 
-/** A fresh page (own storage) whose outside requests are aborted. */
-export async function novaPagina(navegador, { viewport = { width: 390, height: 844 } } = {}) {
-  const contexto = await navegador.newContext({ viewport, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+/** The full address of a path of the served app. */
+export function enderecoApp(caminho = '/') {
+  if (!base) throw new Error('usarNavegador() não foi chamado neste arquivo.');
+  return new URL(caminho, base).href;
+}
+
+/**
+ * A fresh page with its own storage, closed with the test `t`: `erros` collects the page's
+ * uncaught errors, `requisicoes` records what it asks of the server from the first request on.
+ * Relative addresses (`pagina.goto('/autenticacao')`) go to the served app. `relogio: true`
+ * installs Playwright's clock before anything loads, so a test can move the page's time forward.
+ */
+export async function abrirPagina(t, { viewport = { width: 390, height: 844 }, relogio = false } = {}) {
+  if (!navegador) throw new Error('usarNavegador() não foi chamado neste arquivo.');
+  const contexto = await navegador.newContext({
+    viewport, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', baseURL: enderecoApp(),
+  });
+  t.after(() => contexto.close());
   await contexto.route('**/*', (rota) => {
     const url = rota.request().url();
     return LOCAL.test(url) || url.startsWith('data:') || url.startsWith('blob:') ? rota.fallback() : rota.abort();
   });
+  if (relogio) await contexto.clock.install();
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (erro) => erros.push(erro));
-  return { contexto, pagina, erros };
-}
-
-/** Records the JSON bodies the page sends to one operation (preflights left out). */
-export function registrarEnvios(pagina, operacao) {
-  const corpos = [];
-  pagina.on('request', (pedido) => {
-    if (pedido.method() !== 'OPTIONS' && pedido.url().includes(`/api/${operacao}`)) corpos.push(pedido.postDataJSON());
-  });
-  return corpos;
-}
-
-/** Answers one operation with a JSON body, as the server would. */
-export function responderApi(pagina, operacao, { status = 200, json, atraso = 0 } = {}) {
-  return pagina.route(`**/vantis-modular-kuv-api/api/${operacao}*`, async (rota) => {
-    if (atraso) await new Promise((r) => setTimeout(r, atraso));
-    return rota.fulfill({ status, json, headers: { 'access-control-allow-origin': '*' } });
-  });
+  const requisicoes = gravarRequisicoes(pagina);
+  return { contexto, pagina, erros, requisicoes };
 }

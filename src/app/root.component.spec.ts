@@ -126,7 +126,7 @@ function provedores(d: Dublês) {
   return [
     provideHttpClient(withInterceptors([d.registrarPedidos])),
     provideHttpClientTesting(),
-    { provide: SecureStore, useClass: SecureStoreMemoria },
+    { provide: SecureStore, useValue: new SecureStoreMemoria() },
     { provide: MenuController, useValue: d.menu },
     { provide: UtilService, useValue: d.util },
     { provide: AcaoAppService, useValue: d.acaoApp },
@@ -144,16 +144,14 @@ function provedores(d: Dublês) {
   ];
 }
 
-/** Lets the pending promise steps (the lazily loaded services among them) run. */
+/** Lets the pending promise steps run, on fake time. */
 async function esperar(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
-  await new Promise((resolver) => setTimeout(resolver, 0));
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 describe('RootComponent', () => {
   afterEach(() => {
+    vi.useRealTimers();
     localStorage.clear();
     document.body.className = '';
     TestBed.resetTestingModule();
@@ -171,9 +169,12 @@ describe('RootComponent', () => {
       preparar?.();
       componente = TestBed.createComponent(RootComponent).componentInstance;
       await esperar();
+      // Start-up ends with the link service, loaded on first use (or with a reported failure).
+      await vi.waitFor(() => expect(d.deepLink.branchInit.mock.calls.length + d.acaoApp.logarErro.mock.calls.length).toBeGreaterThan(0));
     }
 
     beforeEach(() => {
+      vi.useFakeTimers();
       d = criarDublês();
       TestBed.configureTestingModule({
         declarations: [RootComponent],
@@ -196,8 +197,6 @@ describe('RootComponent', () => {
       vi.spyOn(storage, 'remove').mockImplementation((chave: string) => void d.ordem.push(`remove ${chave}`));
 
       await iniciar();
-      // The link service is loaded on first use.
-      await vi.waitFor(() => expect(d.deepLink.branchInit).toHaveBeenCalled());
 
       expect(d.ordem).toEqual([
         `GET ${CONFIGURACAO}`,
@@ -352,14 +351,12 @@ describe('RootComponent', () => {
       d.versaoApp.forcarAtualizacao = true;
 
       d.platform.resume.next();
-      await esperar();
-      expect(d.deepLink.branchInit).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(d.deepLink.branchInit).toHaveBeenCalledTimes(1));
       expect(d.versaoApp.verificarVersaoApp).toHaveBeenCalledTimes(1);
 
       d.versaoApp.forcarAtualizacao = false;
       d.platform.resume.next();
-      await esperar();
-      expect(d.deepLink.branchInit).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(d.deepLink.branchInit).toHaveBeenCalledTimes(2));
       expect(d.versaoApp.verificarVersaoApp).toHaveBeenCalledTimes(1);
     });
 
@@ -383,7 +380,6 @@ describe('RootComponent', () => {
       const campo = document.createElement('input');
       document.body.appendChild(campo);
       campo.focus();
-      vi.useFakeTimers();
       try {
         d.teclado.next('mostrou');
         vi.advanceTimersByTime(349);
@@ -393,7 +389,6 @@ describe('RootComponent', () => {
         vi.advanceTimersByTime(10);
         expect(campo.disabled).toBe(false);
       } finally {
-        vi.useRealTimers();
         campo.remove();
       }
     });
@@ -494,8 +489,9 @@ describe('RootComponent', () => {
         await iniciar(() => (config.DESENVOLVIMENTO = true));
 
         d.estadoAutenticacao.next(true);
-        // Long enough for the registration service to have loaded, had it been asked for.
-        await new Promise((resolver) => setTimeout(resolver, 50));
+        // Had it been asked for, the registration service would have loaded by now, and run.
+        await import('./core/services/push.service');
+        await esperar();
 
         expect(d.acaoApp.adquirirEmpresas).toHaveBeenCalled();
         expect(d.pushService.verificaDadosDispositivo).not.toHaveBeenCalled();
@@ -592,7 +588,8 @@ describe('RootComponent', () => {
       pages = TestBed.inject(Pages);
       fixture = TestBed.createComponent(RootComponent);
       fixture.detectChanges();
-      await esperar();
+      // Start-up ends with the link service, loaded on first use.
+      await vi.waitFor(() => expect(d.deepLink.branchInit).toHaveBeenCalled());
       // The menu's content exists from the first login on.
       expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu')).not.toBeNull();
       expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu ion-content')).toBeNull();

@@ -7,6 +7,7 @@ import { MenuLateralModule } from './components/menu-lateral.module';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { ErrosHandler } from './core/http/erros.handler';
 import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
+import { instalarSondaNavegacao } from './core/routing/sonda-navegacao';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
 
@@ -31,6 +32,7 @@ import { RootComponent } from './root.component';
     ErrosHandler,
     { provide: ErrorHandler, useExisting: ErrosHandler },
     provideAppInitializer(() => instalarSondaRequisicoes(inject(Injector))),
+    provideAppInitializer(() => instalarSondaNavegacao(inject(Injector))),
   ],
   bootstrap: [RootComponent],
 })

@@ -146,15 +146,20 @@ export function lerAlerta(alerta: HTMLElement): { titulo: string; texto: string;
   };
 }
 
-/** Taps an alert button by its label and waits until the alert has gone. */
-export async function tocarBotaoAlerta(alerta: HTMLElement, rotulo: string): Promise<void> {
+/** An alert button by its label. */
+export function botaoAlerta(alerta: HTMLElement, rotulo: string): HTMLButtonElement {
   const botao = Array.from(alerta.querySelectorAll<HTMLButtonElement>('.alerta-botao')).find(
     (item) => (item.textContent ?? '').trim() === rotulo,
   );
   if (!botao) {
     throw new Error(`botão "${rotulo}" não encontrado`);
   }
-  botao.click();
+  return botao;
+}
+
+/** Taps an alert button by its label and waits until the alert has gone. */
+export async function tocarBotaoAlerta(alerta: HTMLElement, rotulo: string): Promise<void> {
+  botaoAlerta(alerta, rotulo).click();
   await vi.waitFor(() => expect(alerta.classList.contains('overlay-hidden') || !alerta.isConnected).toBe(true));
 }
 

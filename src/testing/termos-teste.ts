@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { vi } from 'vitest';
@@ -66,16 +66,4 @@ export function prepararTelaTermos(
 /** Lets pending promise steps (server answers, awaited saves) run under fake timers. */
 export async function assentar(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
-}
-
-type ElementoIonic = Element & { componentOnReady?: () => Promise<unknown> };
-
-/**
- * Waits, on real timers, until the toolkit's elements of the fixture have loaded their code.
- * A fixture destroyed while that load is under way makes the toolkit log errors in a later test.
- */
-export async function aguardarElementosIonic(fixture: ComponentFixture<unknown>): Promise<void> {
-  vi.useRealTimers();
-  const elementos = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<ElementoIonic>('*'));
-  await Promise.all(elementos.map((elemento) => elemento.componentOnReady?.()));
 }

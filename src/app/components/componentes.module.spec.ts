@@ -1,9 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, DebugElement, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from './bottom-drawer/estado-drawer.enum';
+import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
 import { PopupOptions } from './popup/popup-options';
 
@@ -73,6 +75,13 @@ describe('ComponentesModule', () => {
     });
     const fixture = TestBed.createComponent(HostTodosComponent);
     expect(() => fixture.detectChanges()).not.toThrow();
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('*').length).toBeGreaterThan(40);
+
+    // Each placed element is drawn by the component of that selector, not left as an unknown tag.
+    const colocados = fixture.debugElement.children.filter((no) => no.name !== 'div');
+    const seletor = (no: DebugElement) => reflectComponentType((no.componentInstance as object).constructor as Type<unknown>)?.selector;
+    expect(colocados.filter((no) => seletor(no)?.split(',').map((nome) => nome.trim()).includes(no.name) !== true).map((no) => no.name)).toEqual([]);
+    const animado = fixture.debugElement.query(By.directive(ClickAnimatedDirective));
+    expect(animado.injector.get(ClickAnimatedDirective).clickanimated).toBe('tada');
+    expect((animado.nativeElement as HTMLElement).textContent).toBe('1,1,1');
   });
 });

@@ -34,6 +34,8 @@ describe('app-alert-button-input through alertaV2', () => {
     expect(popover.querySelector('.abi-titulo .util-alert-icon')).not.toBeNull();
     expect(popover.querySelector('.abi-mensagem p')?.hasAttribute('onclick')).toBe(false);
     expect(popover.classList.contains('alert-button-input')).toBe(true);
+    clicar(popover, '.abi-principal');
+    await fechado();
   });
 
   it.each([
@@ -133,10 +135,14 @@ describe('app-alert-button-input through alertaV2', () => {
       util.alertaV2('Atualização necessária', 'Atualize', 'Atualizar', null, 'Sair', null, 'label', false);
       const popover = await aberto();
       expect(popover.backdropDismiss).toBe(false);
+      vi.useFakeTimers();
       voltar.pressionar();
-      await new Promise((pronto) => setTimeout(pronto, 50));
+      await vi.advanceTimersByTimeAsync(1000);
       expect(document.querySelector('ion-popover.alert-button-input:not(.overlay-hidden)')).toBe(popover);
       expect(util.getAlertIsVisible()).toBe(true);
+      vi.useRealTimers();
+      clicar(popover, '.abi-principal');
+      await fechado();
     });
   });
 });

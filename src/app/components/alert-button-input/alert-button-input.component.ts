@@ -5,6 +5,7 @@ import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { escaparHtml } from '../../core/services/util/formatacao';
 import { sanitizarHtml } from '../../core/services/util/html-seguro';
+import { linkTocado } from '../../core/services/util/link-tocado';
 
 /** Text-input options of the dialog. */
 export interface OpcoesEntradaAlerta {
@@ -47,6 +48,8 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
   input: OpcoesEntradaAlerta | null = null;
   html = false;
   backgroundDismiss = true;
+  /** The guarded outside opener, for the links of the title and message. */
+  abrirEndereco: (endereco: string) => void = () => undefined;
 
   readonly Modo = ModoAlertaEntrada;
   modo = ModoAlertaEntrada.BUTTON;
@@ -112,6 +115,14 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
     const texto = this.campo?.nativeElement.value ?? this.texto;
     const callback = this.callbackInput;
     this.fecharEDepois(callback ? () => callback(texto) : null);
+  }
+
+  /** A link in the title or message opens outside the app; the app stays where it is. */
+  abrirLink(evento: MouseEvent): void {
+    const endereco = linkTocado(evento, evento.currentTarget as HTMLElement | null);
+    if (endereco) {
+      this.abrirEndereco(endereco);
+    }
   }
 
   private fecharEDepois(callback: (() => void) | null): void {

@@ -3,7 +3,8 @@ import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { escaparHtml } from '../../core/services/util/formatacao';
-import { sanitizarHtml } from '../../core/services/util/html-seguro';
+import { sanitizarHtml, sanitizarHtmlDoApp } from '../../core/services/util/html-seguro';
+import { linkTocado } from '../../core/services/util/link-tocado';
 import { registrarAnimacaoLottie } from './animacao-lottie';
 
 registrarAnimacaoLottie();
@@ -13,7 +14,11 @@ export type IconeAlerta = 'error' | 'warning' | 'info' | 'success';
 /** How the styled alert was closed by its own buttons. */
 export type FechamentoAlerta = 'confirm' | 'cancel';
 
-/** What the styled alert shows; every field is given by the alert service. */
+/**
+ * What the styled alert shows; every field is given by the alert service. The title and the
+ * text may carry the server's words; the button texts and the icon markup are the app's own
+ * (a button may hold the element its countdown writes into, found by its id).
+ */
 export interface ConteudoAlerta {
   icone: IconeAlerta | null;
   iconeHtml: string | null;
@@ -25,6 +30,8 @@ export interface ConteudoAlerta {
   cancelavel: boolean;
   segundosTimer: number | null;
   fechar: (como: FechamentoAlerta) => void;
+  /** The guarded outside opener, for the links of the title and text. */
+  abrirEndereco: (endereco: string) => void;
 }
 
 const SIMBOLO_ICONE: Record<IconeAlerta, string> = {
@@ -55,6 +62,7 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
   cancelavel = false;
   segundosTimer: number | null = null;
   fechar: (como: FechamentoAlerta) => void = () => undefined;
+  abrirEndereco: (endereco: string) => void = () => undefined;
 
   simbolo = '';
   iconeHtmlSeguro: SafeHtml | null = null;
@@ -67,11 +75,11 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
 
   ngOnInit(): void {
     this.simbolo = this.icone ? SIMBOLO_ICONE[this.icone] : '';
-    this.iconeHtmlSeguro = this.iconeHtml ? this.confiavel(sanitizarHtml(this.iconeHtml)) : null;
-    this.tituloHtml = this.conteudo(this.titulo);
-    this.textoHtml = this.conteudo(this.texto);
-    this.confirmarHtml = this.conteudo(this.textoConfirmar);
-    this.cancelarHtml = this.conteudo(this.textoCancelar);
+    this.iconeHtmlSeguro = this.iconeHtml ? this.confiavel(sanitizarHtmlDoApp(this.iconeHtml)) : null;
+    this.tituloHtml = this.conteudo(this.titulo, sanitizarHtml);
+    this.textoHtml = this.conteudo(this.texto, sanitizarHtml);
+    this.confirmarHtml = this.conteudo(this.textoConfirmar, sanitizarHtmlDoApp);
+    this.cancelarHtml = this.conteudo(this.textoCancelar, sanitizarHtmlDoApp);
   }
 
   get comTimer(): boolean {
@@ -86,10 +94,18 @@ export class AlertaComponent implements OnInit, ConteudoAlerta {
     this.fechar('cancel');
   }
 
+  /** A link in the title or text opens outside the app, as in every shown text; the app stays where it is. */
+  abrirLink(evento: MouseEvent): void {
+    const endereco = linkTocado(evento, evento.currentTarget as HTMLElement | null);
+    if (endereco) {
+      this.abrirEndereco(endereco);
+    }
+  }
+
   /** Plain text is escaped; HTML is sanitised. Both then go in as markup. */
-  private conteudo(valor: string | null | undefined): SafeHtml {
+  private conteudo(valor: string | null | undefined, sanitizar: (html: string) => string): SafeHtml {
     const texto = valor ?? '';
-    return this.confiavel(this.html ? sanitizarHtml(texto) : escaparHtml(texto));
+    return this.confiavel(this.html ? sanitizar(texto) : escaparHtml(texto));
   }
 
   private confiavel(html: string): SafeHtml {

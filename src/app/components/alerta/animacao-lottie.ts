@@ -1,9 +1,11 @@
 import type { AnimationItem } from 'lottie-web';
+import { animacaoDoApp, carregarPlayerAnimacao, lerAnimacao } from '../../core/services/util/player-animacao';
 import { TAG_ANIMACAO } from '../../core/services/util/tag-animacao';
 
 /**
- * `<animacao-lottie src="..." autoplay loop>`: plays a vector animation stored as JSON.
- * A custom element, so that it also works inside sanitised HTML set with innerHTML.
+ * `<animacao-lottie src="assets/..." autoplay loop>`: plays one of the app's own vector
+ * animations. A custom element, so that it also works inside sanitised HTML set with
+ * innerHTML; an address outside the app's files is never loaded.
  */
 export class AnimacaoLottieElement extends HTMLElement {
   private animacao: AnimationItem | null = null;
@@ -33,13 +35,12 @@ export class AnimacaoLottieElement extends HTMLElement {
 
   private async carregar(): Promise<void> {
     const caminho = this.getAttribute('src');
-    if (!caminho) {
+    if (!caminho || !animacaoDoApp(caminho)) {
       return;
     }
     try {
-      // Loaded on first use: the player library is large and touches canvas APIs at import.
-      const lottie = (await import('lottie-web')).default;
-      if (!this.isConnected) {
+      const [lottie, dados] = await Promise.all([carregarPlayerAnimacao(), lerAnimacao(caminho)]);
+      if (!dados || !this.isConnected) {
         return;
       }
       this.animacao = lottie.loadAnimation({
@@ -47,7 +48,7 @@ export class AnimacaoLottieElement extends HTMLElement {
         renderer: 'svg',
         loop: this.repetir,
         autoplay: this.tocarAoCarregar,
-        path: caminho,
+        animationData: dados,
       });
     } catch {
       // An animation that cannot play leaves its place empty; the dialog still works.

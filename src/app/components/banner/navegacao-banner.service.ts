@@ -134,8 +134,7 @@ export class NavegacaoBannerService {
     if (!Number.isInteger(id)) {
       return undefined;
     }
-    const lista = this.storage.buscar<KuvAplicativo[]>(this.constantes.MENU);
-    return Array.isArray(lista) ? lista.find((aplicativo) => Number(aplicativo.id) === id) : undefined;
+    return this.storage.buscarLista<KuvAplicativo>(this.constantes.MENU)?.find((aplicativo) => Number(aplicativo.id) === id);
   }
 
   private logarAbertura(): void {

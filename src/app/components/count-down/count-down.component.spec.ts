@@ -44,15 +44,17 @@ describe('count-down', () => {
     vi.useRealTimers();
   });
 
-  it('shows nothing in the first second, then counts down second by second', () => {
-    iniciar(65);
-    expect(texto()).toBe('');
-    vi.advanceTimersByTime(1000);
-    expect(texto()).toBe('1 Min 5 S');
-    vi.advanceTimersByTime(1000);
-    expect(texto()).toBe('1 Min 4 S');
-    vi.advanceTimersByTime(5000);
-    expect(texto()).toBe('59 S');
+  it.each<[number, [number, string][]]>([
+    [65, [[0, ''], [1000, '1 Min 5 S'], [2000, '1 Min 4 S'], [7000, '59 S']]],
+    [90000, [[0, ''], [1000, '1 Dia(s) 1 Hrs 0 Min 0 S'], [2000, '1 Dia(s) 0 Hrs 59 Min 59 S']]],
+  ])('from %s s shows nothing in the first second, then counts down second by second: %j', (segundos, instantes) => {
+    iniciar(segundos);
+    let agora = 0;
+    for (const [instante, esperado] of instantes) {
+      vi.advanceTimersByTime(instante - agora);
+      agora = instante;
+      expect(texto()).toBe(esperado);
+    }
   });
 
   it('raises timerEnd once, intervalTime + 1 seconds after init, and then stops', () => {
@@ -65,12 +67,6 @@ describe('count-down', () => {
     vi.advanceTimersByTime(10000);
     expect(fim).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('shows all four parts for a long interval', () => {
-    iniciar(90000);
-    vi.advanceTimersByTime(1000);
-    expect(texto()).toBe('1 Dia(s) 1 Hrs 0 Min 0 S');
   });
 
   it('stops ticking when it is destroyed', () => {

@@ -99,8 +99,7 @@ export class EmpresaSelectComponent implements OnInit, OnDestroy {
   }
 
   private lerEmpresas(): Empresa[] {
-    const empresas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS);
-    return Array.isArray(empresas) ? empresas : [];
+    return this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS) ?? [];
   }
 
   /** The stored preferred store, else the first one, becomes the active store. */

@@ -65,7 +65,7 @@ describe('html-content', () => {
       '<h2 class="titulo" id="regras">Regras</h2><p style="color: rgb(191, 40, 55)"><b>1.</b> <i>Válido</i> até <u>31/12</u>.</p>' +
         '<img src="https://cdn.exemplo/banner.png"><a href="https://exemplo.com.br/regulamento">regulamento</a> <a href="mailto:sac@exemplo.com.br">e-mail</a>',
     );
-    expect(caixa.querySelector('h2.titulo#regras')?.textContent).toBe('Regras');
+    expect(caixa.querySelector('h2.titulo#user-content-regras')?.textContent).toBe('Regras');
     expect(caixa.querySelector('p')?.getAttribute('style')).toContain('color');
     expect(caixa.querySelectorAll('b, i, u')).toHaveLength(3);
     expect(caixa.querySelector('img')?.getAttribute('src')).toBe('https://cdn.exemplo/banner.png');

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { UtilService } from '../../core/services/util.service';
+import { linkTocado } from '../../core/services/util/link-tocado';
 
 const VARIAVEL_FONTE_APP = '--ion-font-family';
 
@@ -64,15 +65,9 @@ export class HtmlContentComponent implements OnChanges, AfterViewInit {
 
   /** Links of the shown text open outside; one open per tap. */
   abrirLink(evento: MouseEvent): void {
-    const alvo = evento.target instanceof Element ? evento.target : null;
-    const link = alvo?.closest('a');
-    if (!link || !this.caixa?.nativeElement.contains(link)) {
-      return;
-    }
-    evento.preventDefault();
-    const endereco = link.getAttribute('href')?.trim();
-    if (endereco && !endereco.startsWith('#')) {
-      this.util.abrirInAppBrowserExterno(endereco);
+    const endereco = linkTocado(evento, this.caixa?.nativeElement);
+    if (endereco) {
+      void this.util.abrirInAppBrowserExterno(endereco);
     }
   }
 

@@ -147,8 +147,8 @@ export class ModalEmpresaSelectPage implements OnInit, OnDestroy {
     }
     this.textoPesquisa = this.mensagem.ORDENANDO_PROXIMIDADE;
     this.ordernacaoProximidade = true;
-    const cache = this.storage.buscar<DistanciaEmpresa[]>(this.constantes.DISTANCIA_EMPRESAS);
-    if (Array.isArray(cache)) {
+    const cache = this.storage.buscarLista<DistanciaEmpresa>(this.constantes.DISTANCIA_EMPRESAS);
+    if (cache) {
       this.ordenarPeloCache(cache);
       return;
     }

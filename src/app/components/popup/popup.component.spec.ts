@@ -6,22 +6,6 @@ import { ComponentesModule } from '../componentes.module';
 import { PopupOptions, PopupOptionsValores } from './popup-options';
 
 describe('PopupOptions', () => {
-  it('holds every default when built from an empty record', () => {
-    expect(new PopupOptions({}).options).toEqual({
-      showButtons: true,
-      showCloseButton: true,
-      showPrimaryButton: true,
-      primaryLabel: 'CONFIRMAR',
-      showSecondaryButton: true,
-      secondaryLabel: 'CONFIRMAR',
-      showTertiaryButton: true,
-      tertiaryLabel: 'AGORA NÃO',
-      showCancelButton: true,
-      cancelLabel: 'CANCELAR',
-      backdropDismiss: true,
-    });
-  });
-
   it('writes the given entries over the defaults and keeps the rest', () => {
     const { options } = new PopupOptions({ showCloseButton: false, showButtons: false, primaryLabel: 'OK' });
     expect(options).toEqual({ ...new PopupOptions().options, showCloseButton: false, showButtons: false, primaryLabel: 'OK' });
@@ -87,6 +71,16 @@ describe('popup', () => {
     fixture.detectChanges();
   });
 
+  it('with the defaults: the close icon, three buttons, "CANCELAR" below, and a tap outside closes', () => {
+    usar({});
+    expect(todos(fixture, '.popup-fechar')).toHaveLength(1);
+    expect(textos(fixture, '.popup-linha-botoes button')).toEqual(['AGORA NÃO', 'CONFIRMAR', 'CONFIRMAR']);
+    expect(textos(fixture, '.botao-cancelar')).toEqual(['CANCELAR']);
+    expect((todos(fixture, '.botao-primario')[0] as HTMLButtonElement).disabled).toBe(false);
+    clicar('.popup-backdrop');
+    expect(host.eventos).toEqual([['onClose', '']]);
+  });
+
   it('draws the buttons left to right as tertiary, secondary, primary, with the cancel text below', () => {
     usar({ primaryLabel: 'SALVAR', secondaryLabel: 'EDITAR', tertiaryLabel: 'DEPOIS', cancelLabel: 'SAIR' });
     expect(textos(fixture, '.popup-linha-botoes button')).toEqual(['DEPOIS', 'EDITAR', 'SALVAR']);
@@ -106,16 +100,14 @@ describe('popup', () => {
     expect(host.eventos).toEqual([[evento, '']]);
   });
 
-  it.each<[string, Partial<PopupOptionsValores>, string[]]>([
-    ['only the primary', { showCloseButton: false, showSecondaryButton: false, showTertiaryButton: false, showCancelButton: false, primaryLabel: 'OK' }, ['OK']],
-    ['no tertiary', { showTertiaryButton: false }, ['CONFIRMAR', 'CONFIRMAR']],
-    ['no buttons area, whatever the single flags say', { showButtons: false }, []],
-  ])('shows %s', (_caso, opcoes, esperados) => {
+  it.each<[string, Partial<PopupOptionsValores>, string[], string[]]>([
+    ['only the primary', { showCloseButton: false, showSecondaryButton: false, showTertiaryButton: false, showCancelButton: false, primaryLabel: 'OK' }, ['OK'], []],
+    ['no tertiary', { showTertiaryButton: false }, ['CONFIRMAR', 'CONFIRMAR'], ['CANCELAR']],
+    ['no buttons area, whatever the single flags say', { showButtons: false }, [], []],
+  ])('shows %s', (_caso, opcoes, esperados, cancelar) => {
     usar(opcoes);
     expect(textos(fixture, '.popup-linha-botoes button')).toEqual(esperados);
-    if (opcoes.showButtons === false || opcoes.showCancelButton === false) {
-      expect(todos(fixture, '.botao-cancelar')).toHaveLength(0);
-    }
+    expect(textos(fixture, '.botao-cancelar')).toEqual(cancelar);
   });
 
   it('draws neither close icon nor buttons when both are off', () => {

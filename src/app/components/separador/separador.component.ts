@@ -4,7 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'separador',
   template: `<div class="separador">
-    <span class="rotulo">&nbsp;&nbsp;&nbsp;@if (icon) {<i [ngClass]="icon"></i> }{{ label }}&nbsp;&nbsp;&nbsp;</span>
+    <span class="rotulo">&nbsp;&nbsp;&nbsp;@if (icon) {<i [ngClass]="icon" aria-hidden="true"></i> }{{ label }}&nbsp;&nbsp;&nbsp;</span>
   </div>`,
   styleUrls: ['./separador.component.scss'],
   standalone: false,

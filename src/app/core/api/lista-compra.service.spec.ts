@@ -1,7 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { CAMINHO_API, prepararHttpDoApp, provedoresHttpDoApp } from '../../../testing/http-app-teste';
+import { ApiError } from '../http/api-error';
 import { ItemListaCompra, ListaCompra } from '../models/lista-compra.model';
 import { ListaCompraService } from './lista-compra.service';
 
@@ -13,10 +14,8 @@ describe('ListaCompraService', () => {
   let servidor: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: provedoresHttpDoApp() });
+    prepararHttpDoApp();
     servico = TestBed.inject(ListaCompraService);
     servidor = TestBed.inject(HttpTestingController);
   });
@@ -32,7 +31,7 @@ describe('ListaCompraService', () => {
       const nome = 'x'.repeat(tamanho);
 
       const salvar = servico.salvarLista(nome, null);
-      const req = servidor.expectOne('kuvListaCompraService/salvar');
+      const req = servidor.expectOne(CAMINHO_API + 'kuvListaCompraService/salvar');
       expect(req.request.body).toEqual({ descricao: nome.slice(0, enviado), id: null });
       req.flush(lista(5));
       await salvar;
@@ -43,12 +42,17 @@ describe('ListaCompraService', () => {
       const fim = vi.fn();
 
       const ok = servico.salvarLista('Feira', 3, (l) => salvos.push(l), fim);
-      servidor.expectOne('kuvListaCompraService/salvar').flush(lista(3));
+      servidor.expectOne(CAMINHO_API + 'kuvListaCompraService/salvar').flush(lista(3));
       await ok;
       const falha = servico.salvarLista('Feira', 3, (l) => salvos.push(l), fim);
-      servidor.expectOne('kuvListaCompraService/salvar').flush(null, { status: 500, statusText: 'erro' });
+      servidor.expectOne(CAMINHO_API + 'kuvListaCompraService/salvar').flush(
+        { mensagem: 'Lista duplicada.', codigo: 'LISTA_DUPLICADA' },
+        { status: 400, statusText: 'erro' },
+      );
 
-      await expect(falha).rejects.toBeTruthy();
+      const erro = await falha.catch((motivo: unknown) => motivo);
+      expect(erro).toBeInstanceOf(ApiError);
+      expect(erro).toMatchObject({ codigo: 'LISTA_DUPLICADA', status: 400 });
       expect(salvos).toEqual([lista(3)]);
       expect(fim).toHaveBeenCalledTimes(2);
     });
@@ -103,13 +107,13 @@ describe('ListaCompraService', () => {
       servico.chagedLista.subscribe((l) => emitidas.push(l));
 
       const falha = servico.atualizarListaCompra();
-      servidor.expectOne('kuvListaCompraService/listar').flush(null, { status: 500, statusText: 'erro' });
+      servidor.expectOne(CAMINHO_API + 'kuvListaCompraService/listar').flush(null, { status: 500, statusText: 'erro' });
       await falha;
       expect(servico.lista).toEqual([lista(1)]);
       expect(emitidas).toEqual([]);
 
       const ok = servico.atualizarListaCompra();
-      servidor.expectOne('kuvListaCompraService/listar').flush([lista(4), lista(5)]);
+      servidor.expectOne(CAMINHO_API + 'kuvListaCompraService/listar').flush([lista(4), lista(5)]);
       await ok;
       expect(emitidas).toEqual([[lista(4), lista(5)]]);
     });

@@ -1,21 +1,8 @@
+import { CONFIGURACAO_BUILD_BASE } from './configuracao-build.base';
 import { ConfiguracaoBuild } from './configuracao-build.model';
 
 // Production build of the Quintalva chain.
 export const CONFIGURACAO_BUILD: ConfiguracaoBuild = {
+  ...CONFIGURACAO_BUILD_BASE,
   ENDERECO_CLIENTE: 'https://backoffice.quintalva.com.br',
-  PACKAGE_APP: 'br.com.quintalva.app',
-  IDENTIFICADOR_APP: 'id6470000001',
-  CHAVE_APLICACAO: 'Qv7#mK2pL9xR4t',
-  BIOMETRIA_CLIENT_ID: 'xewrkq-czb',
-  BIOMETRIA_CLIENT_SECRET: 'Qv8Bio2K',
-  CHAVE_GOOGLE_MAPS: 'AIzaSyQuintalvaMapsKey00000000000000000',
-  LINK_VOLTA_ECOMMERCE: 'https://loja.quintalva.com.br/voltar-app',
-  IOS_APP_ID_CUPOM_VERDE: '1460000000',
-  ENDERECO_PEDIDO_WHATSAPP: 'https://api.whatsapp.com/send',
-  CONTATO_PRIVACIDADE: {
-    nome: 'Encarregado de Dados Quintalva',
-    email: 'privacidade@quintalva.com.br',
-    telefone: '(11) 4000-0000',
-    endereco: 'Avenida das Araucárias, 1450, sala 702, Centro, Curitiba - PR, CEP 80010-000',
-  },
 };

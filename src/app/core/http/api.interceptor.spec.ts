@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 import { IonicModule } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { ClientConfig } from '../config/client-config';
@@ -46,8 +47,9 @@ describe('ApiInterceptor', () => {
   const logout = vi.fn();
   const hideLoading = vi.fn();
 
-  /** Lets the interceptor's messages (which wait for the toast lookup) run. */
-  const mensagensMostradas = () => new Promise((resolve) => setTimeout(resolve));
+  let reacoes: MockInstance<ApiInterceptor['catchError']>;
+  /** Waits until the interceptor's reactions to failures (which wait for the toast lookup) have ended. */
+  const mensagensMostradas = () => Promise.all(reacoes.mock.results.map((resultado) => resultado.value));
 
   beforeEach(() => {
     localStorage.clear();
@@ -75,60 +77,36 @@ describe('ApiInterceptor', () => {
     vi.spyOn(util, 'fecharPopover').mockResolvedValue(true);
     vi.spyOn(util, 'getAlertIsVisible').mockReturnValue(false);
     vi.spyOn(util.toastController, 'getTop').mockResolvedValue(undefined);
+    reacoes = vi.spyOn(ApiInterceptor.prototype, 'catchError');
   });
 
   afterEach(() => {
     servidor.verify();
+    reacoes.mockRestore();
     vi.useRealTimers();
   });
 
   describe('request form', () => {
+    /** The headers every request carries, in order, between the ticket and the user's code. */
+    const FIXOS = [
+      ['Content-Type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['sistema', '2'],
+      ['versaoSistema', '1.00.48.003'],
+      ['packageApp', 'br.com.quintalva.app'],
+      ['desenvolvimento', 'false'],
+      ['time_out', '40000'],
+    ];
+
     it.each([
-      {
-        caso: 'nobody logged in',
-        ticket: null,
-        conta: null,
-        esperados: [
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['sistema', '2'],
-          ['versaoSistema', '1.00.48.003'],
-          ['packageApp', 'br.com.quintalva.app'],
-          ['desenvolvimento', 'false'],
-          ['time_out', '40000'],
-        ],
-      },
+      { caso: 'nobody logged in', ticket: null, conta: null, esperados: FIXOS },
       {
         caso: 'a logged user with a ticket',
         ticket: 'TK-9f8e7d',
         conta: usuario(4321),
-        esperados: [
-          ['ticketAcesso', 'TK-9f8e7d'],
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['sistema', '2'],
-          ['versaoSistema', '1.00.48.003'],
-          ['packageApp', 'br.com.quintalva.app'],
-          ['desenvolvimento', 'false'],
-          ['time_out', '40000'],
-          ['codigoTransacionador', '4321'],
-        ],
+        esperados: [['ticketAcesso', 'TK-9f8e7d'], ...FIXOS, ['codigoTransacionador', '4321']],
       },
-      {
-        caso: 'a stored user whose code is 0',
-        ticket: 'TK-1',
-        conta: usuario(0),
-        esperados: [
-          ['ticketAcesso', 'TK-1'],
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['sistema', '2'],
-          ['versaoSistema', '1.00.48.003'],
-          ['packageApp', 'br.com.quintalva.app'],
-          ['desenvolvimento', 'false'],
-          ['time_out', '40000'],
-        ],
-      },
+      { caso: 'a stored user whose code is 0', ticket: 'TK-1', conta: usuario(0), esperados: [['ticketAcesso', 'TK-1'], ...FIXOS] },
     ])('with $caso sends the headers in order', ({ ticket, conta, esperados }) => {
       if (ticket) storage.set('ticketAcesso', ticket);
       if (conta) storage.salvarUsuarioLogado(conta);

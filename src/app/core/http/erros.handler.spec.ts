@@ -57,9 +57,11 @@ describe('ErrosHandler', () => {
     storage = TestBed.inject(StorageService);
     vi.spyOn(TestBed.inject(UtilService), 'getUrlSimplified').mockReturnValue('privates/principal');
     console_ = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
     handler = TestBed.inject(ErrosHandler);
     // Collaborators are taken on the next turn.
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
     configurarColeta(true);
   });
 
@@ -175,11 +177,14 @@ describe('ErrosHandler', () => {
     });
 
     it('answers false for an error raised before its collaborators are obtained', async () => {
+      vi.useFakeTimers();
       const recemCriado = new ErrosHandler(TestBed.inject(ErrosHandler)['injector']);
 
       expect(recemCriado.handleError(new Error('Falha na partida'))).toBe(false);
       expect(console_).toHaveBeenLastCalledWith('Falha ao salvar erro');
-      await new Promise((resolve) => setTimeout(resolve));
+      // Its collaborators come on the next turn, still within this test.
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
     });
   });
 });

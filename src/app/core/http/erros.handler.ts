@@ -105,7 +105,7 @@ export class ErrosHandler implements ErrorHandler {
 
   private reportar(error: unknown): void {
     const { contas, http, storage, constantes, util } = this.exigirColaboradores();
-    const configuracao = storage.buscar<ChavesConfiguracao>(constantes.CHAVES_CONFIGURACAO);
+    const configuracao = storage.buscarObjeto<ChavesConfiguracao>(constantes.CHAVES_CONFIGURACAO);
     const usuario = contas.buscarUsuarioLogado();
     const registro: RegistroErro = {
       url: util.getUrlSimplified(),

@@ -77,21 +77,28 @@ describe('StartupGuard', () => {
   });
 
   describe('private area', () => {
-    it.each([
-      ['a logged-in customer or a visitor who opened a public application', true],
-      ['nobody identified', false],
-    ])('for %s', (_quem, identificado) => {
-      autenticado = identificado;
+    const MOMENTOS = [
+      ['as the first navigation', false],
+      ['after the first page', true],
+    ] as const;
+
+    it.each(MOMENTOS)('lets in a logged-in customer or a visitor who opened a public application, %s', (_momento, jaIniciado) => {
+      guard.initPageLoaded = jaIniciado;
+      autenticado = true;
+
+      expect(guard.canActivate(rota('privates'))).toBe(true);
+      expect(guard.initPageLoaded).toBe(true);
+    });
+
+    it.each(MOMENTOS)('sends nobody identified to the start page, %s', (_momento, jaIniciado) => {
+      guard.initPageLoaded = jaIniciado;
+      autenticado = false;
 
       const resultado = guard.canActivate(rota('privates'));
 
       expect(guard.initPageLoaded).toBe(true);
-      if (identificado) {
-        expect(resultado).toBe(true);
-      } else {
-        expect(resultado).toBeInstanceOf(UrlTree);
-        expect(TestBed.inject(Router).serializeUrl(resultado as UrlTree)).toBe('/home');
-      }
+      expect(resultado).toBeInstanceOf(UrlTree);
+      expect(TestBed.inject(Router).serializeUrl(resultado as UrlTree)).toBe('/home');
     });
   });
 });

@@ -189,7 +189,7 @@ function montar() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useClass: SecureStoreMemoria },
+      { provide: SecureStore, useValue: new SecureStoreMemoria() },
       { provide: Router, useValue: router },
       { provide: ModalController, useValue: modalController },
       { provide: AlertController, useValue: alertController },
@@ -253,10 +253,9 @@ function comoTexto(id: number): number {
   return String(id) as unknown as number;
 }
 
+/** Lets the pending promise steps run, on fake time. */
 async function esperar(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 describe('AcaoAppService', () => {

@@ -5,12 +5,11 @@ import { AlertController, ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Capacitor } from '@capacitor/core';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { firstValueFrom } from 'rxjs';
 import { ClientConfig, corCss } from '../config/client-config';
 import { CONFIGURACAO_BUILD } from '../config/configuracao-build';
 import { Constantes } from '../config/constantes';
+import dayjs, { Dayjs } from '../config/dayjs';
 import { AplicativoEnum } from '../enums/aplicativo.enum';
 import { AplicativosExternos } from '../enums/aplicativos-externos';
 import { CodigoErroEnum } from '../enums/codigo-erro.enum';
@@ -59,8 +58,6 @@ import { MenuService } from './menu.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
-
-dayjs.extend(customParseFormat);
 
 /** Positions of the hub's bottom drawers. */
 export enum EstadoDrawer {
@@ -279,8 +276,8 @@ export class AcaoAppService {
 
   /** The cached launcher list, or a fresh one when the start page chose a tile, nothing is cached or it is forced. */
   private async listaAplicativos(codigoEmpresa: number | null, forcar: boolean): Promise<KuvAplicativo[] | null> {
-    const cache = this.storage.buscar<KuvAplicativo[]>(this.constantes.MENU);
-    if (!this.kuvAplicativoService.abertoPeloInicio && Array.isArray(cache) && !forcar) {
+    const cache = this.storage.buscarLista<KuvAplicativo>(this.constantes.MENU);
+    if (!this.kuvAplicativoService.abertoPeloInicio && cache && !forcar) {
       return cache;
     }
     this.mostrarLoadingBarra = true;
@@ -733,8 +730,8 @@ export class AcaoAppService {
 
   private tourCashbackVisto(): boolean {
     const usuario = this.contasService.buscarUsuarioLogado();
-    const vistos = this.storage.buscar<unknown[]>(this.constantes.VALIDACAO_TOUR_CASHBACK);
-    return !!usuario && Array.isArray(vistos) && vistos.some((codigo) => String(codigo) === String(usuario.codigoUsuario));
+    const vistos = this.storage.buscarLista<unknown>(this.constantes.VALIDACAO_TOUR_CASHBACK);
+    return !!usuario && !!vistos?.some((codigo) => String(codigo) === String(usuario.codigoUsuario));
   }
 
   async abrirCartaoFidelidade(aplicativo: KuvAplicativo): Promise<void> {
@@ -778,7 +775,7 @@ export class AcaoAppService {
   }
 
   private chavesConfiguracao(): ChavesConfiguracao | null {
-    return this.storage.buscar<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
+    return this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
   }
 
   // ===================================================================================
@@ -904,7 +901,7 @@ export class AcaoAppService {
   }
 
   /** Calendar days since the last check; the stored time is written and read as 24-hour "HH". */
-  private diasDesdeUltimaValidacao(agora: dayjs.Dayjs): number {
+  private diasDesdeUltimaValidacao(agora: Dayjs): number {
     const texto = this.storage.get(this.constantes.ULTIMA_VALIDACAO_NOTIFICACAO);
     const ultima = texto ? dayjs(texto, FORMATO_VALIDACAO_NOTIFICACAO, true) : agora;
     return ultima.isValid() ? agora.startOf('day').diff(ultima.startOf('day'), 'day') : 0;
@@ -1039,7 +1036,7 @@ export class AcaoAppService {
   private responderPesquisa(): void {
     const dados = this.pesquisaSatisfacaoService.dados;
     if (dados?.pesquisaSatisfacao?.codigoTipoAvaliacao === 2 && this.util.isNullOrEmpty(dados.codigoEmpresa)) {
-      const empresas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS) ?? [];
+      const empresas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS) ?? [];
       this.pesquisaSatisfacaoService.selecionarEmpresa(null, empresas, () => void this.navegar(this.pages.PesquisaSatisfacaoPage));
       return;
     }

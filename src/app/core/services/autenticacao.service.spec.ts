@@ -63,7 +63,12 @@ describe('AutenticacaoService', () => {
   let util: UtilService;
   let kuv: KuvAplicativoService;
   let pesquisa: PesquisaSatisfacaoService;
-  let acaoApp: { navegar: ReturnType<typeof vi.fn>; fecharSplash: ReturnType<typeof vi.fn>; logarEvento: ReturnType<typeof vi.fn> };
+  let acaoApp: {
+    navegar: ReturnType<typeof vi.fn>;
+    fecharSplash: ReturnType<typeof vi.fn>;
+    logarEvento: ReturnType<typeof vi.fn>;
+    hideLoading: ReturnType<typeof vi.fn>;
+  };
   let menu: { enable: ReturnType<typeof vi.fn>; swipeGesture: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
   let cashback: { definirConfiguracoes: ReturnType<typeof vi.fn> };
   let transacionador: { alterarMatricula: ReturnType<typeof vi.fn> };
@@ -94,7 +99,7 @@ describe('AutenticacaoService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    acaoApp = { navegar: vi.fn().mockResolvedValue(true), fecharSplash: vi.fn(), logarEvento: vi.fn() };
+    acaoApp = { navegar: vi.fn().mockResolvedValue(true), fecharSplash: vi.fn(), logarEvento: vi.fn(), hideLoading: vi.fn() };
     menu = { enable: vi.fn().mockResolvedValue(true), swipeGesture: vi.fn().mockResolvedValue(true), close: vi.fn().mockResolvedValue(true) };
     cashback = { definirConfiguracoes: vi.fn() };
     transacionador = { alterarMatricula: vi.fn().mockResolvedValue(null) };
@@ -346,6 +351,48 @@ describe('AutenticacaoService', () => {
       logar(criar(), recusa('ERROR'));
       expect(acaoApp.navegar.mock.calls.filter(([destino]) => destino?.route === 'home')).toHaveLength(vezes);
       expect(acaoApp.fecharSplash).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('an answer that is no login', () => {
+    it.each([
+      ['an empty body', null],
+      ['an empty text', ''],
+      ['a number', 5],
+      ['a text', 'ok'],
+      ['an empty object', {}],
+      ['a list', []],
+      ['an answer without ticket', { ...resposta(), ticket: undefined }],
+      ['an answer with a blank ticket', resposta({ ticket: ' ' })],
+      ['an answer without the customer', { ...resposta(), codigoUsuario: undefined }],
+      ['an answer with a null customer', { ...resposta(), codigoUsuario: null }],
+    ])('%s is a failure: the standard error alert, nothing stored, the page usable again', (_caso, corpo) => {
+      const auth = criar();
+      const callback = vi.fn();
+      auth.realizandoLogin = true;
+      localStorage.setItem('quantidadeAcessos', '3');
+      const antes = JSON.stringify(localStorage);
+
+      auth.login('052.347.891-79', DIGEST, SENHA_DIGITADA, null, false, callback, false, false);
+      http.expectOne(OPERACAO).flush(corpo);
+
+      expect(alertaErro).toHaveBeenCalledTimes(1);
+      expect(alertaErro).toHaveBeenCalledWith(
+        'OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.', null, 'OPS!', 'OK', true,
+      );
+      expect(JSON.stringify(localStorage)).toBe(antes);
+      expect(storage.get('ticketAcesso')).toBeNull();
+      expect([auth.realizandoLogin, auth.autenticationState.value, auth.autenticacaoValues]).toEqual([false, false, undefined]);
+      expect(acaoApp.hideLoading).toHaveBeenCalled();
+      expect(callback).not.toHaveBeenCalled();
+      expect(menu.enable).not.toHaveBeenCalledWith(true, expect.anything());
+    });
+
+    it('an answer with a ticket and a customer code given as text is a login', () => {
+      const auth = criar();
+      logar(auth, resposta({ codigoUsuario: '1001' as unknown as number }));
+      expect(alertaErro).not.toHaveBeenCalled();
+      expect(auth.autenticationState.value).toBe(true);
     });
   });
 

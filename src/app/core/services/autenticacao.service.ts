@@ -7,7 +7,7 @@ import { TransacionadorService } from '../api/transacionador.service';
 import { ClientConfig } from '../config/client-config';
 import { Constantes } from '../config/constantes';
 import { CodigoErroEnum, EventoAnalyticsEnum, FormatoDataEnum, PacoteAppEnum } from '../enums';
-import { ApiError } from '../http/api-error';
+import { ApiError, CODIGO_ERRO_GENERICO } from '../http/api-error';
 import { Mensagem } from '../mensagem';
 import { ContaSalva } from '../models/conta-salva.model';
 import {
@@ -25,6 +25,7 @@ import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
+import { ehObjetoJson } from './util/objeto-json';
 
 /** Called by a refused login: with no code, or with the code the caller must handle itself. */
 export type CallbackFalhaLogin = (codigo?: string) => void;
@@ -104,8 +105,14 @@ export class AutenticacaoService {
     cadastroEstrangeiro = false,
   ): void {
     const corpo = this.montarLoginDTO(login, senha, !!cadastroEstrangeiro);
-    this.http.post<LoginRetornoDTO>('autenticacaoService/realizarLogin', corpo).subscribe({
-      next: (retorno) => this.concluirLogin(retorno, corpo, senhaDigitada, origem, ignorarMatricula),
+    this.http.post<unknown>('autenticacaoService/realizarLogin', corpo).subscribe({
+      next: (retorno) => {
+        if (respostaLoginValida(retorno)) {
+          this.concluirLogin(retorno, corpo, senhaDigitada, origem, ignorarMatricula);
+        } else {
+          this.recusarRespostaLogin(corpo, automatico, callbackFalha);
+        }
+      },
       error: (erro: ApiError) => this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha),
     });
   }
@@ -322,13 +329,11 @@ export class AutenticacaoService {
   }
 
   private buscarMatriculas(): Matricula[] {
-    const lista = this.storage.buscar<Matricula[]>(this.constantes.MATRICULAS);
-    return Array.isArray(lista) ? lista : [];
+    return this.storage.buscarLista<Matricula>(this.constantes.MATRICULAS) ?? [];
   }
 
   private buscarMatriculasValidadas(): MatriculaValidada[] {
-    const lista = this.storage.buscar<MatriculaValidada[]>(this.constantes.MATRICULAS_VALIDADAS);
-    return Array.isArray(lista) ? lista : [];
+    return this.storage.buscarLista<MatriculaValidada>(this.constantes.MATRICULAS_VALIDADAS) ?? [];
   }
 
   private tratarFalhaLogin(
@@ -345,6 +350,17 @@ export class AutenticacaoService {
     }
     this.acaoApp.fecharSplash();
     this.mostrarAlertaFalha(erro, corpo, automatico, callbackFalha);
+  }
+
+  /**
+   * An answer that is no login (no ticket or no customer) ends as a failed request would:
+   * nothing is stored, the page is usable again and the user sees the standard error alert.
+   */
+  private recusarRespostaLogin(corpo: LoginDTO, automatico: boolean, callbackFalha: CallbackFalhaLogin | null): void {
+    const erro = new ApiError({ name: '', codigo: CODIGO_ERRO_GENERICO, mensagem: this.mensagem.ERRO_TIMEOUT_SERVIDOR });
+    this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha);
+    this.acaoApp.hideLoading();
+    void this.util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
   }
 
   private mostrarAlertaFalha(
@@ -409,6 +425,15 @@ export class AutenticacaoService {
       replaceUrl: true,
     });
   }
+}
+
+/** A login answer: an object with the access ticket and the customer's code. */
+function respostaLoginValida(retorno: unknown): retorno is LoginRetornoDTO {
+  return ehObjetoJson(retorno) && textoPreenchido(retorno['ticket']) && (Number.isFinite(retorno['codigoUsuario']) || textoPreenchido(retorno['codigoUsuario']));
+}
+
+function textoPreenchido(valor: unknown): boolean {
+  return typeof valor === 'string' && valor.trim() !== '';
 }
 
 function lerContador(valor: string | null): number {

@@ -1,6 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { CAMINHO_API, prepararHttpDoApp, provedoresHttpDoApp } from '../../../testing/http-app-teste';
+import { ApiError } from '../http/api-error';
 import { ConfirmacaoCadastroService } from './confirmacao-cadastro.service';
 
 describe('ConfirmacaoCadastroService', () => {
@@ -46,12 +49,24 @@ describe('ConfirmacaoCadastroService', () => {
     await expect(resposta).resolves.toEqual({ valor: true });
   });
 
-  it('a refused request rejects, leaving the message to the caller', async () => {
-    const resposta = servico.validarConfirmacao('31856247007', '999999', false);
-    http.expectOne('transacionadorService/validarConfirmacao').flush(
-      { mensagem: 'Falha', codigo: 'ERROR' },
-      { status: 500, statusText: 'Erro' },
-    );
-    await expect(resposta).rejects.toBeTruthy();
+  describe('behind the app interceptor', () => {
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: provedoresHttpDoApp() });
+      prepararHttpDoApp();
+      servico = TestBed.inject(ConfirmacaoCadastroService);
+      http = TestBed.inject(HttpTestingController);
+    });
+
+    it('a refused request rejects with the server code and status, leaving the message to the caller', async () => {
+      const resposta = servico.validarConfirmacao('31856247007', '999999', false);
+      http.expectOne(`${CAMINHO_API}transacionadorService/validarConfirmacao`).flush(
+        { mensagem: 'Código expirado.', codigo: 'CODIGO_EXPIRADO' },
+        { status: 500, statusText: 'Erro' },
+      );
+      const erro = await resposta.catch((falha: unknown) => falha);
+      expect(erro).toBeInstanceOf(ApiError);
+      expect(erro).toMatchObject({ codigo: 'CODIGO_EXPIRADO', status: 500, mensagem: 'Código expirado.' });
+    });
   });
 });

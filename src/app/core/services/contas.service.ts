@@ -180,8 +180,8 @@ export class ContasService {
     if (usuario) {
       return usuario.lojaPreferencia;
     }
-    const empresas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS);
-    if (!Array.isArray(empresas) || empresas.length === 0) {
+    const empresas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS);
+    if (!empresas || empresas.length === 0) {
       return null;
     }
     const selecionada = this.storage.buscar<number | string>(this.constantes.EMPRESA_SELECIONADA);

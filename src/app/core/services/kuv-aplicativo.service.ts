@@ -55,8 +55,8 @@ export class KuvAplicativoService {
   adquirirAplicativos(): KuvAplicativo[] | undefined;
   adquirirAplicativos(id: number): KuvAplicativo | undefined;
   adquirirAplicativos(id?: number): KuvAplicativo[] | KuvAplicativo | undefined {
-    const lista = this.storage.buscar<KuvAplicativo[]>(this.constantes.MENU);
-    if (Array.isArray(lista)) {
+    const lista = this.storage.buscarLista<KuvAplicativo>(this.constantes.MENU);
+    if (lista) {
       return id === undefined || id === null ? lista : lista.find((aplicativo) => aplicativo.id === id);
     }
     this.buscarAplicativosDaLoja();

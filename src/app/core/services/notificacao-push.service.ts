@@ -13,7 +13,7 @@ import { AcaoAppService, PontosNotificacao } from './acao-app.service';
 import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { UtilService } from './util.service';
-import { lerObjetoJson } from './util/objeto-json';
+import { ehObjetoJson, lerObjetoJson } from './util/objeto-json';
 
 /** A notification tapped while nobody was logged in: marked as read after the next login. */
 export interface PushClicado {
@@ -51,7 +51,7 @@ export class NotificacaoPushService {
    * so the first page always opens.
    */
   async inicializarOnesignal(): Promise<void> {
-    const configuracao = this.storage.buscar<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
+    const configuracao = this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
     if (!configuracao || (!texto(configuracao.chaveAppId) && !texto(configuracao.chaveGoogle))) {
       this.kuvAplicativoService.apploaded = true;
       return;
@@ -144,7 +144,7 @@ function texto(valor: string | null | undefined): string {
 
 /** A notification's data field: JSON text (or an object already); anything unreadable is nothing. */
 function lerDado<T>(valor: unknown): T | null {
-  if (valor !== null && typeof valor === 'object' && !Array.isArray(valor)) {
+  if (ehObjetoJson(valor)) {
     return valor as T;
   }
   return typeof valor === 'string' ? lerObjetoJson<T>(valor) : null;

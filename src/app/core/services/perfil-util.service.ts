@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { ActionSheetController, IonContent, Platform } from '@ionic/angular';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Subscription } from 'rxjs';
+import dayjs, { Dayjs } from '../config/dayjs';
 import { CodigoCampoPerfil } from '../enums/campo-perfil.enum';
 import { CampoPerfilDTO } from '../models/campo-perfil.model';
 import { Pages } from '../pages';
@@ -11,8 +10,6 @@ import { Regex } from '../regex';
 import { AcaoAppService } from './acao-app.service';
 import { AutenticacaoService } from './autenticacao.service';
 import { UtilService } from './util.service';
-
-dayjs.extend(customParseFormat);
 
 /** Control and element names of the profile fields. */
 export const FORM_CONTROL_PERFIL = {
@@ -105,7 +102,7 @@ const TECLA_BACKSPACE = 8;
 const FORMATO_DATA = 'DD/MM/YYYY';
 
 /** A profile date as a calendar day; null when the text holds none the calendar has. */
-export function lerDataPerfil(valor: unknown): dayjs.Dayjs | null {
+export function lerDataPerfil(valor: unknown): Dayjs | null {
   const achado = /\d{2}\/\d{2}\/\d{4}/.exec(String(valor ?? ''));
   if (!achado) {
     return null;

@@ -89,7 +89,8 @@ describe('PesquisaSatisfacaoService', () => {
       const callback = vi.fn();
       await servico.selecionarEmpresa(null, empresas, callback);
       fechar(undefined);
-      await new Promise((resolve) => setTimeout(resolve));
+      // The service reacts to that closing before the test does.
+      await modal.onWillDismiss.mock.results[0].value;
       expect(callback).not.toHaveBeenCalled();
       expect(servico.dados.codigoEmpresa).toBe(1);
     });

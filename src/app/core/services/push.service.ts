@@ -197,8 +197,8 @@ export class PushService {
   }
 
   private async empresasConhecidas(): Promise<Empresa[]> {
-    const guardadas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS);
-    if (Array.isArray(guardadas) && guardadas.length) {
+    const guardadas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS);
+    if (guardadas?.length) {
       return guardadas;
     }
     return this.empresaService.adquirir().catch(() => []);

@@ -94,8 +94,8 @@ export class TourUxService {
   }
 
   private selecionarPorAplicativos(): SlideTour[] {
-    const menu = this.storage.buscar<{ id: number }[]>(this.constantes.MENU);
-    if (!Array.isArray(menu)) {
+    const menu = this.storage.buscarLista<{ id: number }>(this.constantes.MENU);
+    if (!menu) {
       return [];
     }
     return this.slides.filter((slide) => !slide.aplicativo || menu.some((app) => app?.id === slide.id));
@@ -103,7 +103,7 @@ export class TourUxService {
 
   /** The recorded slide keys, or null when nothing is recorded. */
   private buscarVistos(): string[] | null {
-    const validacao = this.storage.buscar<ValidacaoTour>(this.constantes.VALIDACAO_TOUR);
+    const validacao = this.storage.buscarObjeto<ValidacaoTour>(this.constantes.VALIDACAO_TOUR);
     if (!validacao || !Array.isArray(validacao.pagesVisualizadas)) {
       return null;
     }

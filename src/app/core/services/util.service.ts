@@ -449,6 +449,7 @@ export class UtilService {
       input: input ?? null,
       html,
       backgroundDismiss: backdropDismiss,
+      abrirEndereco: (endereco: string) => void this.abrirInAppBrowserExterno(endereco),
     });
   }
 
@@ -592,6 +593,7 @@ export class UtilService {
         cancelavel: pedido.cancelavel,
         segundosTimer: pedido.segundosTimer || null,
         fechar,
+        abrirEndereco: (endereco) => void this.abrirInAppBrowserExterno(endereco),
       };
       const { AlertaComponent } = await import('../../components/alerta/alerta.component');
       modal = await this.modalController.create({

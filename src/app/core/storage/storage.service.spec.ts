@@ -69,6 +69,49 @@ describe('StorageService', () => {
     });
   });
 
+  describe('stored values of a given shape', () => {
+    const FORMAS = [
+      ['a record', '{"a":1}', 'objeto'],
+      ['a list', '[1,2]', 'lista'],
+      ['a number', '5', null],
+      ['a text', '"contas"', null],
+      ['true', 'true', null],
+      ['null', 'null', null],
+    ] as const;
+
+    it.each(FORMAS)('%s reads as a list only when it is one, and as a record only when it is one', (_caso, guardado, forma) => {
+      localStorage.setItem('chave', guardado);
+      const storage = criar();
+      expect(storage.buscarLista('chave')).toEqual(forma === 'lista' ? JSON.parse(guardado) : null);
+      expect(storage.buscarObjeto('chave')).toEqual(forma === 'objeto' ? JSON.parse(guardado) : null);
+    });
+
+    it.each([
+      ['a record', '{"0":{"nome":"x"}}', '[{"nome":"x"}]'],
+      ['a number', '5', '5'],
+      ['a text', '"contas"', '"usuario"'],
+      ['true', 'true', 'true'],
+    ])('saved accounts holding %s, or a logged user of the wrong shape, read as none; saving still works', (_caso, contas, usuario) => {
+      localStorage.setItem('contasSalvas', contas);
+      localStorage.setItem('usuarioLogado', usuario);
+      const storage = criar();
+      expect(storage.buscarContasApp()).toBeNull();
+      expect(storage.buscarUsuarioLogado()).toBeNull();
+      storage.salvarUsuarioLogado(conta());
+      storage.salvarContasApp([conta()]);
+      expect(storage.buscarContasApp()).toEqual([conta()]);
+      expect(storage.buscarUsuarioLogado()).toEqual(conta());
+    });
+
+    it('a list of saved accounts keeps only its records', () => {
+      localStorage.setItem('contasSalvas', JSON.stringify([null, 7, 'x', [], conta({ senha: undefined })]));
+      const storage = criar();
+      expect(storage.buscarContasApp()).toEqual([conta({ senha: '' })]);
+      storage.salvarUsuarioLogado(conta());
+      expect(storage.buscarUsuarioLogado()).toEqual(conta());
+    });
+  });
+
   describe('access ticket', () => {
     it('is readable at once but never written to local storage', async () => {
       const storage = criar();

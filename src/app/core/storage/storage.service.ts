@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Constantes } from '../config/constantes';
 import { ContaSalva } from '../models/conta-salva.model';
+import { ehObjetoJson } from '../services/util/objeto-json';
 import { SecureStore } from './secure-store';
 
 const PREFIXO_SENHA = 'senha:';
@@ -70,13 +71,24 @@ export class StorageService {
     }
   }
 
+  /** A stored list; null when absent or when what is stored is not a list. */
+  buscarLista<T>(chave: string): T[] | null {
+    const valor = this.buscar(chave);
+    return Array.isArray(valor) ? (valor as T[]) : null;
+  }
+
+  /** A stored record; null when absent or when what is stored is not one (a list, a number, a text...). */
+  buscarObjeto<T extends object>(chave: string): T | null {
+    const valor = this.buscar(chave);
+    return ehObjetoJson(valor) ? (valor as T) : null;
+  }
+
   salvar(chave: string, valor: unknown): void {
     this.set(chave, JSON.stringify(valor));
   }
 
   buscarContasApp(): ContaSalva[] | null {
-    const contas = this.buscar<ContaSalva[]>(StorageService.CONTAS_APP);
-    return Array.isArray(contas) ? contas.map((conta) => this.comSenha(conta)) : null;
+    return this.contasGuardadas()?.map((conta) => this.comSenha(conta)) ?? null;
   }
 
   salvarContasApp(contas: ContaSalva[]): void {
@@ -86,7 +98,7 @@ export class StorageService {
   }
 
   buscarUsuarioLogado(): ContaSalva | null {
-    const conta = this.buscar<ContaSalva>(StorageService.USUARIO_LOGADO);
+    const conta = this.buscarObjeto<ContaSalva>(StorageService.USUARIO_LOGADO);
     return conta ? this.comSenha(conta) : null;
   }
 
@@ -99,6 +111,11 @@ export class StorageService {
   removerUsuarioLogado(): void {
     this.remove(StorageService.USUARIO_LOGADO);
     this.descartarSenhasOrfas();
+  }
+
+  /** The saved accounts as stored: a list of records, whatever else the list may hold left out. */
+  private contasGuardadas(): ContaSalva[] | null {
+    return this.buscarLista<unknown>(StorageService.CONTAS_APP)?.filter((conta): conta is ContaSalva => ehObjetoJson(conta)) ?? null;
   }
 
   private comSenha(conta: ContaSalva): ContaSalva {
@@ -119,8 +136,8 @@ export class StorageService {
 
   /** A digest is kept only while its account is saved or logged in. */
   private descartarSenhasOrfas(): void {
-    const contas = this.buscar<ContaSalva[]>(StorageService.CONTAS_APP) ?? [];
-    const usuario = this.buscar<ContaSalva>(StorageService.USUARIO_LOGADO);
+    const contas = this.contasGuardadas() ?? [];
+    const usuario = this.buscarObjeto<ContaSalva>(StorageService.USUARIO_LOGADO);
     const vivas = new Set([...contas, ...(usuario ? [usuario] : [])].map(chaveSenha));
     [...this.segredos.keys()]
       .filter((chave) => chave.startsWith(PREFIXO_SENHA) && !vivas.has(chave))

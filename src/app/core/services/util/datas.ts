@@ -1,12 +1,7 @@
-import dayjs, { Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/pt-br';
-
-dayjs.extend(customParseFormat);
+import dayjs, { Dayjs } from '../../config/dayjs';
 
 /** Date reading and writing, versions, colours. Pure functions behind `UtilService`. */
 
-const LOCALE = 'pt-br';
 const UM_DIA_MS = 86_400_000;
 
 /** Tokens of a date pattern, and the bracketed literals between them. */
@@ -32,21 +27,21 @@ function padroesLeitura(formato: string): string[] {
 /** Reads a text by a pattern leniently: separators need not match and trailing fields may be absent. */
 export function lerData(texto: string, formato: string): Dayjs {
   for (const padrao of padroesLeitura(formato)) {
-    const data = dayjs(texto, padrao, LOCALE);
+    const data = dayjs(texto, padrao);
     if (data.isValid()) {
       return data;
     }
   }
-  return dayjs(texto, formato, LOCALE);
+  return dayjs(texto, formato);
 }
 
 export function formatarData(valor: string | Date, formatoSaida: string, formatoEntrada?: string | null): string {
   const data = valor instanceof Date ? dayjs(valor) : lerData(String(valor), formatoEntrada || 'DD/MM/YYYY');
-  return data.locale(LOCALE).format(formatoSaida);
+  return data.format(formatoSaida);
 }
 
 export function formatarDate(data: Date | string | number, formato?: string | null): string {
-  return dayjs(data).locale(LOCALE).format(formato || 'DD/MM/YYYY');
+  return dayjs(data).format(formato || 'DD/MM/YYYY');
 }
 
 export function parseDate(texto: string, formato?: string | null): Date {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { createAnimation, ToastController } from '@ionic/angular';
 import { Component } from '@angular/core';
 import { UtilService } from '../util.service';
-import { BotaoVoltarFalso, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { BotaoVoltarFalso, PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 
 @Component({ standalone: true, template: '<p class="conteudo-teste">popover</p>' })
 class ConteudoPopoverComponent {}
@@ -12,9 +12,10 @@ class ConteudoPopoverComponent {}
 describe('UtilService dialogs and notices', () => {
   let util: UtilService;
   let voltar: BotaoVoltarFalso;
+  let plataforma: PlataformaUtilFalsa;
 
   beforeEach(() => {
-    ({ util, voltar } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
+    ({ util, voltar, plataforma } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
   });
 
   afterEach(() => {
@@ -60,9 +61,11 @@ describe('UtilService dialogs and notices', () => {
       await depois;
     });
 
-    it('the flag is up while the alert is being created, so a caller replacing the generic alert wins', () => {
-      void util.alertaInfo('Mensagem da página');
+    it('the flag is up while the alert is being created, so a caller replacing the generic alert wins', async () => {
+      const fechado = util.alertaInfo('Mensagem da página');
       expect(util.getAlertIsVisible()).toBe(true);
+      botao(await aguardarAlerta('Mensagem da página'), '.alerta-confirmar').click();
+      await fechado;
     });
 
     it('an alertaV2 dialog also holds the flag until it starts to close', async () => {
@@ -128,7 +131,7 @@ describe('UtilService dialogs and notices', () => {
       await fechado;
     });
 
-    it('plain text is shown as text; HTML is sanitised but keeps markup, ids and styles', async () => {
+    it('plain text is shown as text; HTML is sanitised but keeps markup, styles and (prefixed) ids', async () => {
       const comoTexto = util.alertaErro('<b>negrito</b>');
       let modal = await aguardarAlerta('<b>negrito</b>');
       expect(texto(modal, '.alerta-texto')).toBe('<b>negrito</b>');
@@ -138,12 +141,45 @@ describe('UtilService dialogs and notices', () => {
       const comoHtml = util.alertaErro('<b id="x" style="color: red" onclick="alert(1)">forte</b><script>alert(2)</script>', null, null, null, true);
       modal = await aguardarAlerta('forte');
       const negrito = modal.querySelector('.alerta-texto b') as HTMLElement;
-      expect(negrito.id).toBe('x');
+      expect(negrito.id).toBe('user-content-x');
       expect(negrito.getAttribute('style')).toContain('color');
       expect(negrito.hasAttribute('onclick')).toBe(false);
       expect(modal.querySelector('.alerta-texto script')).toBeNull();
       botao(modal, '.alerta-confirmar').click();
       await comoHtml;
+    });
+  });
+
+  describe('links in the text', () => {
+    it('open outside the app through the guarded opener, one per tap, and the app stays where it is', async () => {
+      const { navegador, lancador } = plataforma;
+      const fechado = util.alertaErro(
+        'Veja <a href="https://outro.host/a"><b>aqui</b></a>, <a href="//outro.host/b">ali</a>, <a href="/privates/perfil">lá</a>' +
+          ' ou <a href="tel:+554130000000">ligue</a>.',
+        null, null, null, true,
+      );
+      const modal = await aguardarAlerta('Veja');
+      const cliques = Array.from(modal.querySelectorAll('.alerta-texto a b, .alerta-texto a:not(:has(b))')).map((link) => {
+        const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+        link.dispatchEvent(clique);
+        return clique.defaultPrevented;
+      });
+      expect(cliques).toEqual([true, true, true, true]);
+      await vi.waitFor(() => expect(lancador.abertos).toEqual(['tel:+554130000000']));
+      expect(navegador.sistema).toEqual(['https://outro.host/a', 'https://outro.host/b']);
+      expect(modais()).toHaveLength(1);
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+    });
+
+    it('of an alertaV2 message open outside the app as well', async () => {
+      util.alertaV2(null, 'Leia o <a href="//outro.host/regras">regulamento</a>', 'OK', null, null, null, null, true, null, null, true);
+      let link: HTMLElement | null = null;
+      await vi.waitFor(() => expect((link = document.querySelector('ion-popover .abi-mensagem a'))).not.toBeNull());
+      const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+      (link as unknown as HTMLElement).dispatchEvent(clique);
+      expect(clique.defaultPrevented).toBe(true);
+      await vi.waitFor(() => expect(plataforma.navegador.sistema).toEqual(['https://outro.host/regras']));
     });
   });
 
@@ -191,9 +227,11 @@ describe('UtilService dialogs and notices', () => {
       const modal = await aguardarAlerta('Texto');
       expect(modal.backdropDismiss).toBe(false);
       expect(modal.querySelector('.alerta-cancelar')).toBeNull();
+      vi.useFakeTimers();
       voltar.pressionar();
-      await new Promise((pronto) => setTimeout(pronto, 50));
+      await vi.advanceTimersByTimeAsync(1000);
       expect(modal.isConnected && util.getAlertIsVisible()).toBe(true);
+      vi.useRealTimers();
       botao(modal, '.alerta-confirmar').click();
       await fechado;
     });
@@ -215,6 +253,16 @@ describe('UtilService dialogs and notices', () => {
       await expect(fechado).resolves.toBe(true);
       expect(confirmar).toHaveBeenCalledTimes(1);
       expect(util.getAlertIsVisible()).toBe(false);
+    });
+
+    it('counts down in its own button even when the text holds an element with the same id', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const fechado = util.alertaSucesso('Respostas salvas <b id="contadorTelaSatisfacao">9</b>', null, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const modal = await aguardarAlerta('Respostas salvas');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([texto(modal, '.alerta-texto'), texto(modal, '.alerta-confirmar')]).toEqual(['Respostas salvas 9', 'FECHAR (4s)']);
+      await vi.advanceTimersByTimeAsync(4000);
+      await fechado;
     });
 
     it('a tap on its button before the time runs on-confirm only once', async () => {

@@ -1,4 +1,4 @@
-import { sanitizarHtml, SANDBOX_IFRAME } from './html-seguro';
+import { sanitizarHtml, sanitizarHtmlDoApp, SANDBOX_IFRAME } from './html-seguro';
 
 function montar(html: string): HTMLElement {
   const caixa = document.createElement('div');
@@ -7,14 +7,14 @@ function montar(html: string): HTMLElement {
 }
 
 describe('sanitizarHtml', () => {
-  it('keeps formatting, inline styles, class, id, pictures and the animation player', () => {
+  it('keeps formatting, inline styles, class, pictures and the animation player', () => {
     const caixa = montar(
       '<p class="destaque" id="contador" style="color: red"><b>Oferta</b> <i>hoje</i></p>' +
         '<img src="https://cdn.exemplo.com/a.png" alt="a"><img src="assets/imgs/x.png">' +
         '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay loop></animacao-lottie>',
     );
     const paragrafo = caixa.querySelector('p') as HTMLElement;
-    expect([paragrafo.className, paragrafo.id, paragrafo.style.color]).toEqual(['destaque', 'contador', 'red']);
+    expect([paragrafo.className, paragrafo.style.color]).toEqual(['destaque', 'red']);
     expect(caixa.querySelectorAll('b, i')).toHaveLength(2);
     expect(Array.from(caixa.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
       'https://cdn.exemplo.com/a.png',
@@ -29,6 +29,28 @@ describe('sanitizarHtml', () => {
   });
 
   it.each([
+    ['https://outro.host/a.json', false],
+    ['//outro.host/a.json', false],
+    ['/\\outro.host/a.json', false],
+    ['http://127.0.0.1:3000/assets/lotties/a.json', false],
+    ['data:application/json,{}', false],
+    ['assets/../../outro.json', false],
+    ['assets/lotties/pesquisa.json?x=//outro.host', false],
+    ['', false],
+    ['assets/lotties/pesquisa.json', true],
+    ['./assets/lotties/pesquisa-palpite.json', true],
+    ['/assets/lotties/a-girl-request-charity.json', true],
+  ])('the animation player with the address "%s" is kept: %s', (endereco, mantido) => {
+    const caixa = montar(`<p>antes</p><animacao-lottie src="${endereco}" autoplay></animacao-lottie><p>depois</p>`);
+    expect(caixa.querySelector('animacao-lottie') !== null).toBe(mantido);
+    expect(caixa.querySelectorAll('p')).toHaveLength(2);
+  });
+
+  it('drops an animation player without an address', () => {
+    expect(montar('<animacao-lottie autoplay loop></animacao-lottie>').querySelector('animacao-lottie')).toBeNull();
+  });
+
+  it.each([
     ['https://loja.com.br', 'https://loja.com.br'],
     ['http://loja.com.br', 'http://loja.com.br'],
     ['mailto:sac@loja.com.br', 'mailto:sac@loja.com.br'],
@@ -40,6 +62,22 @@ describe('sanitizarHtml', () => {
   ])('a link to "%s" keeps the address %o', (endereco, esperado) => {
     const link = montar(`<a href="${endereco}">link</a>`).querySelector('a');
     expect(link?.getAttribute('href') ?? null).toBe(esperado);
+  });
+
+  it.each([
+    ['//outro.host/promo', 'https://outro.host/promo'],
+    ['///outro.host/promo', 'https://outro.host/promo'],
+    ['/\\outro.host/promo', 'https://outro.host/promo'],
+    ['\\\\outro.host/promo', 'https://outro.host/promo'],
+    [' //outro.host/promo', 'https://outro.host/promo'],
+    ['/\t/outro.host/promo', 'https://outro.host/promo'],
+    ['/privates/perfil', '/privates/perfil'],
+    ['regulamento.html', 'regulamento.html'],
+    ['#topo', '#topo'],
+  ])('a link to "%s" without a scheme is read as the browser reads it: %s', (endereco, esperado) => {
+    const caixa = document.createElement('div');
+    caixa.innerHTML = sanitizarHtml(`<a href="${endereco}">link</a><img src="${endereco}">`);
+    expect([caixa.querySelector('a')?.getAttribute('href'), caixa.querySelector('img')?.getAttribute('src')]).toEqual([esperado, esperado]);
   });
 
   it('removes scripts and event attributes', () => {
@@ -66,7 +104,34 @@ describe('sanitizarHtml', () => {
     expect(quadros.map((quadro) => quadro.getAttribute('sandbox'))).toEqual([SANDBOX_IFRAME, SANDBOX_IFRAME]);
   });
 
+  it('takes from frames what they ask of the device, and keeps their sandbox and full screen', () => {
+    const quadro = montar(
+      '<iframe src="https://www.youtube.com/embed/abc" allow="camera; microphone; geolocation *; autoplay" allowfullscreen></iframe>',
+    ).querySelector('iframe');
+    expect(quadro?.hasAttribute('allow')).toBe(false);
+    expect(quadro?.getAttribute('sandbox')).toBe(SANDBOX_IFRAME);
+    expect(quadro?.hasAttribute('allowfullscreen')).toBe(true);
+  });
+
+  it("prefixes ids and names, so that a server text never stands in for an element the app looks up", () => {
+    const caixa = montar('<div id="botaoExpandirDrawer">x</div><a name="contadorTelaSatisfacao" href="#">y</a><img name="menu" src="a.png">');
+    expect(Array.from(caixa.querySelectorAll('[id], [name]')).map((el) => el.id || el.getAttribute('name'))).toEqual([
+      'user-content-botaoExpandirDrawer',
+      'user-content-contadorTelaSatisfacao',
+      'user-content-menu',
+    ]);
+  });
+
+  it("keeps the ids of the app's own markup, under the same rules", () => {
+    const caixa = document.createElement('div');
+    caixa.innerHTML = sanitizarHtmlDoApp(
+      'FECHAR (<span id="contadorTelaSatisfacao" onclick="x()">5</span>s)<animacao-lottie src="https://outro.host/a.json"></animacao-lottie>',
+    );
+    expect(caixa.innerHTML).toBe('FECHAR (<span id="contadorTelaSatisfacao">5</span>s)');
+  });
+
   it.each([null, undefined, ''])('gives the empty text for %o', (valor) => {
     expect(sanitizarHtml(valor)).toBe('');
+    expect(sanitizarHtmlDoApp(valor)).toBe('');
   });
 });

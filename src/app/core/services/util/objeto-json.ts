@@ -1,3 +1,8 @@
+/** A JSON object (a record): not null, not a list, not a number or a text. */
+export function ehObjetoJson(valor: unknown): valor is Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+}
+
 /** A JSON object from outside input; anything else (broken text, a number, a list, null) gives null. */
 export function lerObjetoJson<T>(texto: string | null | undefined): T | null {
   if (!texto) {
@@ -5,7 +10,7 @@ export function lerObjetoJson<T>(texto: string | null | undefined): T | null {
   }
   try {
     const valor: unknown = JSON.parse(texto);
-    return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as T) : null;
+    return ehObjetoJson(valor) ? (valor as T) : null;
   } catch {
     return null;
   }

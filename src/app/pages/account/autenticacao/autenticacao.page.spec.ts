@@ -54,6 +54,7 @@ describe('AutenticacaoPage', () => {
   const campoDocumento = () => campo('login-documento');
   const campoSenha = () => campo('login-senha');
   const botaoEntrar = () => fixture.nativeElement.querySelector('.botao-entrar') as HTMLIonButtonElement;
+  const formulario = () => fixture.nativeElement.querySelector('form') as HTMLFormElement;
 
   function preencher(documento: string, senha = SENHA): void {
     digitar(fixture, campoDocumento(), documento);
@@ -148,12 +149,12 @@ describe('AutenticacaoPage', () => {
   });
 
   describe('starting a login', () => {
-    it('sends the login text as digits and the salted digest, never the typed password', () => {
+    it('sends the login text as digits and the salted digest, never the typed password', async () => {
       criar();
       preencher('052.347.891-79');
       expect(botaoEntrar().disabled).toBe(false);
+      await botaoEntrar().componentOnReady();
       botaoEntrar().click();
-      fixture.nativeElement.querySelector('form').dispatchEvent(new Event('submit'));
 
       const pedido = http.expectOne(OPERACAO_LOGIN);
       expect(pedido.request.body).toEqual({ login: '05234789179', senha: util.gerarMd5(SENHA), cadastroEstrangeiro: false });
@@ -173,6 +174,22 @@ describe('AutenticacaoPage', () => {
       expect(auth.autenticationState.value).toBe(true);
       // The page does not navigate on success: the launcher decision does.
       expect(acaoApp.navegar).not.toHaveBeenCalled();
+    });
+
+    it('one tap sends one login; a second tap or Enter while it runs sends none', async () => {
+      criar();
+      preencher('052.347.891-79');
+      await botaoEntrar().componentOnReady();
+      botaoEntrar().click();
+      const pedido = http.expectOne(OPERACAO_LOGIN);
+
+      // Before the page has redrawn "ENTRAR" as disabled, a quick second tap still submits the form.
+      formulario().dispatchEvent(new Event('submit'));
+      campoSenha().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13 } as KeyboardEventInit));
+      http.expectNone(OPERACAO_LOGIN);
+
+      pedido.flush(respostaLogin());
+      expect(auth.autenticationState.value).toBe(true);
     });
 
     it('sends an e-mail address as typed, with the foreigner flag of the page', () => {

@@ -169,6 +169,10 @@ export class AutenticacaoPage extends BasePage {
   }
 
   realizarLogin(): void {
+    // A second tap (or Enter) while a login runs sends nothing, as "ENTRAR" shows disabled meanwhile.
+    if (this.realizandoLogin) {
+      return;
+    }
     if (this.autenticacao.invalid) {
       this.avisarCampoInvalido();
       return;

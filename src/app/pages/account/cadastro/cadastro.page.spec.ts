@@ -71,11 +71,15 @@ describe('CadastroPage', () => {
   const pesquisa = { dados: {} as unknown };
   const push = { montarObjetoDispositivo: vi.fn(() => Promise.resolve({ ...DISPOSITIVO })) };
 
-  const esperar = () => new Promise((resolver) => setTimeout(resolver, 0));
+  /** Lets the pending promise steps run, on fake time. */
+  const esperar = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  };
   const controle = (nome: string) => pagina.controle(nome);
   const elemento = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.clearAllMocks();
     autenticacao.autenticationState = new BehaviorSubject(false);
     autenticacao.cadastroEstrangeiro = false;

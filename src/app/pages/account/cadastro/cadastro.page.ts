@@ -569,7 +569,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   private async carregarEmpresasELgpd(): Promise<void> {
     this.storage.remove(this.constantes.DESCRICAO_EMPRESA_SELECIONADA);
-    this.empresas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS) ?? [];
+    this.empresas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS) ?? [];
     if (!this.empresas.length) {
       try {
         this.empresas = (await this.empresaService.adquirir()) ?? [];

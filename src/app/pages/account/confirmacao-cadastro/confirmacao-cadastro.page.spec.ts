@@ -7,6 +7,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
   alertaAberto,
+  botaoAlerta,
   criarAcaoAppFalso,
   digitar,
   lerAlerta,
@@ -174,10 +175,12 @@ describe('ConfirmacaoCadastroPage', () => {
       expect(elemento<HTMLInputElement>('#confirmacao-email')?.value).toBe('');
       expect((elemento('.botao-enviar') as HTMLIonButtonElement).disabled).toBe(true);
 
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       pagina.changeSegment('celular');
       fixture.detectChanges();
       digitar(fixture, elemento<HTMLInputElement>('#confirmacao-celular') as HTMLInputElement, '21998761234');
-      await new Promise((resolver) => setTimeout(resolver, 150));
+      // Past the moment the switch fills the field with the (missing) fetched contact.
+      await vi.advanceTimersByTimeAsync(150);
       fixture.detectChanges();
       expect(elemento<HTMLInputElement>('#confirmacao-celular')?.value).toBe('(21) 9 9876-1234');
       expect((elemento('.botao-enviar') as HTMLIonButtonElement).disabled).toBe(false);
@@ -321,10 +324,14 @@ describe('ConfirmacaoCadastroPage', () => {
       expect(elemento('.linha-reenvio')).toBeNull();
       expect((elemento('.botao-confirmar') as HTMLIonButtonElement).disabled).toBe(true);
 
-      await tocarBotaoAlerta(alerta, 'OK');
-      await new Promise((resolver) => setTimeout(resolver, 300));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const fechado = new Promise((fim) => alerta.addEventListener('ionModalDidDismiss', fim, { once: true }));
+      botaoAlerta(alerta, 'OK').click();
+      await fechado;
+      await vi.advanceTimersByTimeAsync(499);
       expect(login).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(login).toHaveBeenCalledWith('05234789179', DIGEST, null, null, false, null, false, false));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(login).toHaveBeenCalledWith('05234789179', DIGEST, null, null, false, null, false, false);
       expect(acaoApp.mostrarLoadingBarra).toBe(true);
     });
   });

@@ -361,7 +361,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
    * offered, so the page can still be used; the starting channel follows what is available.
    */
   private lerConfiguracao(): void {
-    const configuracao = this.storage.buscar<ConfirmacaoCadastroConfiguracao>(this.constantes.CONFIRMAR_CADASTRO);
+    const configuracao = this.storage.buscarObjeto<ConfirmacaoCadastroConfiguracao>(this.constantes.CONFIRMAR_CADASTRO);
     this.exibirEmail = configuracao ? configuracao.emailAtivo === true && configuracao.flagEmail === true : true;
     this.exibirSms = configuracao ? configuracao.smsAtivo === true && configuracao.flagSms === true : false;
     this.exibirAlternativasEnvio = this.exibirEmail && this.exibirSms;

@@ -6,7 +6,6 @@ import { UtilService } from '../../../core/services/util.service';
 import { PaginaContaEmTeste, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { CameraFalsa } from '../../../../testing/perfil-teste';
-import { aguardarElementosIonic } from '../../../../testing/termos-teste';
 import { ImageCropPageModule } from './image-crop.module';
 import { ImageCropPage } from './image-crop.page';
 import { ImagemRecorteService } from './imagem-recorte.service';
@@ -35,9 +34,9 @@ describe('ImageCropPage', () => {
     vi.spyOn(util, 'toast').mockResolvedValue(undefined);
   });
 
-  afterEach(async () => {
+  afterEach(() => {
+    vi.useRealTimers();
     if (fixture) {
-      await aguardarElementosIonic(fixture);
       fixture.destroy();
       fixture = null;
     }

@@ -69,6 +69,7 @@ describe('ModalContasPage', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     removerOverlays();
     http.verify();
   });
@@ -226,10 +227,14 @@ describe('ModalContasPage', () => {
         const conta = maria({ utilizarBiometria: true });
         guardar([conta], conta);
         biometria.falha = new Error(texto);
+        const toast = vi.spyOn(util, 'toast');
+        vi.useFakeTimers();
         abrir();
         popover.selecionarConta(popover.contasApp[0]);
-        await new Promise((resolver) => setTimeout(resolver, 1100));
+        // Past the moment the warning toast of a failure would come.
+        await vi.advanceTimersByTimeAsync(1100);
         expect(acaoApp.navegar).not.toHaveBeenCalled();
+        expect(toast).not.toHaveBeenCalled();
         expect(document.querySelector('ion-toast')).toBeNull();
       },
     );
@@ -239,13 +244,15 @@ describe('ModalContasPage', () => {
       guardar([conta], conta);
       biometria.falha = new Error('Sensor bloqueado');
       const toast = vi.spyOn(util, 'toast');
+      vi.useFakeTimers();
       abrir();
       popover.selecionarConta(popover.contasApp[0]);
-      await vi.waitFor(() => expect(acaoApp.navegar).toHaveBeenCalledWith(pages.AutenticacaoPage));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.AutenticacaoPage);
+      await vi.advanceTimersByTimeAsync(999);
       expect(toast).not.toHaveBeenCalled();
-      await vi.waitFor(() =>
-        expect(toast).toHaveBeenCalledWith('ERRO NA AUTENTICAÇÃO BIOMÉTRICA. POR FAVOR, ENTRE COM SUA SENHA.', 'warning', 3000, 'top'),
-      );
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toast).toHaveBeenCalledWith('ERRO NA AUTENTICAÇÃO BIOMÉTRICA. POR FAVOR, ENTRE COM SUA SENHA.', 'warning', 3000, 'top');
       expect(login).not.toHaveBeenCalled();
     });
   });

@@ -120,6 +120,7 @@ describe('ModalTermosServicoPage', () => {
     const itens = consentimentos();
     await abrir(itens, propriedades);
     alternar(2, true);
+    const resposta = vi.spyOn(ModalTermosServicoPage.prototype, 'verificarRespostaUsuario');
 
     const pedido = await confirmar();
     await vi.waitFor(() => expect((no('ion-button.confirmar') as HTMLIonButtonElement).disabled).toBe(true));
@@ -139,9 +140,11 @@ describe('ModalTermosServicoPage', () => {
     if (comToast) {
       await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Alteração realizada com sucesso!', 'success', 2000));
     } else {
-      await new Promise((fim) => setTimeout(fim, 20));
+      // The dialog's answer has run to its end.
+      await resposta.mock.results.at(-1)?.value;
       expect(toast).not.toHaveBeenCalled();
     }
+    resposta.mockRestore();
   });
 
   it.each([

@@ -16,7 +16,6 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { contaSalva, PaginaContaEmTeste, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { CameraFalsa, campoPerfil } from '../../../../testing/perfil-teste';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
-import { aguardarElementosIonic } from '../../../../testing/termos-teste';
 import { ImagemRecorteService } from '../image-crop/imagem-recorte.service';
 import { PerfilPageModule } from './perfil.module';
 import { PerfilPage } from './perfil.page';
@@ -106,9 +105,9 @@ describe('PerfilPage', () => {
     ]);
   });
 
-  afterEach(async () => {
+  afterEach(() => {
+    vi.useRealTimers();
     if (fixture) {
-      await aguardarElementosIonic(fixture);
       fixture.destroy();
       fixture = null;
     }

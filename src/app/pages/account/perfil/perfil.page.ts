@@ -254,8 +254,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     if (this.config.PACKAGE_APP !== PacoteAppEnum.PRADEVA) {
       return;
     }
-    const guardadas = this.storage.buscar<Matricula[]>(this.constantes.MATRICULAS);
-    this.matriculas = Array.isArray(guardadas) ? guardadas : [];
+    this.matriculas = this.storage.buscarLista<Matricula>(this.constantes.MATRICULAS) ?? [];
     this.mostrarMatriculas = this.matriculas.length > 1;
     this.matriculaSelecionada = this.matriculas.length === 1 ? this.matriculas[0] : this.matriculas.find((item) => item.flagAtivo);
   }
@@ -442,8 +441,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private definirLojaPreferencia(valor: unknown): void {
-    const guardadas = this.storage.buscar<Empresa[]>(this.constantes.EMPRESAS);
-    this.empresas = Array.isArray(guardadas) ? guardadas : [];
+    this.empresas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS) ?? [];
     const id = this.util.parseInt(valor as string | number | null);
     this.empresaSelecionada = Number.isNaN(id) ? undefined : id;
     const empresa = this.empresas.find((item) => Number(item.id) === this.empresaSelecionada);
@@ -805,7 +803,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
    * confirmation is due, and not at all when the save ends here.
    */
   async validarConfirmacaoCadastro(continuar: (confirmar?: boolean) => void, campos: CampoPerfilDTO[]): Promise<void> {
-    const configuracao = this.storage.buscar<ConfirmacaoCadastroConfiguracao>(this.constantes.CONFIRMAR_CADASTRO);
+    const configuracao = this.storage.buscarObjeto<ConfirmacaoCadastroConfiguracao>(this.constantes.CONFIRMAR_CADASTRO);
     if (!configuracao?.flagConfirmarPerfil || !this.emailOuCelularAlterado(campos)) {
       continuar();
       return;

@@ -7,7 +7,7 @@ import { TextoTermo } from '../../../core/models/termo-servico.model';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
 import { UtilService } from '../../../core/services/util.service';
 import { BotaoVoltarFalso } from '../../../../testing/plataforma-util-falsa';
-import { AcaoAppFalso, aguardarElementosIonic, assentar, DISPOSITIVO, prepararTelaTermos } from '../../../../testing/termos-teste';
+import { AcaoAppFalso, assentar, DISPOSITIVO, prepararTelaTermos } from '../../../../testing/termos-teste';
 import { TermoVisualizacaoPageModule } from './termo-visualizacao.module';
 import { ESPERA_TEXTO_TERMO_MS, TermoVisualizacaoPage } from './termo-visualizacao.page';
 
@@ -63,8 +63,8 @@ describe('TermoVisualizacaoPage', () => {
     return nos.filter((no) => no.nodeType === Node.TEXT_NODE).map((no) => (no.textContent ?? '').trim());
   }
 
-  afterEach(async () => {
-    await aguardarElementosIonic(fixture);
+  afterEach(() => {
+    vi.useRealTimers();
     fixture.destroy();
   });
 

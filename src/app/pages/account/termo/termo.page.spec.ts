@@ -1,5 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
 import { Params } from '@angular/router';
 import { TermoAceiteItemEnum } from '../../../core/enums/termo-aceite-item.enum';
 import { TermosAceite } from '../../../core/models/termo-servico.model';
@@ -7,7 +9,7 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
-import { AcaoAppFalso, aguardarElementosIonic, DISPOSITIVO, prepararTelaTermos } from '../../../../testing/termos-teste';
+import { AcaoAppFalso, DISPOSITIVO, prepararTelaTermos } from '../../../../testing/termos-teste';
 import { ItemRevisaoCadastroEnum } from './item-revisao-cadastro.enum';
 import { TermoPageModule } from './termo.module';
 import { TermoPage } from './termo.page';
@@ -93,8 +95,8 @@ describe('TermoPage', () => {
     fixture.detectChanges();
   }
 
-  afterEach(async () => {
-    await aguardarElementosIonic(fixture);
+  afterEach(() => {
+    vi.useRealTimers();
     fixture.destroy();
     removerOverlays();
   });
@@ -143,8 +145,10 @@ describe('TermoPage', () => {
     });
 
     it('ignores the removal request in the address when no removal is offered', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
       await abrir(resumo({ possuiEmailLGPD: false }), { remocao: 'true' });
-      await new Promise((fim) => setTimeout(fim, 250));
+      // Past a few rounds of the search for the panel, had it started.
+      await vi.advanceTimersByTimeAsync(250);
 
       expect(no('collapse-panel')).toBeNull();
       expect(pagina.content!.scrollByPoint).not.toHaveBeenCalled();
@@ -298,7 +302,9 @@ describe('TermoPage', () => {
 
     it('leaves out the forwarding note for an instant removal and an invalid e-mail out of the field', async () => {
       const popover = await pedirRemocao(0, resumo({ flagRemocaoInstantanea: true, emailUsuario: 'maria.souza@' }));
-      await new Promise((fim) => setTimeout(fim, 20));
+      // The dialog fills the field once the platform is ready; then the views are drawn.
+      await TestBed.inject(Platform).ready();
+      TestBed.inject(ApplicationRef).tick();
 
       expect(no('.encaminhada', popover)).toBeNull();
       expect(no<HTMLIonInputElement>('ion-input', popover)!.value).toBe('');

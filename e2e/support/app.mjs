@@ -1,0 +1,47 @@
+// The app's own signals: start-up reached, splash gone, a route opened through its router, a DOM
+// event of its widgets. Waiting on these, never on the clock.
+
+/** Loads the app at `caminho` and waits until start-up has brought it to the start page. */
+export async function abrirApp(pagina, caminho = '/') {
+  await pagina.goto(caminho);
+  await pagina.waitForURL(/\/home$/);
+  await pagina.getByRole('heading', { name: 'Quintalva' }).waitFor();
+}
+
+/**
+ * Waits until the app counts its splash screen as gone (the page that hides it counts it gone a
+ * moment later): before that, a refused login sends the customer to the start page.
+ */
+export async function aguardarSplash(pagina) {
+  await pagina.waitForFunction(() => window.sondaNavegacao?.splashVisivel() === false);
+}
+
+/**
+ * Opens `rota` ("/privates/perfil?descricao=...") through the app's router, as a tap inside the app
+ * would, once the app has started; resolves when the router has arrived. A fresh page load always
+ * starts on the start page, so a test reaches a page this way, after logging in where it is private.
+ */
+export async function abrirRota(pagina, rota) {
+  await pagina.waitForFunction(() => 'sondaNavegacao' in window);
+  const navegou = await pagina.evaluate((url) => window.sondaNavegacao.navegar(url), rota);
+  if (!navegou) throw new Error(`O roteador do app recusou ${rota} (${pagina.url()}).`);
+  const caminho = rota.split('?')[0];
+  await pagina.waitForURL((url) => url.pathname === caminho);
+}
+
+/**
+ * Starts listening on the document for a DOM event (an Ionic one such as "ionToastDidPresent" or
+ * "ionModalDidPresent"). Call it before the action; the function it resolves with waits until the
+ * event has fired (at once if it already has).
+ */
+export async function escutarEvento(pagina, nome) {
+  const chave = `__evento_${nome}_${Math.random().toString(36).slice(2)}`;
+  await pagina.evaluate(
+    ([evento, guardado]) => {
+      window[guardado] = new Promise((resolve) => document.addEventListener(evento, () => resolve(), { once: true }));
+    },
+    [nome, chave],
+  );
+  // evaluate waits for the promise it is handed back.
+  return () => pagina.evaluate((guardado) => window[guardado], chave);
+}

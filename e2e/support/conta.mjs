@@ -1,0 +1,50 @@
+// The customer's account as the browser suites use it: the sample customers of the development
+// back office and the login through the real login page.
+import { clientes } from '../../dev-backoffice/clientes.mjs';
+import { aguardarSplash } from './app.mjs';
+
+const mascaraCpf = (digitos) => digitos.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+
+function amostra(codigoUsuario) {
+  const cliente = clientes.find((registro) => registro.codigoUsuario === codigoUsuario);
+  return Object.freeze({
+    nome: cliente.nome,
+    documento: mascaraCpf(cliente.numeroDocumento),
+    senha: cliente.senha,
+    email: cliente.email,
+  });
+}
+
+/** Sample customers, with the document as the login field shows it. */
+export const CLIENTES = Object.freeze({
+  /** Confirmed account: logs straight in. */
+  maria: amostra(1001),
+  /** Confirmed account of another store. */
+  joao: amostra(1002),
+  /** Unconfirmed account: the login leads to the confirmation by code. */
+  carla: amostra(1003),
+});
+
+/** The login page, ready for a login: its fields drawn and the splash screen counted gone. */
+export async function abrirLogin(pagina) {
+  await pagina.goto('/autenticacao');
+  await pagina.locator('#login-documento').waitFor();
+  await aguardarSplash(pagina);
+}
+
+/** Types the login and password and taps "ENTRAR" once it is enabled. */
+export async function preencherLogin(pagina, documento, senha) {
+  await pagina.locator('#login-documento').fill(documento);
+  await pagina.locator('#login-senha').fill(senha);
+  await pagina.locator('ion-button.botao-entrar:not([disabled])').click();
+}
+
+/**
+ * Logs a sample customer in on the login page; resolves once the private area is reached (a first
+ * login on a fresh page lands on the intro tour). Open the page under test next with `abrirRota`.
+ */
+export async function entrar(pagina, cliente = CLIENTES.maria) {
+  await abrirLogin(pagina);
+  await preencherLogin(pagina, cliente.documento, cliente.senha);
+  await pagina.waitForURL(/\/privates\//);
+}

@@ -1,0 +1,15 @@
+import { Injector, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
+
+/**
+ * Browser-suite build only: `window.sondaNavegacao.navegar(url)` opens an address through the
+ * app's router, as a tap inside the app would (a fresh page load always starts on the start page),
+ * and resolves with the router's answer; `splashVisivel()` tells whether the app still counts its
+ * splash screen as shown, while a refused login still sends the customer to the start page.
+ */
+export function instalarSondaNavegacao(injector: Injector): void {
+  const navegar = (url: string): Promise<boolean> => injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url));
+  const splashVisivel = (): boolean => injector.get(KuvAplicativoService).splashIsVisible;
+  Object.assign(window, { sondaNavegacao: { navegar, splashVisivel } });
+}
