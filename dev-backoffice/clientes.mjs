@@ -74,18 +74,6 @@ export const clientes = [
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
-  {
-    // Stays unconfirmed: the browser suites that only look at the confirmation never send its code.
-    codigoUsuario: 1004,
-    nome: 'PAULO HENRIQUE COSTA',
-    numeroDocumento: '48621395746',
-    email: 'paulo.costa@exemplo.com.br',
-    celular: '41992345678',
-    senha: 'quintalva1',
-    confirmado: false,
-    codigoTipoSexo: 1,
-    codigoEmpresa: 1,
-  },
 ];
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */

@@ -1,8 +1,11 @@
-/* global axe, history, dispatchEvent, PopStateEvent -- used inside the page, through evaluate */
-import { after, before, test } from 'node:test';
+/* global axe -- used inside the page, through evaluate */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { BASE_URL, abrirNavegador, novaPagina, responderApi } from './support/navegador.mjs';
+import { abrirRota } from './support/app.mjs';
+import { CLIENTES, abrirLogin, entrar, preencherLogin } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
 
 // Every screen of the app, at a phone's size, checked by axe-core (its default rules: WCAG 2.x
 // A and AA and the best practices). Axe walks open shadow roots, so the insides of the toolkit's
@@ -12,9 +15,8 @@ import { BASE_URL, abrirNavegador, novaPagina, responderApi } from './support/na
 const { source: AXE } = createRequire(import.meta.url)('axe-core');
 // The viewport turns user scaling off on purpose (the app behaves as a native one).
 const REGRAS_ACEITAS = new Set(['meta-viewport']);
-const CLIENTE = { documento: '052.347.891-79', senha: 'quintalva1' };
-// Another suite confirms the README's unconfirmed customer; this one stays unconfirmed.
-const NAO_CONFIRMADO = { documento: '486.213.957-46', senha: 'quintalva1' };
+
+usarNavegador();
 
 const alerta = (pagina, texto) => pagina.locator('ion-modal.alerta-sweet.show-modal', { hasText: texto }).waitFor();
 const visivel = (localizador) => localizador.waitFor();
@@ -24,8 +26,7 @@ const valor = (pagina, seletor, esperado) =>
 /**
  * rota: the address the screen starts from; login: a customer logs in first and the app then
  * moves to the address without reloading; preparar: steps on the page; pronta: resolves once
- * the screen shows what it is about; caminho: where the steps lead, when not the address's path
- * (null: either of two places).
+ * the screen shows what it is about; caminho: where the steps lead, when not the address's path.
  */
 const TELAS = [
   { nome: 'start page', rota: '/home', pronta: (p) => visivel(p.getByRole('heading', { name: 'Quintalva' })) },
@@ -34,7 +35,7 @@ const TELAS = [
     nome: 'login: warning alert of an empty password',
     rota: '/autenticacao',
     preparar: async (p) => {
-      await p.locator('#login-documento').fill(CLIENTE.documento);
+      await p.locator('#login-documento').fill(CLIENTES.maria.documento);
       await p.locator('page-autenticacao form').evaluate((formulario) => formulario.requestSubmit());
     },
     pronta: (p) => alerta(p, 'ATENÇÃO'),
@@ -42,10 +43,8 @@ const TELAS = [
   {
     nome: 'login: information alert of an unconfirmed account',
     rota: '/autenticacao',
-    preparar: (p) => entrar(p, NAO_CONFIRMADO),
+    preparar: (p) => recusarLogin(p, CLIENTES.carla),
     pronta: (p) => alerta(p, 'Sua conta ainda não foi confirmada.'),
-    // A refusal in the splash screen's last moments shows on the start page instead.
-    caminho: null,
   },
   { nome: 'sign-up', rota: '/cadastro', pronta: (p) => visivel(p.locator('.campo-documento input')) },
   {
@@ -83,10 +82,10 @@ const TELAS = [
     rota: '/autenticacao',
     caminho: '/confirmacao-cadastro',
     preparar: async (p) => {
-      await entrar(p, NAO_CONFIRMADO);
+      await recusarLogin(p, CLIENTES.carla);
       await p.locator('ion-modal.alerta-sweet.show-modal .alerta-confirmar', { hasText: 'CONFIRMAR CONTA' }).click();
     },
-    pronta: (p) => valor(p, '#confirmacao-email', 'paulo.costa@'),
+    pronta: (p) => valor(p, '#confirmacao-email', CLIENTES.carla.email),
   },
   { nome: 'terms viewer before login', rota: '/termo-visualizacao?telaCadastro=true', pronta: (p) => visivel(p.locator('termo-padrao h3').first()) },
   {
@@ -129,31 +128,10 @@ const TELAS = [
   },
 ];
 
-let navegador;
-before(async () => {
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
-
-async function entrar(pagina, { documento, senha }) {
-  await pagina.locator('#login-documento').fill(documento);
-  await pagina.locator('#login-senha').fill(senha);
-  await pagina.locator('ion-button.botao-entrar:not([disabled])').click();
-}
-
-/** Logs the sample customer in, then moves to the address inside the running app (a reload would log out). */
-async function abrirLogado(pagina, rota) {
-  await pagina.goto(`${BASE_URL}/autenticacao`);
-  await pagina.locator('#login-documento').waitFor();
-  await entrar(pagina, CLIENTE);
-  await pagina.waitForURL(/\/privates\//);
-  await pagina.evaluate((endereco) => {
-    history.pushState(null, '', endereco);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, rota);
-  await pagina.waitForURL((endereco) => `${endereco.pathname}${endereco.search}` === rota);
+/** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */
+async function recusarLogin(pagina, cliente) {
+  await abrirLogin(pagina);
+  await preencherLogin(pagina, cliente.documento, cliente.senha);
 }
 
 /**
@@ -175,32 +153,30 @@ function descrever(violacoes) {
 }
 
 for (const tela of TELAS) {
-  test(`axe finds nothing on: ${tela.nome}`, async () => {
-    const { pagina, contexto, erros } = await novaPagina(navegador);
+  test(`axe finds nothing on: ${tela.nome}`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t);
     if (tela.login) {
-      await abrirLogado(pagina, tela.rota);
+      await entrar(pagina);
+      await abrirRota(pagina, tela.rota);
     } else {
-      await pagina.goto(`${BASE_URL}${tela.rota}`);
+      await pagina.goto(tela.rota);
     }
     await tela.preparar?.(pagina);
     await tela.pronta(pagina);
     await telaAssentada(pagina);
-    if (tela.caminho !== null) {
-      assert.equal(new URL(pagina.url()).pathname, tela.caminho ?? new URL(tela.rota, BASE_URL).pathname);
-    }
+    assert.equal(new URL(pagina.url()).pathname, tela.caminho ?? tela.rota.split('?')[0]);
 
     await pagina.evaluate(AXE);
     const { violations } = await pagina.evaluate(() => axe.run(document, { resultTypes: ['violations'] }));
     const violacoes = violations.filter((violacao) => !REGRAS_ACEITAS.has(violacao.id));
     assert.equal(violacoes.length, 0, `\n${descrever(violacoes)}`);
     assert.deepEqual(erros, []);
-    await contexto.close();
   });
 }
 
-test('the store chooser also works from the keyboard: each box is named by its store and Space picks it', async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
-  await pagina.goto(`${BASE_URL}/teste/componentes`);
+test('the store chooser also works from the keyboard: each box is named by its store and Space picks it', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await pagina.goto('/teste/componentes');
   await pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Centro' }).click();
   const caixa = pagina.getByRole('checkbox', { name: 'Quintalva Batel' });
   await caixa.waitFor();
@@ -211,5 +187,4 @@ test('the store chooser also works from the keyboard: each box is named by its s
   await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
   await pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Batel' }).waitFor();
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
