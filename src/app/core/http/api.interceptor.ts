@@ -89,13 +89,8 @@ export class ApiInterceptor implements HttpInterceptor {
     );
   }
 
-  /**
-   * The user-facing reaction to a failed request. It waits for the next task: by then the
-   * caller's failure handler has run, however many promise steps it took, and an alert of
-   * its own has taken the place of the generic one.
-   */
+  /** The user-facing reaction to a failed request. */
   async catchError(erro: ApiError, possuiaConexao: boolean): Promise<void> {
-    await depoisDoChamador();
     const util = this.util;
     const topo = await util.toastController.getTop();
     if (!possuiaConexao) {
@@ -118,6 +113,9 @@ export class ApiInterceptor implements HttpInterceptor {
       this.autenticacao.logout();
       return;
     }
+    // Looked at in the next task: by then the caller's failure handler has run, however many
+    // promise steps it took, and an alert of its own has taken the place of the generic one.
+    await depoisDoChamador();
     if (!util.getAlertIsVisible()) {
       await util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
     }
