@@ -155,7 +155,7 @@ test('an answer that is no login is a failure: the error alert, the typed values
   const semTicket = JSON.stringify({ nome: 'MARIA APARECIDA SOUZA', numeroDocumento: '05234789179', codigoUsuario: 1001 });
 
   for (corpo of ['', 'null', '5', '"ok"', '{}', '[]', semTicket]) {
-    await preencherLogin(pagina, '052.347.891-79', 'quintalva1');
+    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
     const { alerta, titulo, botoes } = await alertaAberto(pagina, 'OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.');
     assert.deepEqual([titulo, botoes], ['OPS!', ['OK']], corpo);
     await alerta.locator('.alerta-confirmar').click();

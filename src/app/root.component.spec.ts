@@ -294,15 +294,56 @@ describe('RootComponent', () => {
       });
     });
 
-    it('a platform that never gets ready still opens the start page', async () => {
-      const erro = new Error('cordova not available');
-      d.platform.ready.mockRejectedValue(erro);
+    describe('a failing step', () => {
+      const TODOS = [
+        'usuário', 'status sobre o conteúdo', 'barra de status', 'menu desativado', 'versão', 'biometria',
+        'botão voltar', 'estado de login', 'analytics', 'evento app_iniciado', 'deep link',
+      ];
+      const falha = new Error('falhou');
+      const lancar = () => {
+        throw falha;
+      };
 
-      await iniciar();
+      /** Starts on fake time; the link service still loads on first use. */
+      async function iniciarComFalha(preparar: () => void): Promise<void> {
+        vi.useFakeTimers();
+        preparar();
+        componente = TestBed.createComponent(RootComponent).componentInstance;
+        await vi.waitFor(() => expect(d.ordem).toContain('deep link'));
+      }
 
-      expect(d.acaoApp.logarErro).toHaveBeenCalledWith(erro);
-      expect(shell.apploaded).toBe(true);
-      expect(d.acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['reading the logged user', ['usuário'], () => d.contas.buscarUsuarioLogado.mockImplementationOnce(lancar)],
+        ['the status bar', ['status sobre o conteúdo', 'barra de status'], () => d.splash.naoSobreporConteudo.mockImplementationOnce(lancar)],
+        ['disabling the side menu', ['menu desativado'], () => d.menu.enable.mockImplementationOnce(lancar)],
+        ['the version check, rejected', ['versão'], () => d.versaoApp.verificarVersaoApp.mockImplementationOnce(() => Promise.reject(falha))],
+        ['the biometric question', ['biometria'], () => d.biometria.disponivel.mockImplementationOnce(lancar)],
+        ['the back button', ['botão voltar'], () => d.platform.backButton.subscribeWithPriority.mockImplementationOnce(lancar)],
+        ['analytics', ['analytics'], () => d.acaoApp.inicializaGoogleAnalytics.mockImplementationOnce(lancar)],
+      ])('%s: it is reported and every later step still runs', async (_caso, naoRegistrados, preparar) => {
+        await iniciarComFalha(preparar);
+
+        expect(d.ordem.filter((registro) => TODOS.includes(registro))).toEqual(TODOS.filter((registro) => !naoRegistrados.includes(registro)));
+        expect(d.acaoApp.logarErro).toHaveBeenCalledExactlyOnceWith(falha);
+        // Still on the normal path: the start page waits for the start-up guard, and a later login is followed.
+        expect(d.acaoApp.navegar).not.toHaveBeenCalled();
+        d.estadoAutenticacao.next(true);
+        expect(d.acaoApp.adquirirEmpresas).toHaveBeenCalledTimes(1);
+      });
+
+      it('a platform that never gets ready is reported, opens the start page, and the steps still run', async () => {
+        const erro = new Error('cordova not available');
+        await iniciarComFalha(() => d.platform.ready.mockRejectedValue(erro));
+
+        expect(d.acaoApp.logarErro).toHaveBeenCalledExactlyOnceWith(erro);
+        expect(shell.apploaded).toBe(true);
+        expect(d.acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+        expect(d.ordem.filter((registro) => TODOS.includes(registro))).toEqual(TODOS);
+        d.estadoAutenticacao.next(true);
+        expect(d.acaoApp.adquirirEmpresas).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('each return to the foreground starts link handling again and, after a forced update, the version check', async () => {

@@ -133,38 +133,58 @@ export class RootComponent implements OnDestroy {
   // Start-up
   // ===================================================================================
 
-  /** The start-up sequence, in this order, once the platform is ready. */
+  /**
+   * The start-up sequence, in this order, once the platform is ready. Each step that fails is
+   * reported and the next ones still run: a broken step must not cost the back button, the
+   * reaction to logins, analytics or links.
+   */
   async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
-      this.definirDispositivo();
-      this.adquirirConfiguracao();
-      this.usuarioLogado = this.contasService.buscarUsuarioLogado();
-      this.configurarBarraStatus();
-      this.storage.remove(this.constantes.DISTANCIA_EMPRESAS);
-      this.storage.remove(this.constantes.EMPRESAS);
-      this.registrarMedidasTela();
-      void this.menu.enable(false, MENU_LATERAL);
-      if (!this.config.DESENVOLVIMENTO) {
-        void this.versaoApp.verificarVersaoApp();
-      }
-      if (this.util.DISPOSITIVO_IOS) {
-        this.ajustarCaretIos();
-      }
-      this.setPropertySafeAreaBottom();
-      void this.verificarBiometria();
-      this.esconderFooterQuandoTecladoAberto();
-      this.registerBackButton();
-      this.acompanharAutenticacao();
-      this.acaoApp.inicializaGoogleAnalytics();
-      this.acaoApp.logarEvento(EventoAnalyticsEnum.INICIALIZACAO);
-      this.branchInit();
     } catch (erro) {
       this.falhaInicio(erro);
     }
+    for (const passo of this.passosInicio()) {
+      this.executarPasso(passo);
+    }
   }
 
-  /** A start-up that cannot run still opens the start page (the guard needs the flag for it). */
+  private passosInicio(): (() => unknown)[] {
+    return [
+      () => this.definirDispositivo(),
+      () => this.adquirirConfiguracao(),
+      () => (this.usuarioLogado = this.contasService.buscarUsuarioLogado()),
+      () => this.configurarBarraStatus(),
+      () => this.storage.remove(this.constantes.DISTANCIA_EMPRESAS),
+      () => this.storage.remove(this.constantes.EMPRESAS),
+      () => this.registrarMedidasTela(),
+      () => this.menu.enable(false, MENU_LATERAL),
+      () => (this.config.DESENVOLVIMENTO ? undefined : this.versaoApp.verificarVersaoApp()),
+      () => (this.util.DISPOSITIVO_IOS ? this.ajustarCaretIos() : undefined),
+      () => this.setPropertySafeAreaBottom(),
+      () => this.verificarBiometria(),
+      () => this.esconderFooterQuandoTecladoAberto(),
+      () => this.registerBackButton(),
+      () => this.acompanharAutenticacao(),
+      () => this.acaoApp.inicializaGoogleAnalytics(),
+      () => this.acaoApp.logarEvento(EventoAnalyticsEnum.INICIALIZACAO),
+      () => this.branchInit(),
+    ];
+  }
+
+  /** Runs one step; a throw, or a rejection of the promise it started, goes to the error handler. */
+  private executarPasso(passo: () => unknown): void {
+    try {
+      const resultado = passo();
+      if (resultado instanceof Promise) {
+        resultado.catch((erro: unknown) => this.acaoApp.logarErro(erro));
+      }
+    } catch (erro) {
+      this.acaoApp.logarErro(erro);
+    }
+  }
+
+  /** A platform that cannot get ready still opens the start page (the guard needs the flag for it). */
   private falhaInicio(erro: unknown): void {
     this.acaoApp.logarErro(erro);
     this.kuvAplicativoService.apploaded = true;

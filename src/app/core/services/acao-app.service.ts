@@ -256,10 +256,11 @@ export class AcaoAppService {
       executarPerfilCompleto: !!executarPerfilCompleto,
     };
     const tocado = this.kuvAplicativoService.abertoPeloInicio;
-    const alvo = this.kuvAplicativoService.appAbertoPelaNotificacao;
+    const alvo = alvoNumerico(this.kuvAplicativoService.appAbertoPelaNotificacao);
     const entradaTocada = tocado ? lista.find((aplicativo) => aplicativo.id === tocado.id) : undefined;
     if (entradaTocada) {
-      await this.aberturaOrdinaria(entradaTocada, alvo, contexto);
+      // The tapped tile opens as itself: a pending target neither replaces it nor lends it its item.
+      await this.aberturaOrdinaria(entradaTocada, null, contexto);
       return;
     }
     if (alvo && this.alvoReconhecido(alvo, lista)) {
@@ -827,6 +828,7 @@ export class AcaoAppService {
         component: ModalTermosServicoPage,
         componentProps: propriedades,
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Termos e consentimentos' },
       });
       return (await modal.onDidDismiss()).data;
     } finally {
@@ -1440,6 +1442,11 @@ export class AcaoAppService {
   logarErro(erro: unknown): void {
     this.injector.get(ErrorHandler).handleError(erro);
   }
+}
+
+/** A target read from a notification or link payload, with its application id as a number even when it came as text. */
+function alvoNumerico(alvo: AlvoAplicativo | null): AlvoAplicativo | null {
+  return alvo ? { ...alvo, codigoAplicativo: Number(alvo.codigoAplicativo) } : null;
 }
 
 interface ContextoDecisao {

@@ -603,6 +603,8 @@ export class UtilService {
         componentProps: conteudo,
         cssClass: ['alerta-sweet', pedido.icone ?? '', pedido.classeExtra ?? ''].filter((classe) => classe !== ''),
         backdropDismiss: pedido.cancelavel,
+        // The dialog is named by its title.
+        htmlAttributes: { 'aria-label': formatacao.textoDeHtml(pedido.titulo) },
       });
       if (pedido.segundosTimer > 0) {
         let restante = pedido.segundosTimer;

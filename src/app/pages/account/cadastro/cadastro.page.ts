@@ -379,8 +379,8 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   // ---- Dialogs ----------------------------------------------------------------------------
 
   async selecionarEmpresa(): Promise<void> {
-    const { ModalEmpresaSelectPage } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
-    const modal = await this.modalController.create({ component: ModalEmpresaSelectPage, componentProps: { dados: this.empresas } });
+    const { opcoesModalEmpresaSelect } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
+    const modal = await this.modalController.create(opcoesModalEmpresaSelect(this.empresas));
     void modal.onWillDismiss<{ empresa?: Empresa } | undefined>().then(({ data }) => {
       const empresa = data?.empresa;
       if (!empresa) {
@@ -401,6 +401,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
       component: ModalIndicacaoPage,
       componentProps: { codigoIndicacao: this.codigoIndicacao },
       cssClass: 'modal-camada-propria',
+      htmlAttributes: { 'aria-label': 'Código de indicação' },
     });
     void modal.onDidDismiss<ResultadoIndicacao | undefined>().then(({ data }) => {
       if (!data) {
@@ -422,6 +423,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: ModalUsuarioCadastradoPage,
       componentProps: { dados, cadastroEstrangeiro },
+      htmlAttributes: { 'aria-label': 'Cadastro existente' },
     });
     await modal.present();
   }
