@@ -60,6 +60,7 @@ import { MenuService } from './menu.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
+import { lerJson } from './util/objeto-json';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -1498,17 +1499,6 @@ function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
 async function carregarDialogo<T>(pagina: Promise<T>, modulo: Promise<unknown>): Promise<T> {
   const [carregada] = await Promise.all([pagina, modulo]);
   return carregada;
-}
-
-function lerJson<T>(texto: string | null | undefined): T | null {
-  if (!texto) {
-    return null;
-  }
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return null;
-  }
 }
 
 /** Query parameters without null or undefined values, which stay out of the address. */
