@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { responderApi } from './support/requisicoes.mjs';
@@ -19,6 +19,8 @@ async function abrirListaDoMes(t) {
   const { pagina } = aberta;
   await entrar(pagina);
   await abrirRota(pagina, ROTA_EXTRATO);
+  await pagina.locator('app-extrato-compras .badge-mes').waitFor();
+  await aguardarTransicao(pagina);
   await pagina.locator('app-extrato-compras .badge-mes').click();
   await pagina.locator('app-extrato-compras lista-extrato .linha-extrato').first().waitFor();
   return aberta;

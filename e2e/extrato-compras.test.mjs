@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
@@ -18,8 +18,9 @@ async function abrirExtrato(t) {
   await entrar(aberta.pagina);
   await abrirRota(aberta.pagina, ROTA);
   await aberta.pagina.locator('app-extrato-compras .titulo-meses').waitFor();
-  // The page indicator shows once the carousel has started and takes swipes.
+  // The page indicator shows once the carousel has started; swipes count once the page before has gone.
   await aberta.pagina.locator('app-extrato-compras swiper-container .swiper-pagination-bullet-active').waitFor();
+  await aguardarTransicao(aberta.pagina);
   return aberta;
 }
 
@@ -52,7 +53,8 @@ test('the summary shows the months, the average and the savings; a swipe asks fo
   assert.match(await pagina.locator('app-extrato-compras .circulo-mes .valor-dois').innerText(), /-\d+,\d{2}/);
   assert.equal(requisicoes.de(COMPRAS).length, 0);
 
-  const [pedido] = await Promise.all([requisicoes.aguardar(COMPRAS), arrastarParaEsquerda(pagina)]);
+  await Promise.all([pagina.waitForRequest((registro) => registro.url().includes(COMPRAS)), arrastarParaEsquerda(pagina)]);
+  const pedido = requisicoes.ultima(COMPRAS);
   const hoje = await pagina.evaluate(() => {
     const data = new Date();
     return [data.getFullYear(), data.getMonth(), data.getDate()];

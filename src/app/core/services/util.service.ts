@@ -440,7 +440,9 @@ export class UtilService {
     html = false,
   ): void {
     this.alertIsVisible = true;
-    void this.exibirAlertaV2(backdropDismiss, callbackBackdrop, {
+    // A dialog named by its title, or by its message when the title is only an icon.
+    const nome = formatacao.textoDeHtml(titulo ?? '') || formatacao.textoDeHtml(mensagem ?? '');
+    void this.exibirAlertaV2(backdropDismiss, callbackBackdrop, nome, {
       titulo: titulo ?? null,
       mensagem: mensagem ?? null,
       buttonLabel: buttonLabel ?? null,
@@ -455,7 +457,12 @@ export class UtilService {
     });
   }
 
-  private async exibirAlertaV2(backdropDismiss: boolean, callbackBackdrop: Acao, componentProps: Record<string, unknown>): Promise<void> {
+  private async exibirAlertaV2(
+    backdropDismiss: boolean,
+    callbackBackdrop: Acao,
+    nome: string,
+    componentProps: Record<string, unknown>,
+  ): Promise<void> {
     try {
       const { AlertButtonInputComponent } = await import('../../components/alert-button-input/alert-button-input.component');
       await this.abrirPopover(
@@ -466,6 +473,7 @@ export class UtilService {
           animated: false,
           backdropDismiss,
           componentProps,
+          htmlAttributes: { role: 'dialog', 'aria-label': nome },
         },
         false,
         (popover) => {
