@@ -418,7 +418,7 @@ describe('ExtratoComprasPage', () => {
       await abrir();
       deslizarPara(1);
       await responder(pedidoCompras().pedido, [compra('30/05/2023', { numeroDocumento: 0 }), compra('29/05/2023', { numeroDocumento: 880042 })], false);
-      const linhas = el().querySelectorAll<HTMLElement>('lista-extrato .linha-extrato');
+      const linhas = el().querySelectorAll<HTMLElement>('lista-extrato .linha-extrato .tocar');
 
       linhas[0].click();
       expect(acaoApp.navegar).not.toHaveBeenCalled();

@@ -128,9 +128,11 @@ describe('statement list widgets', () => {
   describe('rows', () => {
     const el = (): HTMLElement => fixture.nativeElement as HTMLElement;
     const colunas = (seletor: string) =>
-      Array.from(el().querySelectorAll<HTMLElement & { size?: string; offset?: string }>(`${seletor} ion-col`)).map(
-        (coluna) => `${coluna.size}${coluna.offset && coluna.offset !== '0' ? `+${coluna.offset}` : ''}`,
-      );
+      Array.from(el().querySelectorAll<HTMLElement>(`${seletor} [class*="col-"]`)).map((coluna) => {
+        const largura = /\bcol-(\d+)/.exec(coluna.className)?.[1];
+        const deslocamento = /\boffset-(\d+)/.exec(coluna.className)?.[1];
+        return `${largura}${deslocamento ? `+${deslocamento}` : ''}`;
+      });
 
     function mostrar(...linhas: LinhaExtrato[]): void {
       host.linhas = linhas;
@@ -186,7 +188,7 @@ describe('statement list widgets', () => {
       const compra = linha('10/03/2024');
       mostrar(compra, { totalizador: true, valorCompra: 100, quantidadePontos: 10 });
       (el().querySelector('.linha-total') as HTMLElement).click();
-      (el().querySelector('.linha-extrato') as HTMLElement).click();
+      (el().querySelector('.linha-extrato .tocar') as HTMLElement).click();
       expect(host.tocados).toEqual([compra]);
     });
 

@@ -3,13 +3,13 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Regex } from '../../../../core/regex';
 import { ehTotalizador, ItemExtrato, LinhaExtrato, TotalizadorExtrato } from '../../../../core/models/item-extrato.model';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
-import { UtilService } from '../../../../core/services/util.service';
 
 /**
  * A statement list: one row per purchase or card movement, grey "TOTAL" rows, a timeline down
  * the left and infinite scroll at the end. The page owns the rows; the list only reads them,
  * except that `calcularTotal` and `adicionarTotal` insert subtotal rows into the list they get.
- * Rows read the app-wide points and discount flags in the template, so they follow them at once.
+ * Rows read the app-wide points and discount flags in the template, so they follow them at once;
+ * every figure goes through the pure `moeda` pipe, so a check of a long list formats nothing again.
  */
 @Component({
   selector: 'lista-extrato',
@@ -35,7 +35,6 @@ export class ListaExtratoComponent {
 
   constructor(
     readonly acaoApp: AcaoAppService,
-    private readonly util: UtilService,
     private readonly regex: Regex,
   ) {}
 
@@ -77,18 +76,6 @@ export class ListaExtratoComponent {
   zerarTotalizador(): void {
     this.totalCompra = 0;
     this.totalPontos = 0;
-  }
-
-  moeda(valor: number | null | undefined): string {
-    return this.util.formatarMoeda(valor ?? 0, '');
-  }
-
-  mostrarDesconto(linha: ItemExtrato): boolean {
-    return this.acaoApp.exibirDesconto && (!!linha.valorAplicado || !!linha.valorDesconto);
-  }
-
-  economia(linha: ItemExtrato): number {
-    return (linha.valorAplicado ?? 0) + (linha.valorDesconto ?? 0);
   }
 
   tocar(linha: LinhaExtrato): void {
