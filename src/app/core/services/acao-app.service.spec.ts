@@ -137,6 +137,12 @@ function montar() {
       const lista = JSON.parse(localStorage.getItem('menu') ?? 'null') as KuvAplicativo[] | null;
       return id === undefined ? lista : lista?.find((item) => item.id === id);
     }),
+    /** Stores as the real service does (its sorting is tested there) and answers what it stored. */
+    salvarAplicativos: vi.fn((lista: KuvAplicativo[] | null) => {
+      const ordenada = [...(lista ?? [])].sort((a, b) => a.ordem - b.ordem);
+      localStorage.setItem('menu', JSON.stringify(ordenada));
+      return ordenada;
+    }),
   };
   let usuario: ContaSalva | null = { ...USUARIO };
   const contas = {
@@ -394,12 +400,14 @@ describe('AcaoAppService', () => {
       expect(popups).not.toHaveBeenCalled();
     });
 
-    it('fetches the list when nothing is cached, sorted by order, and stores it', async () => {
+    it('fetches the list when nothing is cached and stores it in the stored form, whose order it then follows', async () => {
       const m = montar();
-      m.kuv.adquirir.mockReturnValue(of([aplicativo(13, { ordem: 2 }), aplicativo(10, { ordem: 1 })]));
+      const resposta = [aplicativo(13, { ordem: 2 }), aplicativo(10, { ordem: 1 })];
+      m.kuv.adquirir.mockReturnValue(of(resposta));
       vi.spyOn(m.servico, 'validarPopups').mockResolvedValue();
       await m.servico.abrirAplicativo(false, null, false, false);
       expect(m.kuv.adquirir).toHaveBeenCalledWith(3);
+      expect(m.kuv.salvarAplicativos).toHaveBeenCalledWith(resposta);
       expect(m.storage.buscar<KuvAplicativo[]>('menu')?.map((item) => item.id)).toEqual([10, 13]);
     });
 

@@ -280,9 +280,7 @@ export class AcaoAppService {
     }
     this.mostrarLoadingBarra = true;
     try {
-      const lista = this.util.sort([...((await firstValueFrom(this.kuvAplicativoService.adquirir(codigoEmpresa))) ?? [])], 'ordem');
-      this.storage.salvar(this.constantes.MENU, lista);
-      return lista;
+      return this.kuvAplicativoService.salvarAplicativos(await firstValueFrom(this.kuvAplicativoService.adquirir(codigoEmpresa)));
     } catch {
       // Reported by the interceptor; the user stays where he is, but not on a busy login page.
       this.liberarLogin();
