@@ -31,13 +31,11 @@ import { KuvAplicativoService } from './core/services/kuv-aplicativo.service';
 import { NotificacaoPushService, PushClicado } from './core/services/notificacao-push.service';
 import type { PushService } from './core/services/push.service';
 import { UtilService } from './core/services/util.service';
+import { textoBadgeNotificacoes } from './core/services/util/formatacao';
 import { VersaoAppService } from './core/services/versao-app.service';
 import { StorageService } from './core/storage/storage.service';
 
 export const MENU_LATERAL = 'kuvmenu';
-/** The lowest back-button priority of the app: pages and dialogs register higher ones. */
-/** From this count on the notifications badge shows "+25". */
-const LIMITE_BADGE_NOTIFICACOES = 25;
 /** The side-menu entry that the hub's share drawer already offers. */
 const DESCRICAO_COMPARTILHAR = 'COMPARTILHAR';
 const ATRASO_DESATIVAR_CAMPO_IOS_MS = 350;
@@ -407,11 +405,7 @@ export class RootComponent implements OnDestroy {
 
   /** The notifications entry's badge text; none at 0. */
   badgeNotificacoes(item: ItemMenuLateral): string | null {
-    const quantidade = this.acaoApp.numeroNotificacoes;
-    if (item.id !== MenuEnum.NOTIFICACOES || !(quantidade > 0)) {
-      return null;
-    }
-    return quantidade >= LIMITE_BADGE_NOTIFICACOES ? `+${LIMITE_BADGE_NOTIFICACOES}` : String(quantidade);
+    return item.id === MenuEnum.NOTIFICACOES ? textoBadgeNotificacoes(this.acaoApp.numeroNotificacoes) : null;
   }
 
   clickMenu(item: ItemMenuLateral): void {
