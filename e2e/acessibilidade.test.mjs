@@ -95,6 +95,50 @@ const TELAS = [
     preparar: (p) => p.evaluate(() => document.querySelector('ion-menu').open()),
     pronta: (p) => visivel(p.locator('ion-menu.show-menu .menu-nome')),
   },
+  { nome: 'intro tour', rota: '/privates/tour', login: true, pronta: (p) => visivel(p.locator('app-tour .texto-introducao')) },
+  { nome: 'main hub', rota: '/privates/principal', login: true, pronta: (p) => hubPronto(p) },
+  {
+    nome: 'main hub: floating list',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .fab-entrada', { hasText: 'Apresentação' })),
+  },
+  {
+    nome: 'main hub: virtual card',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('#botaoExpandirDrawer').click();
+    },
+    pronta: (p) => visivel(p.locator('cartao-virtual .qrcode svg')),
+  },
+  {
+    nome: 'main hub: referral drawer',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+      await p.locator('page-principal .fab-entrada', { hasText: 'Indicação' }).click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .indicacao .codigo-indicacao strong')),
+  },
+  {
+    nome: 'main hub: social networks popover',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .botao-aplicativo', { hasText: 'REDES SOCIAIS' }).click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover app-modal-redes-sociais button.rede').first()),
+  },
+  { nome: 'contact page', rota: '/privates/fale-conosco', login: true, pronta: (p) => visivel(p.locator('page-fale-conosco .cartao-valor').first()) },
   { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
   {
     nome: 'profile: list dialog of a select',
@@ -127,6 +171,13 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
 ];
+
+/** The hub with its tiles, banners and stickers drawn. */
+async function hubPronto(pagina) {
+  await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
+  await pagina.locator('page-principal banner swiper-slide img').first().waitFor();
+  await pagina.locator('page-principal sticker .imagem-sticker').first().waitFor();
+}
 
 /** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */
 async function recusarLogin(pagina, cliente) {
