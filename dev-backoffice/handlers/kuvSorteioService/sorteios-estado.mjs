@@ -142,8 +142,11 @@ function sorteiosDe(pedido) {
 }
 
 /** The raffle as the app receives it (without the server's own fields). */
-function paraApp({ codigoEmpresa: _empresa, removido: _removido, ...registro }) {
-  return { ...registro, numeroSorte: [...registro.numeroSorte] };
+function paraApp(registro) {
+  const copia = { ...registro, numeroSorte: [...registro.numeroSorte] };
+  delete copia.codigoEmpresa;
+  delete copia.removido;
+  return copia;
 }
 
 /** The raffles of a store that the customer may still see, in the server's order. */
