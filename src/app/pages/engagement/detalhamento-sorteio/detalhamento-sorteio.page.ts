@@ -479,7 +479,8 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
         translucent: true,
         showBackdrop: true,
         componentProps: { numerosSorte: this.numerosSorte },
-        htmlAttributes: { 'aria-label': 'Meus números da sorte' },
+        // The toolkit marks a popover modal without naming it a dialog.
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Meus números da sorte' },
       });
     });
   }
