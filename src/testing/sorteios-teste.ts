@@ -12,16 +12,12 @@ import { Sorteio } from '../app/core/models/sorteio.model';
 import { AcaoAppService } from '../app/core/services/acao-app.service';
 import { SecureStore, SecureStoreMemoria } from '../app/core/storage/secure-store';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, PlataformaUtilFalsa } from './plataforma-util-falsa';
+import { criarAcaoAppFalso as criarAcaoAppTermos } from './termos-teste';
 
-/** The action service members that the raffle screens call, as spies. */
+/** The action service members that the raffle screens call, as spies (the terms screens' ones and two more). */
 export function criarAcaoAppFalso() {
   return {
-    mostrarLoadingBarra: false,
-    hideLoading: vi.fn(function (this: { mostrarLoadingBarra: boolean }) {
-      this.mostrarLoadingBarra = false;
-    }),
-    navegar: vi.fn(async (..._argumentos: unknown[]) => true),
-    registrarVisitaPaginaGoogleAnalytics: vi.fn(),
+    ...criarAcaoAppTermos(),
     fecharSplash: vi.fn(async () => undefined),
     adquirirEmpresas: vi.fn(async (callback?: (() => void) | null) => callback?.()),
   };
