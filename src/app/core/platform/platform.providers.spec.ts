@@ -7,23 +7,66 @@ import { AnalyticsNavegador } from './analytics/analytics.navegador';
 import { AplicativoDispositivo } from './aplicativo-dispositivo/aplicativo-dispositivo';
 import { AplicativoDispositivoNativo } from './aplicativo-dispositivo/aplicativo-dispositivo.nativo';
 import { AplicativoDispositivoNavegador } from './aplicativo-dispositivo/aplicativo-dispositivo.navegador';
+import { AppsNavegacao } from './apps-navegacao/apps-navegacao';
+import { AppsNavegacaoNativo } from './apps-navegacao/apps-navegacao.nativo';
+import { AppsNavegacaoNavegador } from './apps-navegacao/apps-navegacao.navegador';
+import { AreaTransferencia } from './area-transferencia/area-transferencia';
+import { AreaTransferenciaNativa } from './area-transferencia/area-transferencia.nativo';
+import { AreaTransferenciaNavegador } from './area-transferencia/area-transferencia.navegador';
 import { Biometria } from './biometria/biometria';
 import { BiometriaNativa } from './biometria/biometria.nativo';
 import { BiometriaNavegador } from './biometria/biometria.navegador';
 import { CameraDispositivo } from './camera/camera';
+import { CameraNativa } from './camera/camera.nativo';
+import { CameraNavegador } from './camera/camera.navegador';
+import { Compartilhamento } from './compartilhamento/compartilhamento';
+import { CompartilhamentoNativo } from './compartilhamento/compartilhamento.nativo';
+import { CompartilhamentoNavegador } from './compartilhamento/compartilhamento.navegador';
+import { ConfiguracoesSistema } from './configuracoes-sistema/configuracoes-sistema';
+import { ConfiguracoesSistemaNativo } from './configuracoes-sistema/configuracoes-sistema.nativo';
+import { ConfiguracoesSistemaNavegador } from './configuracoes-sistema/configuracoes-sistema.navegador';
 import { DadosDispositivoPlataforma } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma';
 import { DadosDispositivoPlataformaNativo } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma.nativo';
 import { DadosDispositivoPlataformaNavegador } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma.navegador';
 import { DeepLink } from './deep-link/deep-link';
 import { DeepLinkNativo } from './deep-link/deep-link.nativo';
 import { DeepLinkNavegador } from './deep-link/deep-link.navegador';
+import { CompositorEmail } from './email/email';
+import { CompositorEmailNativo } from './email/email.nativo';
+import { CompositorEmailNavegador } from './email/email.navegador';
+import { IdUnicoDispositivo } from './id-unico-dispositivo/id-unico-dispositivo';
+import { IdUnicoDispositivoNativo } from './id-unico-dispositivo/id-unico-dispositivo.nativo';
+import { IdUnicoDispositivoNavegador } from './id-unico-dispositivo/id-unico-dispositivo.navegador';
 import { LancadorApps } from './lancador-apps/lancador-apps';
+import { LancadorAppsNativo } from './lancador-apps/lancador-apps.nativo';
+import { LancadorAppsNavegador } from './lancador-apps/lancador-apps.navegador';
+import { LeitorCodigo } from './leitor-codigo/leitor-codigo';
+import { LeitorCodigoNativo } from './leitor-codigo/leitor-codigo.nativo';
+import { LeitorCodigoNavegador } from './leitor-codigo/leitor-codigo.navegador';
+import { Localizacao } from './localizacao/localizacao';
+import { LocalizacaoNativa } from './localizacao/localizacao.nativo';
+import { LocalizacaoNavegador } from './localizacao/localizacao.navegador';
+import { LojaApps } from './loja-apps/loja-apps';
+import { LojaAppsNativa } from './loja-apps/loja-apps.nativo';
+import { LojaAppsNavegador } from './loja-apps/loja-apps.navegador';
+import { ModoSegundoPlano } from './modo-segundo-plano/modo-segundo-plano';
+import { ModoSegundoPlanoNativo } from './modo-segundo-plano/modo-segundo-plano.nativo';
+import { ModoSegundoPlanoNavegador } from './modo-segundo-plano/modo-segundo-plano.navegador';
 import { Navegador } from './navegador/navegador';
 import { NavegadorNativo } from './navegador/navegador.nativo';
 import { NavegadorWeb } from './navegador/navegador.navegador';
+import { PermissaoCamera } from './permissao-camera/permissao-camera';
+import { PermissaoCameraNativa } from './permissao-camera/permissao-camera.nativo';
+import { PermissaoCameraNavegador } from './permissao-camera/permissao-camera.navegador';
 import { PushNotificacao } from './push-notificacao/push-notificacao';
 import { PushNotificacaoNativa } from './push-notificacao/push-notificacao.nativo';
 import { PushNotificacaoNavegador } from './push-notificacao/push-notificacao.navegador';
+import { ReconhecimentoVoz } from './reconhecimento-voz/reconhecimento-voz';
+import { ReconhecimentoVozNativo } from './reconhecimento-voz/reconhecimento-voz.nativo';
+import { ReconhecimentoVozNavegador } from './reconhecimento-voz/reconhecimento-voz.navegador';
+import { RedeWifi } from './rede-wifi/rede-wifi';
+import { RedeWifiNativa } from './rede-wifi/rede-wifi.nativo';
+import { RedeWifiNavegador } from './rede-wifi/rede-wifi.navegador';
 import { SecureStore } from './secure-store/secure-store';
 import { SecureStoreNativo } from './secure-store/secure-store.nativo';
 import { SecureStoreNavegador } from './secure-store/secure-store.navegador';
@@ -33,6 +76,9 @@ import { SplashStatusBarNavegador } from './splash-status-bar/splash-status-bar.
 import { Teclado } from './teclado/teclado';
 import { TecladoNativo } from './teclado/teclado.nativo';
 import { TecladoNavegador } from './teclado/teclado.navegador';
+import { Vibracao } from './vibracao/vibracao';
+import { VibracaoNativa } from './vibracao/vibracao.nativo';
+import { VibracaoNavegador } from './vibracao/vibracao.navegador';
 
 describe('device layers by platform', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -45,9 +91,6 @@ describe('device layers by platform', () => {
   // Analytics among them: only the plugin's layer sends anything, and only a device gets it.
   it.each<[string, AbstractType<unknown>, Type<unknown>, Type<unknown>]>([
     ['analytics', AnalyticsService, AnalyticsNativo, AnalyticsNavegador],
-    ['app', AplicativoDispositivo, AplicativoDispositivoNativo, AplicativoDispositivoNavegador],
-    ['biometrics', Biometria, BiometriaNativa, BiometriaNavegador],
-    ['device data', DadosDispositivoPlataforma, DadosDispositivoPlataformaNativo, DadosDispositivoPlataformaNavegador],
     ['deep links', DeepLink, DeepLinkNativo, DeepLinkNavegador],
     ['browser', Navegador, NavegadorNativo, NavegadorWeb],
     ['push', PushNotificacao, PushNotificacaoNativa, PushNotificacaoNavegador],
@@ -60,6 +103,38 @@ describe('device layers by platform', () => {
     TestBed.resetTestingModule();
     emDispositivo(false);
     expect(TestBed.inject(token)).toBeInstanceOf(navegador);
+  });
+
+  it.each<[string, AbstractType<unknown>, Type<unknown>, Type<unknown>, string]>([
+    ['AplicativoDispositivo', AplicativoDispositivo, AplicativoDispositivoNativo, AplicativoDispositivoNavegador, 'adquirirPacote'],
+    ['AppsNavegacao', AppsNavegacao, AppsNavegacaoNativo, AppsNavegacaoNavegador, 'navegar'],
+    ['AreaTransferencia', AreaTransferencia, AreaTransferenciaNativa, AreaTransferenciaNavegador, 'lerTexto'],
+    ['Biometria', Biometria, BiometriaNativa, BiometriaNavegador, 'disponivel'],
+    ['CameraDispositivo', CameraDispositivo, CameraNativa, CameraNavegador, 'getPicture'],
+    ['Compartilhamento', Compartilhamento, CompartilhamentoNativo, CompartilhamentoNavegador, 'compartilhar'],
+    ['CompositorEmail', CompositorEmail, CompositorEmailNativo, CompositorEmailNavegador, 'compor'],
+    ['ConfiguracoesSistema', ConfiguracoesSistema, ConfiguracoesSistemaNativo, ConfiguracoesSistemaNavegador, 'abrirEAguardarRetorno'],
+    ['DadosDispositivoPlataforma', DadosDispositivoPlataforma, DadosDispositivoPlataformaNativo, DadosDispositivoPlataformaNavegador, 'adquirir'],
+    ['IdUnicoDispositivo', IdUnicoDispositivo, IdUnicoDispositivoNativo, IdUnicoDispositivoNavegador, 'obter'],
+    ['LancadorApps', LancadorApps, LancadorAppsNativo, LancadorAppsNavegador, 'abrir'],
+    ['LeitorCodigo', LeitorCodigo, LeitorCodigoNativo, LeitorCodigoNavegador, 'ler'],
+    ['Localizacao', Localizacao, LocalizacaoNativa, LocalizacaoNavegador, 'adquirirPosicao'],
+    ['LojaApps', LojaApps, LojaAppsNativa, LojaAppsNavegador, 'abrirPagina'],
+    ['ModoSegundoPlano', ModoSegundoPlano, ModoSegundoPlanoNativo, ModoSegundoPlanoNavegador, 'ativar'],
+    ['PermissaoCamera', PermissaoCamera, PermissaoCameraNativa, PermissaoCameraNavegador, 'solicitar'],
+    ['ReconhecimentoVoz', ReconhecimentoVoz, ReconhecimentoVozNativo, ReconhecimentoVozNavegador, 'disponivel'],
+    ['RedeWifi', RedeWifi, RedeWifiNativa, RedeWifiNavegador, 'adquirirNomeRede'],
+    ['Vibracao', Vibracao, VibracaoNativa, VibracaoNavegador, 'vibrar'],
+  ])('%s loads the plugin on a device, the browser elsewhere, with its first call', async (_camada, token, nativo, navegador, membro) => {
+    const chamadas = [nativo, navegador].map((classe) => vi.spyOn(classe.prototype, membro).mockResolvedValue(undefined));
+    for (const movel of [true, false]) {
+      TestBed.resetTestingModule();
+      emDispositivo(movel);
+      const camada = TestBed.inject(token) as Record<string, () => Promise<unknown>>;
+      expect(chamadas.map((chamada) => chamada.mock.calls.length)).toEqual(movel ? [0, 0] : [1, 0]);
+      await camada[membro]();
+    }
+    expect(chamadas.map((chamada) => chamada.mock.calls.length)).toEqual([1, 1]);
   });
 
   it.each([

@@ -1,29 +1,25 @@
-import { AbstractType, Provider, inject } from '@angular/core';
+import { AbstractType, Injector, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Constantes } from '../config/constantes';
+import { Mensagem } from '../mensagem';
 import { AnalyticsService } from './analytics/analytics';
 import { AnalyticsNativo } from './analytics/analytics.nativo';
 import { AnalyticsNavegador } from './analytics/analytics.navegador';
 import { AplicativoDispositivo } from './aplicativo-dispositivo/aplicativo-dispositivo';
-import { AplicativoDispositivoNativo } from './aplicativo-dispositivo/aplicativo-dispositivo.nativo';
-import { AplicativoDispositivoNavegador } from './aplicativo-dispositivo/aplicativo-dispositivo.navegador';
+import { AppsNavegacao } from './apps-navegacao/apps-navegacao';
 import { AreaTransferencia } from './area-transferencia/area-transferencia';
 import { Biometria } from './biometria/biometria';
-import { BiometriaNativa } from './biometria/biometria.nativo';
-import { BiometriaNavegador } from './biometria/biometria.navegador';
 import { CameraDispositivo } from './camera/camera';
 import { Compartilhamento } from './compartilhamento/compartilhamento';
 import { ConfiguracoesSistema } from './configuracoes-sistema/configuracoes-sistema';
 import { DadosDispositivoPlataforma } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma';
-import { DadosDispositivoPlataformaNativo } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma.nativo';
-import { DadosDispositivoPlataformaNavegador } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma.navegador';
 import { DeepLink } from './deep-link/deep-link';
 import { DeepLinkNativo } from './deep-link/deep-link.nativo';
 import { DeepLinkNavegador } from './deep-link/deep-link.navegador';
+import { CompositorEmail } from './email/email';
 import { IdUnicoDispositivo } from './id-unico-dispositivo/id-unico-dispositivo';
-import { IdUnicoDispositivoNativo } from './id-unico-dispositivo/id-unico-dispositivo.nativo';
-import { IdUnicoDispositivoNavegador } from './id-unico-dispositivo/id-unico-dispositivo.navegador';
 import { LancadorApps } from './lancador-apps/lancador-apps';
+import { LeitorCodigo } from './leitor-codigo/leitor-codigo';
 import { Localizacao } from './localizacao/localizacao';
 import { LojaApps } from './loja-apps/loja-apps';
 import { ModoSegundoPlano } from './modo-segundo-plano/modo-segundo-plano';
@@ -34,6 +30,7 @@ import { PermissaoCamera } from './permissao-camera/permissao-camera';
 import { PushNotificacao } from './push-notificacao/push-notificacao';
 import { PushNotificacaoNativa } from './push-notificacao/push-notificacao.nativo';
 import { PushNotificacaoNavegador } from './push-notificacao/push-notificacao.navegador';
+import { ReconhecimentoVoz } from './reconhecimento-voz/reconhecimento-voz';
 import { Rede } from './rede/rede';
 import { RedeNativa } from './rede/rede.nativo';
 import { RedeNavegador } from './rede/rede.navegador';
@@ -48,6 +45,7 @@ import { SplashStatusBarNavegador } from './splash-status-bar/splash-status-bar.
 import { Teclado } from './teclado/teclado';
 import { TecladoNativo } from './teclado/teclado.nativo';
 import { TecladoNavegador } from './teclado/teclado.navegador';
+import { Vibracao } from './vibracao/vibracao';
 
 /**
  * One device layer: the plugin's implementation on a phone, the browser's elsewhere. Each is made
@@ -57,12 +55,25 @@ function camada<T>(token: AbstractType<T>, nativo: () => T, navegador: () => T):
   return { provide: token, useFactory: () => (Capacitor.isNativePlatform() ? nativo() : navegador()) };
 }
 
-// Layers that no start-up code calls load their implementation with the first call.
+// Layers whose members all answer later (a promise or an observable) load their implementation, plugin
+// and all, with their first call: the first screen does not wait for that code.
+const APLICATIVO: MembrosSobDemanda<AplicativoDispositivo> = { adquirirPacote: 'promessa', sair: 'promessa' };
+const APPS_NAVEGACAO: MembrosSobDemanda<AppsNavegacao> = { navegar: 'promessa' };
 const AREA_TRANSFERENCIA: MembrosSobDemanda<AreaTransferencia> = { lerTexto: 'promessa' };
+const BIOMETRIA: MembrosSobDemanda<Biometria> = { disponivel: 'promessa', autenticar: 'promessa' };
 const camera = (plataforma: string): MembrosSobDemanda<CameraDispositivo> => ({ plataforma, getPicture: 'promessa' });
 const COMPARTILHAMENTO: MembrosSobDemanda<Compartilhamento> = { compartilhar: 'promessa' };
+const COMPOSITOR_EMAIL: MembrosSobDemanda<CompositorEmail> = { possuiConta: 'promessa', compor: 'promessa' };
 const CONFIGURACOES_SISTEMA: MembrosSobDemanda<ConfiguracoesSistema> = { abrirEAguardarRetorno: 'promessa' };
+const DADOS_DISPOSITIVO: MembrosSobDemanda<DadosDispositivoPlataforma> = { adquirir: 'promessa' };
+const ID_UNICO: MembrosSobDemanda<IdUnicoDispositivo> = { obter: 'promessa' };
 const lancadorApps = (plataforma: string): MembrosSobDemanda<LancadorApps> => ({ plataforma, podeAbrir: 'promessa', abrir: 'promessa' });
+const LEITOR_CODIGO: MembrosSobDemanda<LeitorCodigo> = {
+  disponivel: 'promessa',
+  estadoPermissao: 'promessa',
+  solicitarPermissao: 'promessa',
+  ler: 'promessa',
+};
 const LOCALIZACAO: MembrosSobDemanda<Localizacao> = {
   adquirirPosicao: 'promessa',
   estadoPermissao: 'promessa',
@@ -72,78 +83,161 @@ const LOCALIZACAO: MembrosSobDemanda<Localizacao> = {
 const LOJA_APPS: MembrosSobDemanda<LojaApps> = { abrirPagina: 'promessa' };
 const MODO_SEGUNDO_PLANO: MembrosSobDemanda<ModoSegundoPlano> = { ativar: 'promessa' };
 const PERMISSAO_CAMERA: MembrosSobDemanda<PermissaoCamera> = { status: 'promessa', solicitar: 'promessa' };
+const RECONHECIMENTO_VOZ: MembrosSobDemanda<ReconhecimentoVoz> = {
+  disponivel: 'promessa',
+  possuiPermissao: 'promessa',
+  solicitarPermissao: 'promessa',
+  iniciar: 'observavel',
+  parar: 'promessa',
+};
 const REDE_WIFI: MembrosSobDemanda<RedeWifi> = { solicitarPermissao: 'promessa', adquirirNomeRede: 'promessa', conexoes: 'observavel' };
+const VIBRACAO: MembrosSobDemanda<Vibracao> = { vibrar: 'promessa' };
 
 /** Every device layer of the app, for the root module and the unit-test environment. */
 export const PLATFORM_PROVIDERS: Provider[] = [
   camada(AnalyticsService, () => new AnalyticsNativo(), () => new AnalyticsNavegador()),
-  camada(AplicativoDispositivo, () => new AplicativoDispositivoNativo(), () => new AplicativoDispositivoNavegador()),
+  camada(
+    AplicativoDispositivo,
+    () => sobDemanda(APLICATIVO, () => import('./aplicativo-dispositivo/aplicativo-dispositivo.nativo').then((m) => new m.AplicativoDispositivoNativo())),
+    () => sobDemanda(APLICATIVO, () => import('./aplicativo-dispositivo/aplicativo-dispositivo.navegador').then((m) => new m.AplicativoDispositivoNavegador())),
+  ),
+  camada(
+    AppsNavegacao,
+    () => {
+      const mensagem = inject(Mensagem);
+      const textos = { titulo: mensagem.SELECIONE_APP_DE_NAVEGACAO, cancelar: mensagem.CANCELAR, sim: mensagem.SIM, nao: mensagem.NAO };
+      return sobDemanda(APPS_NAVEGACAO, () => import('./apps-navegacao/apps-navegacao.nativo').then((m) => new m.AppsNavegacaoNativo(textos)));
+    },
+    () => {
+      const navegador = inject(Navegador);
+      return sobDemanda(
+        APPS_NAVEGACAO,
+        () => import('./apps-navegacao/apps-navegacao.navegador').then((m) => new m.AppsNavegacaoNavegador((endereco) => navegador.abrirSistema(endereco))),
+      );
+    },
+  ),
   camada(
     AreaTransferencia,
-    () => sobDemanda(AREA_TRANSFERENCIA, async () => new (await import('./area-transferencia/area-transferencia.nativo')).AreaTransferenciaNativa()),
-    () => sobDemanda(AREA_TRANSFERENCIA, async () => new (await import('./area-transferencia/area-transferencia.navegador')).AreaTransferenciaNavegador()),
+    () => sobDemanda(AREA_TRANSFERENCIA, () => import('./area-transferencia/area-transferencia.nativo').then((m) => new m.AreaTransferenciaNativa())),
+    () => sobDemanda(AREA_TRANSFERENCIA, () => import('./area-transferencia/area-transferencia.navegador').then((m) => new m.AreaTransferenciaNavegador())),
   ),
   camada(
     Biometria,
-    () => new BiometriaNativa(Capacitor.getPlatform() === 'ios', inject(Constantes)),
-    () => new BiometriaNavegador(),
+    () => {
+      const [ios, constantes] = [Capacitor.getPlatform() === 'ios', inject(Constantes)];
+      return sobDemanda(BIOMETRIA, () => import('./biometria/biometria.nativo').then((m) => new m.BiometriaNativa(ios, constantes)));
+    },
+    () => sobDemanda(BIOMETRIA, () => import('./biometria/biometria.navegador').then((m) => new m.BiometriaNavegador())),
   ),
   camada(
     CameraDispositivo,
-    () => sobDemanda(camera(Capacitor.getPlatform()), async () => new (await import('./camera/camera.nativo')).CameraNativa()),
-    () => sobDemanda(camera('browser'), async () => new (await import('./camera/camera.navegador')).CameraNavegador()),
+    () => sobDemanda(camera(Capacitor.getPlatform()), () => import('./camera/camera.nativo').then((m) => new m.CameraNativa())),
+    () => sobDemanda(camera('browser'), () => import('./camera/camera.navegador').then((m) => new m.CameraNavegador())),
   ),
   camada(
     Compartilhamento,
-    () => sobDemanda(COMPARTILHAMENTO, async () => new (await import('./compartilhamento/compartilhamento.nativo')).CompartilhamentoNativo()),
-    () => sobDemanda(COMPARTILHAMENTO, async () => new (await import('./compartilhamento/compartilhamento.navegador')).CompartilhamentoNavegador()),
+    () => sobDemanda(COMPARTILHAMENTO, () => import('./compartilhamento/compartilhamento.nativo').then((m) => new m.CompartilhamentoNativo())),
+    () => sobDemanda(COMPARTILHAMENTO, () => import('./compartilhamento/compartilhamento.navegador').then((m) => new m.CompartilhamentoNavegador())),
+  ),
+  camada(
+    CompositorEmail,
+    () => sobDemanda(COMPOSITOR_EMAIL, () => import('./email/email.nativo').then((m) => new m.CompositorEmailNativo())),
+    () => {
+      // The utility service's guarded opener of outside addresses, found on use (that service needs layers itself).
+      const injector = inject(Injector);
+      const abrir = (endereco: string) =>
+        import('../services/util.service').then(({ UtilService }) => injector.get(UtilService).abrirInAppBrowserExterno(endereco));
+      return sobDemanda(COMPOSITOR_EMAIL, () => import('./email/email.navegador').then((m) => new m.CompositorEmailNavegador(abrir)));
+    },
   ),
   camada(
     ConfiguracoesSistema,
-    () => sobDemanda(CONFIGURACOES_SISTEMA, async () => new (await import('./configuracoes-sistema/configuracoes-sistema.nativo')).ConfiguracoesSistemaNativo()),
-    () => sobDemanda(CONFIGURACOES_SISTEMA, async () => new (await import('./configuracoes-sistema/configuracoes-sistema.navegador')).ConfiguracoesSistemaNavegador()),
+    () => sobDemanda(CONFIGURACOES_SISTEMA, () => import('./configuracoes-sistema/configuracoes-sistema.nativo').then((m) => new m.ConfiguracoesSistemaNativo())),
+    () => sobDemanda(CONFIGURACOES_SISTEMA, () => import('./configuracoes-sistema/configuracoes-sistema.navegador').then((m) => new m.ConfiguracoesSistemaNavegador())),
   ),
   camada(
     DadosDispositivoPlataforma,
-    () => new DadosDispositivoPlataformaNativo(inject(IdUnicoDispositivo)),
-    () => new DadosDispositivoPlataformaNavegador(),
+    () => {
+      const idUnico = inject(IdUnicoDispositivo);
+      return sobDemanda(
+        DADOS_DISPOSITIVO,
+        () => import('./dados-dispositivo-plataforma/dados-dispositivo-plataforma.nativo').then((m) => new m.DadosDispositivoPlataformaNativo(idUnico)),
+      );
+    },
+    () =>
+      sobDemanda(
+        DADOS_DISPOSITIVO,
+        () => import('./dados-dispositivo-plataforma/dados-dispositivo-plataforma.navegador').then((m) => new m.DadosDispositivoPlataformaNavegador()),
+      ),
   ),
   camada(DeepLink, () => new DeepLinkNativo(), () => new DeepLinkNavegador()),
-  camada(IdUnicoDispositivo, () => new IdUnicoDispositivoNativo(), () => new IdUnicoDispositivoNavegador()),
+  camada(
+    IdUnicoDispositivo,
+    () => sobDemanda(ID_UNICO, () => import('./id-unico-dispositivo/id-unico-dispositivo.nativo').then((m) => new m.IdUnicoDispositivoNativo())),
+    () => sobDemanda(ID_UNICO, () => import('./id-unico-dispositivo/id-unico-dispositivo.navegador').then((m) => new m.IdUnicoDispositivoNavegador())),
+  ),
   camada(
     LancadorApps,
-    () => sobDemanda(lancadorApps(Capacitor.getPlatform()), async () => new (await import('./lancador-apps/lancador-apps.nativo')).LancadorAppsNativo()),
-    () => sobDemanda(lancadorApps('web'), async () => new (await import('./lancador-apps/lancador-apps.navegador')).LancadorAppsNavegador()),
+    () => sobDemanda(lancadorApps(Capacitor.getPlatform()), () => import('./lancador-apps/lancador-apps.nativo').then((m) => new m.LancadorAppsNativo())),
+    () => sobDemanda(lancadorApps('web'), () => import('./lancador-apps/lancador-apps.navegador').then((m) => new m.LancadorAppsNavegador())),
+  ),
+  camada(
+    LeitorCodigo,
+    () => {
+      const semCamera = inject(Constantes).MENSAGEM_BARCODESCANER_PERMISSAO_NEGADA_ANDROID;
+      const android = Capacitor.getPlatform() === 'android';
+      return sobDemanda(LEITOR_CODIGO, () => import('./leitor-codigo/leitor-codigo.nativo').then((m) => new m.LeitorCodigoNativo(android, semCamera)));
+    },
+    () => {
+      const injector = inject(Injector);
+      return sobDemanda(LEITOR_CODIGO, () => import('./leitor-codigo/leitor-codigo.navegador').then((m) => new m.LeitorCodigoNavegador(injector)));
+    },
   ),
   camada(
     Localizacao,
-    () => sobDemanda(LOCALIZACAO, async () => new (await import('./localizacao/localizacao.nativo')).LocalizacaoNativa()),
-    () => sobDemanda(LOCALIZACAO, async () => new (await import('./localizacao/localizacao.navegador')).LocalizacaoNavegador()),
+    () => sobDemanda(LOCALIZACAO, () => import('./localizacao/localizacao.nativo').then((m) => new m.LocalizacaoNativa())),
+    () => sobDemanda(LOCALIZACAO, () => import('./localizacao/localizacao.navegador').then((m) => new m.LocalizacaoNavegador())),
   ),
   camada(
     LojaApps,
-    () => sobDemanda(LOJA_APPS, async () => new (await import('./loja-apps/loja-apps.nativo')).LojaAppsNativa()),
-    () => sobDemanda(LOJA_APPS, async () => new (await import('./loja-apps/loja-apps.navegador')).LojaAppsNavegador()),
+    () => sobDemanda(LOJA_APPS, () => import('./loja-apps/loja-apps.nativo').then((m) => new m.LojaAppsNativa())),
+    () => sobDemanda(LOJA_APPS, () => import('./loja-apps/loja-apps.navegador').then((m) => new m.LojaAppsNavegador())),
   ),
   camada(
     ModoSegundoPlano,
-    () => sobDemanda(MODO_SEGUNDO_PLANO, async () => new (await import('./modo-segundo-plano/modo-segundo-plano.nativo')).ModoSegundoPlanoNativo()),
-    () => sobDemanda(MODO_SEGUNDO_PLANO, async () => new (await import('./modo-segundo-plano/modo-segundo-plano.navegador')).ModoSegundoPlanoNavegador()),
+    () => sobDemanda(MODO_SEGUNDO_PLANO, () => import('./modo-segundo-plano/modo-segundo-plano.nativo').then((m) => new m.ModoSegundoPlanoNativo())),
+    () => sobDemanda(MODO_SEGUNDO_PLANO, () => import('./modo-segundo-plano/modo-segundo-plano.navegador').then((m) => new m.ModoSegundoPlanoNavegador())),
   ),
   camada(Navegador, () => new NavegadorNativo(), () => new NavegadorWeb()),
   camada(
     PermissaoCamera,
-    () => sobDemanda(PERMISSAO_CAMERA, async () => new (await import('./permissao-camera/permissao-camera.nativo')).PermissaoCameraNativa()),
-    () => sobDemanda(PERMISSAO_CAMERA, async () => new (await import('./permissao-camera/permissao-camera.navegador')).PermissaoCameraNavegador()),
+    () => sobDemanda(PERMISSAO_CAMERA, () => import('./permissao-camera/permissao-camera.nativo').then((m) => new m.PermissaoCameraNativa())),
+    () => sobDemanda(PERMISSAO_CAMERA, () => import('./permissao-camera/permissao-camera.navegador').then((m) => new m.PermissaoCameraNavegador())),
   ),
   camada(PushNotificacao, () => new PushNotificacaoNativa(), () => new PushNotificacaoNavegador()),
+  camada(
+    ReconhecimentoVoz,
+    () => sobDemanda(RECONHECIMENTO_VOZ, () => import('./reconhecimento-voz/reconhecimento-voz.nativo').then((m) => new m.ReconhecimentoVozNativo())),
+    () => {
+      const injector = inject(Injector);
+      return sobDemanda(
+        RECONHECIMENTO_VOZ,
+        () => import('./reconhecimento-voz/reconhecimento-voz.navegador').then((m) => new m.ReconhecimentoVozNavegador(injector)),
+      );
+    },
+  ),
   camada(Rede, () => new RedeNativa(), () => new RedeNavegador()),
   camada(
     RedeWifi,
-    () => sobDemanda(REDE_WIFI, async () => new (await import('./rede-wifi/rede-wifi.nativo')).RedeWifiNativa()),
-    () => sobDemanda(REDE_WIFI, async () => new (await import('./rede-wifi/rede-wifi.navegador')).RedeWifiNavegador()),
+    () => sobDemanda(REDE_WIFI, () => import('./rede-wifi/rede-wifi.nativo').then((m) => new m.RedeWifiNativa())),
+    () => sobDemanda(REDE_WIFI, () => import('./rede-wifi/rede-wifi.navegador').then((m) => new m.RedeWifiNavegador())),
   ),
   camada(SecureStore, () => new SecureStoreNativo(), () => new SecureStoreNavegador()),
   camada(SplashStatusBar, () => new SplashStatusBarNativo(), () => new SplashStatusBarNavegador()),
   camada(Teclado, () => new TecladoNativo(), () => new TecladoNavegador()),
+  camada(
+    Vibracao,
+    () => sobDemanda(VIBRACAO, () => import('./vibracao/vibracao.nativo').then((m) => new m.VibracaoNativa())),
+    () => sobDemanda(VIBRACAO, () => import('./vibracao/vibracao.navegador').then((m) => new m.VibracaoNavegador())),
+  ),
 ];
