@@ -1,6 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, abrirNavegador, novaPagina, responderApi } from './support/navegador.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
 
 // Server texts shown by the app (an "OPS!" alert, the terms viewer) that try to run code, leak
 // data to another host or take the place of the app's own elements.
@@ -36,17 +37,11 @@ const PLAYERS =
 /** A video frame that asks for the camera, the microphone and the location. */
 const QUADRO = '<iframe src="https://www.youtube.com/embed/abc" allow="camera; microphone; geolocation" allowfullscreen></iframe>';
 
-let navegador;
-before(async () => {
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-});
+usarNavegador();
 
 /** A fresh page whose other host answers the expression animation; every request to it is recorded. */
-async function paginaComOutroHost() {
-  const aberta = await novaPagina(navegador);
+async function paginaComOutroHost(t) {
+  const aberta = await abrirPagina(t);
   aberta.paraOutroHost = [];
   aberta.pagina.on('request', (pedido) => {
     if (NO_OUTRO_HOST.test(pedido.url())) aberta.paraOutroHost.push(pedido.url());
@@ -60,7 +55,7 @@ async function paginaComOutroHost() {
 /** Starts the app with its first request answered 500 and `html` after the error text; gives the "OPS!" alert. */
 async function abrirComErro(pagina, html) {
   await responderApi(pagina, CONFIGURACAO, { status: 500, json: { codigo: 'ERRO_INTERNO', mensagem: `Serviço indisponível.${html}` } });
-  await pagina.goto(BASE_URL);
+  await pagina.goto('/');
   const alerta = pagina.locator('app-alerta');
   await alerta.getByText('Serviço indisponível.').waitFor();
   return alerta;
@@ -71,8 +66,8 @@ async function aguardarAnimacaoDoApp(raiz) {
   await raiz.locator('animacao-lottie[src="assets/lotties/pesquisa.json"] svg').waitFor({ state: 'attached' });
 }
 
-test('an error text at start-up with animation players from another host runs nothing and sends nothing', async () => {
-  const { pagina, contexto, erros, paraOutroHost } = await paginaComOutroHost();
+test('an error text at start-up with animation players from another host runs nothing and sends nothing', async (t) => {
+  const { pagina, erros, paraOutroHost } = await paginaComOutroHost(t);
   const alerta = await abrirComErro(pagina, PLAYERS);
   await aguardarAnimacaoDoApp(alerta);
 
@@ -80,11 +75,10 @@ test('an error text at start-up with animation players from another host runs no
   assert.deepEqual(paraOutroHost, []);
   assert.equal(await pagina.evaluate(() => window.invadido), undefined);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('the terms viewer shows a server text with players from another host, running and sending nothing; its frame asks nothing of the device', async () => {
-  const { pagina, contexto, erros, paraOutroHost } = await paginaComOutroHost();
+test('the terms viewer shows a server text with players from another host, running and sending nothing; its frame asks nothing of the device', async (t) => {
+  const { pagina, erros, paraOutroHost } = await paginaComOutroHost(t);
   await responderApi(pagina, 'termosAceiteService/validarTermoUsuario', {
     json: { flagVisualizado: false, flagNovoConsentimento: false, codigoTermoAceite: 8, itens: [] },
   });
@@ -92,7 +86,7 @@ test('the terms viewer shows a server text with players from another host, runni
     json: { texto: `<h3>Termos de uso</h3>${QUADRO}${PLAYERS}`, flagPrimeiroAceite: true, id: 8, flagVisualizado: false },
   });
 
-  await pagina.goto(`${BASE_URL}/teste/termos-em-vigor`);
+  await pagina.goto('/teste/termos-em-vigor');
   // An alert first, as at a start-up that failed: the player element is then defined in the page.
   await pagina.waitForFunction(() => 'sondaRequisicoes' in window);
   await responderApi(pagina, 'cupomDescontoService/adquirirCupons', { status: 500, json: { codigo: 'ERRO', mensagem: 'Tente de novo.' } });
@@ -116,11 +110,10 @@ test('the terms viewer shows a server text with players from another host, runni
   assert.deepEqual(paraOutroHost, []);
   assert.equal(await pagina.evaluate(() => window.invadido), undefined);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test("the app's own animation plays with a player that has no expressions: an expression in its file never runs", async () => {
-  const { pagina, contexto, erros, paraOutroHost } = await paginaComOutroHost();
+test("the app's own animation plays with a player that has no expressions: an expression in its file never runs", async (t) => {
+  const { pagina, erros, paraOutroHost } = await paginaComOutroHost(t);
   await pagina.route('**/assets/lotties/pesquisa.json', (rota) => rota.fulfill({ status: 200, json: ANIMACAO_COM_EXPRESSAO }));
   const alerta = await abrirComErro(pagina, '<animacao-lottie src="assets/lotties/pesquisa.json" autoplay></animacao-lottie>');
   // A drawn frame: the layer's transform is set in the same pass that would evaluate its expression.
@@ -129,11 +122,10 @@ test("the app's own animation plays with a player that has no expressions: an ex
   assert.equal(await pagina.evaluate(() => window.invadido), undefined);
   assert.deepEqual(paraOutroHost, []);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('an animation address that does not answer an animation leaves its place empty, and no error', async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
+test('an animation address that does not answer an animation leaves its place empty, and no error', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
   const quebrada = new Promise((resolve) => {
     pagina.route('**/assets/lotties/quebrada.json', async (rota) => {
       await rota.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Página não encontrada</body></html>' });
@@ -154,11 +146,10 @@ test('an animation address that does not answer an animation leaves its place em
 
   assert.equal(await alerta.locator('animacao-lottie[src="assets/lotties/quebrada.json"] *').count(), 0);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test("a server text cannot take the place of the app's own elements: its ids and names are prefixed", async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
+test("a server text cannot take the place of the app's own elements: its ids and names are prefixed", async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
   await abrirComErro(pagina, '<button id="botaoExpandirDrawer">abrir</button><a name="contadorTelaSatisfacao">9</a>');
 
   assert.deepEqual(
@@ -170,11 +161,10 @@ test("a server text cannot take the place of the app's own elements: its ids and
     [null, 0, 'abrir'],
   );
   assert.deepEqual(erros, []);
-  await contexto.close();
 });
 
-test('links in an "OPS!" text open outside the app, and the app stays where it is', async () => {
-  const { pagina, contexto, erros } = await novaPagina(navegador);
+test('links in an "OPS!" text open outside the app, and the app stays where it is', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
   // What the app hands to the system browser (in a plain browser, a new tab).
   await pagina.addInitScript(() => {
     window.abertas = [];
@@ -183,7 +173,7 @@ test('links in an "OPS!" text open outside the app, and the app stays where it i
       return null;
     };
   });
-  await pagina.goto(BASE_URL);
+  await pagina.goto('/');
   await pagina.waitForURL(/\/home$/);
   await pagina.waitForFunction(() => 'sondaRequisicoes' in window);
   await responderApi(pagina, 'cupomDescontoService/adquirirCupons', {
@@ -206,5 +196,4 @@ test('links in an "OPS!" text open outside the app, and the app stays where it i
   assert.match(pagina.url(), /\/home$/);
   assert.equal(await alerta.count(), 1);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });

@@ -146,8 +146,8 @@ test('"Esqueceu sua senha?" finds the account, sends the new password by SMS and
   assert.deepEqual(erros, []);
 });
 
-test('an answer that is no login is a failure: the error alert, the typed values kept, nothing stored, the page usable', async () => {
-  const { pagina, contexto, erros } = await abrirLogin();
+test('an answer that is no login is a failure: the error alert, the typed values kept, nothing stored, the page usable', async (t) => {
+  const { pagina, erros } = await paginaDeLogin(t);
   let corpo = '';
   await pagina.route(`**/vantis-modular-kuv-api/api/${LOGIN}*`, (rota) =>
     rota.fulfill({ status: 200, contentType: 'application/json', body: corpo, headers: { 'access-control-allow-origin': '*' } }),
@@ -155,7 +155,7 @@ test('an answer that is no login is a failure: the error alert, the typed values
   const semTicket = JSON.stringify({ nome: 'MARIA APARECIDA SOUZA', numeroDocumento: '05234789179', codigoUsuario: 1001 });
 
   for (corpo of ['', 'null', '5', '"ok"', '{}', '[]', semTicket]) {
-    await entrar(pagina, '052.347.891-79', 'quintalva1');
+    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
     const { alerta, titulo, botoes } = await alertaAberto(pagina, 'OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.');
     assert.deepEqual([titulo, botoes], ['OPS!', ['OK']], corpo);
     await alerta.locator('.alerta-confirmar').click();
@@ -169,5 +169,4 @@ test('an answer that is no login is a failure: the error alert, the typed values
   }
   assert.match(pagina.url(), /\/autenticacao$/);
   assert.deepEqual(erros, []);
-  await contexto.close();
 });

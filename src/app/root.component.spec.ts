@@ -6,13 +6,15 @@ import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, defer, Subject, Subscription } from 'rxjs';
 import { ClientConfig } from './core/config/client-config';
+import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
+import { NivelVoltarEnum } from './core/enums/nivel-voltar.enum';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { Pages } from './core/pages';
 import { AplicativoDispositivo } from './core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
 import { EventoTeclado, Teclado } from './core/platform/teclado/teclado';
-import { AcaoAppService, EstadoDrawer } from './core/services/acao-app.service';
+import { AcaoAppService } from './core/services/acao-app.service';
 import { AutenticacaoService } from './core/services/autenticacao.service';
 import { ContasService } from './core/services/contas.service';
 import { DeepLinkService } from './core/services/deep-link.service';
@@ -27,7 +29,7 @@ import { VersaoAppService } from './core/services/versao-app.service';
 import { SecureStore } from './core/platform/secure-store/secure-store';
 import { SecureStoreNavegador } from './core/platform/secure-store/secure-store.navegador';
 import { StorageService } from './core/storage/storage.service';
-import { MENU_LATERAL, PRIORIDADE_VOLTAR_RAIZ, RootComponent } from './root.component';
+import { MENU_LATERAL, RootComponent } from './root.component';
 import { RootModule } from './root.module';
 
 const CONFIGURACAO = 'configuracaoService/adquirirTipoConfiguracao';
@@ -62,7 +64,7 @@ function criarDublês() {
     exibirDesconto: false,
     numeroNotificacoes: 0,
     listaMenuLateral: undefined as ItemMenuLateral[] | undefined,
-    stateDrawerCompartilhar: EstadoDrawer.ABERTO,
+    stateDrawerCompartilhar: EstadoDrawerEnum.ABERTO,
     navegar: vi.fn().mockResolvedValue(true),
     logarErro: vi.fn(),
     changeStatusBarColor: registrar('barra de status', Promise.resolve()),
@@ -215,7 +217,7 @@ describe('RootComponent', () => {
         'evento app_iniciado',
         'deep link',
       ]);
-      expect(d.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(PRIORIDADE_VOLTAR_RAIZ, expect.any(Function));
+      expect(d.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(NivelVoltarEnum.RAIZ, expect.any(Function));
       expect(d.acaoApp.changeStatusBarColor).toHaveBeenCalledWith('BF2837');
       expect(d.auth.biometriaDisponivel).toBe(true);
       expect(shell.apploaded).toBe(false);
@@ -293,15 +295,56 @@ describe('RootComponent', () => {
       });
     });
 
-    it('a platform that never gets ready still opens the start page', async () => {
-      const erro = new Error('cordova not available');
-      d.platform.ready.mockRejectedValue(erro);
+    describe('a failing step', () => {
+      const TODOS = [
+        'usuário', 'status sobre o conteúdo', 'barra de status', 'menu desativado', 'versão', 'biometria',
+        'botão voltar', 'estado de login', 'analytics', 'evento app_iniciado', 'deep link',
+      ];
+      const falha = new Error('falhou');
+      const lancar = () => {
+        throw falha;
+      };
 
-      await iniciar();
+      /** Starts on fake time; the link service still loads on first use. */
+      async function iniciarComFalha(preparar: () => void): Promise<void> {
+        vi.useFakeTimers();
+        preparar();
+        componente = TestBed.createComponent(RootComponent).componentInstance;
+        await vi.waitFor(() => expect(d.ordem).toContain('deep link'));
+      }
 
-      expect(d.acaoApp.logarErro).toHaveBeenCalledWith(erro);
-      expect(shell.apploaded).toBe(true);
-      expect(d.acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['reading the logged user', ['usuário'], () => d.contas.buscarUsuarioLogado.mockImplementationOnce(lancar)],
+        ['the status bar', ['status sobre o conteúdo', 'barra de status'], () => d.splash.naoSobreporConteudo.mockImplementationOnce(lancar)],
+        ['disabling the side menu', ['menu desativado'], () => d.menu.enable.mockImplementationOnce(lancar)],
+        ['the version check, rejected', ['versão'], () => d.versaoApp.verificarVersaoApp.mockImplementationOnce(() => Promise.reject(falha))],
+        ['the biometric question', ['biometria'], () => d.biometria.disponivel.mockImplementationOnce(lancar)],
+        ['the back button', ['botão voltar'], () => d.platform.backButton.subscribeWithPriority.mockImplementationOnce(lancar)],
+        ['analytics', ['analytics'], () => d.acaoApp.inicializaGoogleAnalytics.mockImplementationOnce(lancar)],
+      ])('%s: it is reported and every later step still runs', async (_caso, naoRegistrados, preparar) => {
+        await iniciarComFalha(preparar);
+
+        expect(d.ordem.filter((registro) => TODOS.includes(registro))).toEqual(TODOS.filter((registro) => !naoRegistrados.includes(registro)));
+        expect(d.acaoApp.logarErro).toHaveBeenCalledExactlyOnceWith(falha);
+        // Still on the normal path: the start page waits for the start-up guard, and a later login is followed.
+        expect(d.acaoApp.navegar).not.toHaveBeenCalled();
+        d.estadoAutenticacao.next(true);
+        expect(d.acaoApp.adquirirEmpresas).toHaveBeenCalledTimes(1);
+      });
+
+      it('a platform that never gets ready is reported, opens the start page, and the steps still run', async () => {
+        const erro = new Error('cordova not available');
+        await iniciarComFalha(() => d.platform.ready.mockRejectedValue(erro));
+
+        expect(d.acaoApp.logarErro).toHaveBeenCalledExactlyOnceWith(erro);
+        expect(shell.apploaded).toBe(true);
+        expect(d.acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+        expect(d.ordem.filter((registro) => TODOS.includes(registro))).toEqual(TODOS);
+        d.estadoAutenticacao.next(true);
+        expect(d.acaoApp.adquirirEmpresas).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('each return to the foreground starts link handling again and, after a forced update, the version check', async () => {
@@ -355,7 +398,7 @@ describe('RootComponent', () => {
 
     describe('hardware back button', () => {
       async function voltar(): Promise<void> {
-        const raiz = d.manipuladoresVoltar.find((registro) => registro.prioridade === PRIORIDADE_VOLTAR_RAIZ);
+        const raiz = d.manipuladoresVoltar.find((registro) => registro.prioridade === NivelVoltarEnum.RAIZ);
         raiz?.manipulador();
         await esperar();
       }
@@ -495,7 +538,7 @@ describe('RootComponent', () => {
 
         componente.logout();
 
-        expect(d.acaoApp.stateDrawerCompartilhar).toBe(EstadoDrawer.FECHADO);
+        expect(d.acaoApp.stateDrawerCompartilhar).toBe(EstadoDrawerEnum.FECHADO);
         expect(d.auth.logout).toHaveBeenCalledWith();
       });
     });

@@ -7,8 +7,10 @@ import { Subscription } from 'rxjs';
 import { AvatarUsuarioComponent } from './components/avatar-usuario/avatar-usuario.component';
 import { ClientConfig } from './core/config/client-config';
 import { Constantes } from './core/config/constantes';
+import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
 import { EventoAnalyticsEnum } from './core/enums/evento-analytics.enum';
 import { MenuEnum } from './core/enums/menu.enum';
+import { NivelVoltarEnum } from './core/enums/nivel-voltar.enum';
 import { Modalidade } from './core/enums/modalidade.enum';
 import { ChavesConfiguracao } from './core/models/chaves-configuracao.model';
 import { ContaSalva } from './core/models/conta-salva.model';
@@ -19,8 +21,9 @@ import { AplicativoDispositivo } from './core/platform/aplicativo-dispositivo/ap
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
 import { Teclado } from './core/platform/teclado/teclado';
-import { AcaoAppService, EstadoDrawer } from './core/services/acao-app.service';
+import { AcaoAppService } from './core/services/acao-app.service';
 import { AutenticacaoService } from './core/services/autenticacao.service';
+import { BotaoVoltarService } from './core/services/botao-voltar.service';
 import { ContasService } from './core/services/contas.service';
 import type { DeepLinkService } from './core/services/deep-link.service';
 import type { GeolocationService } from './core/services/geolocation.service';
@@ -33,7 +36,6 @@ import { StorageService } from './core/storage/storage.service';
 
 export const MENU_LATERAL = 'kuvmenu';
 /** The lowest back-button priority of the app: pages and dialogs register higher ones. */
-export const PRIORIDADE_VOLTAR_RAIZ = 100;
 /** From this count on the notifications badge shows "+25". */
 const LIMITE_BADGE_NOTIFICACOES = 25;
 /** The side-menu entry that the hub's share drawer already offers. */
@@ -67,6 +69,7 @@ export class RootComponent implements OnDestroy {
 
   constructor(
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly router: Router,
     private readonly location: Location,
     private readonly menu: MenuController,
@@ -130,38 +133,58 @@ export class RootComponent implements OnDestroy {
   // Start-up
   // ===================================================================================
 
-  /** The start-up sequence, in this order, once the platform is ready. */
+  /**
+   * The start-up sequence, in this order, once the platform is ready. Each step that fails is
+   * reported and the next ones still run: a broken step must not cost the back button, the
+   * reaction to logins, analytics or links.
+   */
   async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
-      this.definirDispositivo();
-      this.adquirirConfiguracao();
-      this.usuarioLogado = this.contasService.buscarUsuarioLogado();
-      this.configurarBarraStatus();
-      this.storage.remove(this.constantes.DISTANCIA_EMPRESAS);
-      this.storage.remove(this.constantes.EMPRESAS);
-      this.registrarMedidasTela();
-      void this.menu.enable(false, MENU_LATERAL);
-      if (!this.config.DESENVOLVIMENTO) {
-        void this.versaoApp.verificarVersaoApp();
-      }
-      if (this.util.DISPOSITIVO_IOS) {
-        this.ajustarCaretIos();
-      }
-      this.setPropertySafeAreaBottom();
-      void this.verificarBiometria();
-      this.esconderFooterQuandoTecladoAberto();
-      this.registerBackButton();
-      this.acompanharAutenticacao();
-      this.acaoApp.inicializaGoogleAnalytics();
-      this.acaoApp.logarEvento(EventoAnalyticsEnum.INICIALIZACAO);
-      this.branchInit();
     } catch (erro) {
       this.falhaInicio(erro);
     }
+    for (const passo of this.passosInicio()) {
+      this.executarPasso(passo);
+    }
   }
 
-  /** A start-up that cannot run still opens the start page (the guard needs the flag for it). */
+  private passosInicio(): (() => unknown)[] {
+    return [
+      () => this.definirDispositivo(),
+      () => this.adquirirConfiguracao(),
+      () => (this.usuarioLogado = this.contasService.buscarUsuarioLogado()),
+      () => this.configurarBarraStatus(),
+      () => this.storage.remove(this.constantes.DISTANCIA_EMPRESAS),
+      () => this.storage.remove(this.constantes.EMPRESAS),
+      () => this.registrarMedidasTela(),
+      () => this.menu.enable(false, MENU_LATERAL),
+      () => (this.config.DESENVOLVIMENTO ? undefined : this.versaoApp.verificarVersaoApp()),
+      () => (this.util.DISPOSITIVO_IOS ? this.ajustarCaretIos() : undefined),
+      () => this.setPropertySafeAreaBottom(),
+      () => this.verificarBiometria(),
+      () => this.esconderFooterQuandoTecladoAberto(),
+      () => this.registerBackButton(),
+      () => this.acompanharAutenticacao(),
+      () => this.acaoApp.inicializaGoogleAnalytics(),
+      () => this.acaoApp.logarEvento(EventoAnalyticsEnum.INICIALIZACAO),
+      () => this.branchInit(),
+    ];
+  }
+
+  /** Runs one step; a throw, or a rejection of the promise it started, goes to the error handler. */
+  private executarPasso(passo: () => unknown): void {
+    try {
+      const resultado = passo();
+      if (resultado instanceof Promise) {
+        resultado.catch((erro: unknown) => this.acaoApp.logarErro(erro));
+      }
+    } catch (erro) {
+      this.acaoApp.logarErro(erro);
+    }
+  }
+
+  /** A platform that cannot get ready still opens the start page (the guard needs the flag for it). */
   private falhaInicio(erro: unknown): void {
     this.acaoApp.logarErro(erro);
     this.kuvAplicativoService.apploaded = true;
@@ -277,7 +300,7 @@ export class RootComponent implements OnDestroy {
   // ===================================================================================
 
   registerBackButton(): void {
-    this.assinaturas.add(this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR_RAIZ, () => void this.voltar()));
+    this.assinaturas.add(this.botaoVoltarService.inscrever(NivelVoltarEnum.RAIZ, () => void this.voltar()));
   }
 
   /** Side menu, then popover, then the exit question on the start page, else one step back. */
@@ -430,7 +453,7 @@ export class RootComponent implements OnDestroy {
 
   /** The logged-out state then takes the user to the start page. */
   logout(): void {
-    this.acaoApp.stateDrawerCompartilhar = EstadoDrawer.FECHADO;
+    this.acaoApp.stateDrawerCompartilhar = EstadoDrawerEnum.FECHADO;
     this.autenticacaoService.logout();
   }
 

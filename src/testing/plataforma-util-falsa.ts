@@ -125,9 +125,10 @@ export class BotaoVoltarFalso {
     return { unsubscribe: () => (inscrito.ativo = false) };
   }
 
+  /** Among equal priorities the latest subscription runs, as on the device. */
   pressionar(): void {
-    const ativos = this.inscritos.filter((i) => i.ativo).sort((a, b) => b.prioridade - a.prioridade);
-    ativos[0]?.acao();
+    const ativos = this.inscritos.filter((i) => i.ativo);
+    ativos.reduce<(typeof ativos)[number] | undefined>((escolhido, i) => (!escolhido || i.prioridade >= escolhido.prioridade ? i : escolhido), undefined)?.acao();
   }
 
   get ativos(): number[] {

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
-import { EstadoDrawerEnum } from './bottom-drawer/estado-drawer.enum';
+import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
 import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
 import { PopupOptions } from './popup/popup-options';

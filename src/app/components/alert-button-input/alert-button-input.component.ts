@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonicModule, Platform, PopoverController } from '@ionic/angular';
+import { IonicModule, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { escaparHtml } from '../../core/services/util/formatacao';
 import { sanitizarHtml } from '../../core/services/util/html-seguro';
 import { linkTocado } from '../../core/services/util/link-tocado';
+import { NivelVoltarEnum } from '../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../core/services/botao-voltar.service';
 
 /** Text-input options of the dialog. */
 export interface OpcoesEntradaAlerta {
@@ -25,7 +27,6 @@ export enum ModoAlertaEntrada {
 const ATRASO_CALLBACK_MS = 100;
 /** Lets the input appear before it takes the focus. */
 const ATRASO_FOCO_MS = 300;
-const PRIORIDADE_VOLTAR = 999;
 
 /** The small centred dialog: title, message, a button and a second button, link or text input. */
 @Component({
@@ -69,7 +70,7 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
 
   constructor(
     private readonly popoverController: PopoverController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly sanitizer: DomSanitizer,
   ) {}
 
@@ -87,7 +88,7 @@ export class AlertButtonInputComponent implements OnInit, OnDestroy {
     this.showInput = this.modo === ModoAlertaEntrada.INPUT && !this.buttonLabel;
     this.tituloHtml = this.conteudo(this.titulo);
     this.mensagemHtml = this.conteudo(this.mensagem);
-    this.voltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => {
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.BLOQUEIO, () => {
       if (this.backgroundDismiss) {
         void this.popoverController.dismiss();
       }

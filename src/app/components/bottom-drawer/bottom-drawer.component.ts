@@ -10,7 +10,7 @@ import {
   Output,
 } from '@angular/core';
 import { Gesture, GestureController, GestureDetail } from '@ionic/angular';
-import { EstadoDrawerEnum } from './estado-drawer.enum';
+import { EstadoDrawerEnum } from '../../core/enums/estado-drawer.enum';
 
 /** A flick faster than this (px/ms) moves one position in its direction. */
 const VELOCIDADE_LANCE = 0.4;

@@ -130,7 +130,11 @@ describe('empresa-select', () => {
       escolhaNoChooser = { empresa: { ...lojas()[2], nome: 'QUINTALVA SÃO JOSÉ' } };
       fixture.nativeElement.querySelector('.empresa-select').click();
       await vi.waitFor(() => expect(callBacks).toBe(1));
-      expect(create).toHaveBeenCalledWith({ component: ModalEmpresaSelectPage, componentProps: { dados: barra.empresas } });
+      expect(create).toHaveBeenCalledWith({
+        component: ModalEmpresaSelectPage,
+        componentProps: { dados: barra.empresas },
+        htmlAttributes: { 'aria-label': 'Escolha da loja' },
+      });
       fixture.detectChanges();
       expect(nomeMostrado()).toBe('QUINTALVA SÃO JOSÉ');
       expect([guardado('empresaSelecionada'), guardado('descricaoEmpresaSelecionada')]).toEqual(['3', 'QUINTALVA SÃO JOSÉ']);

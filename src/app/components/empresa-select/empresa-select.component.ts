@@ -70,11 +70,8 @@ export class EmpresaSelectComponent implements OnInit, OnDestroy {
     }
     this.chooserAberto = true;
     try {
-      const { ModalEmpresaSelectPage } = await import('../modal-empresa-select/modal-empresa-select.module');
-      const modal = await this.modalCtrl.create({
-        component: ModalEmpresaSelectPage,
-        componentProps: { dados: this.empresas },
-      });
+      const { opcoesModalEmpresaSelect } = await import('../modal-empresa-select/modal-empresa-select.module');
+      const modal = await this.modalCtrl.create(opcoesModalEmpresaSelect(this.empresas));
       void modal.onWillDismiss<ResultadoEmpresaSelect | undefined>().then(({ data }) => {
         this.chooserAberto = false;
         if (data?.empresa) {

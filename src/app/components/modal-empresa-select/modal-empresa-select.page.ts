@@ -1,5 +1,5 @@
 import { Component, Input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { IonSearchbar, ModalController, Platform } from '@ionic/angular';
+import { IonSearchbar, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Constantes } from '../../core/config/constantes';
 import { PosicaoToastEnum, TipoToastEnum } from '../../core/enums';
@@ -11,13 +11,14 @@ import { GeolocationService } from '../../core/services/geolocation.service';
 import { UtilService } from '../../core/services/util.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { nomeExibicaoEmpresa } from '../empresa-select/nome-exibicao-empresa';
+import { NivelVoltarEnum } from '../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../core/services/botao-voltar.service';
 
 /** What the chooser closes with; the picked store has `nome` filled in. */
 export interface ResultadoEmpresaSelect {
   empresa?: Empresa;
 }
 
-const PRIORIDADE_VOLTAR = 102;
 const ATRASO_FOCO_MS = 350;
 const ATRASO_LISTA_ORDENADA_MS = 1;
 const ATRASO_FIM_ORDENACAO_MS = 250;
@@ -55,7 +56,7 @@ export class ModalEmpresaSelectPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly modalCtrl: ModalController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly zone: NgZone,
     private readonly storage: StorageService,
     private readonly constantes: Constantes,
@@ -78,7 +79,7 @@ export class ModalEmpresaSelectPage implements OnInit, OnDestroy {
     this.carregarEmpresas();
     this.depois(ATRASO_FOCO_MS, () => void this.searchbar?.setFocus());
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => void this.fechar());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.fechar());
   }
 
   ngOnDestroy(): void {

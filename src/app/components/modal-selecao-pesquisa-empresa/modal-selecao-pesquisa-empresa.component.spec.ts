@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { Empresa } from '../../core/models/empresa.model';
@@ -91,6 +92,41 @@ describe('ModalSelecaoPesquisaEmpresaComponent', () => {
     expect(marcadas()).toEqual([2]);
     picker.confirmar();
     expect(dismiss).toHaveBeenCalledWith({ empresa: expect.objectContaining({ id: 2 }) });
+  });
+
+  describe('rows drawn from the records themselves', () => {
+    const marcadasNaTela = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('.linha-empresa') as NodeListOf<HTMLElement>)
+        .filter((linha) => (linha.querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked)
+        .map((linha) => linha.textContent?.trim());
+
+    it('a tap moves the tick on screen at once', async () => {
+      abrir(3);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      expect(marcadasNaTela()).toEqual(['Loja da Praça']);
+
+      (fixture.nativeElement.querySelectorAll('.linha-empresa')[2] as HTMLElement).click();
+      await fixture.whenStable();
+      expect(marcadasNaTela()).toEqual(['QUINTALVA SÃO JOÃO']);
+    });
+
+    it('a record changed in place from outside the picker shows at once, with no call to refresh', async () => {
+      abrir(3);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const [praca, centro] = picker.empresas;
+
+      // As an answer or a device event would, inside the app's zone: the same records, changed in place.
+      TestBed.inject(NgZone).run(() => {
+        praca.selecionada = false;
+        centro.selecionada = true;
+        centro.descricao = 'Loja Centro (reaberta)';
+      });
+      await fixture.whenStable();
+
+      expect(marcadasNaTela()).toEqual(['Loja Centro (reaberta)']);
+    });
   });
 
   it('closes without a store when the ticked store is filtered away', () => {

@@ -1,16 +1,21 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Empresa } from '../../core/models/empresa.model';
 import { ContasService } from '../../core/services/contas.service';
 import type { DadosSelecaoPesquisaEmpresa } from '../../core/services/pesquisa-satisfacao.service';
 import { UtilService } from '../../core/services/util.service';
+import { NivelVoltarEnum } from '../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../core/services/botao-voltar.service';
 
 /** Store picker of a store-evaluation survey. */
 @Component({
   selector: 'app-modal-selecao-pesquisa-empresa',
   standalone: true,
+  // The rows read the records' own fields (`selecionada`, `descricao`), which change in place:
+  // checked on every turn, not only when an input changes. Rows are kept by `identificar` (the id).
+  changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonicModule, ScrollingModule],
   templateUrl: './modal-selecao-pesquisa-empresa.component.html',
   styleUrls: ['./modal-selecao-pesquisa-empresa.component.scss'],
@@ -26,14 +31,14 @@ export class ModalSelecaoPesquisaEmpresaComponent implements OnInit, OnDestroy {
 
   constructor(
     private readonly modalController: ModalController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly contasService: ContasService,
     private readonly util: UtilService,
   ) {}
 
   ngOnInit(): void {
     this.marcarLojaInicial();
-    this.voltar = this.platform.backButton.subscribeWithPriority(102, () => {
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => {
       void this.modalController.dismiss();
     });
   }

@@ -1,10 +1,11 @@
 import { Component, Input, OnDestroy } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { UtilService } from '../../core/services/util.service';
 import { SelectPadraoItem } from '../select-padrao/select-padrao-item.model';
+import { NivelVoltarEnum } from '../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../core/services/botao-voltar.service';
 
-const PRIORIDADE_VOLTAR = 102;
 
 /**
  * Full-screen searchable list behind `select-padrao`. It closes with the chosen item,
@@ -31,14 +32,14 @@ export class SelectPadraoModalPage implements OnDestroy {
 
   constructor(
     private readonly modalCtrl: ModalController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly util: UtilService,
   ) {}
 
   ionViewDidEnter(): void {
     this.caregarDados();
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => void this.fechar());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.fechar());
   }
 
   /** Shows the whole list in order of `text`; the caller's list is sorted too, but never cut. */

@@ -62,6 +62,8 @@ export class SelectPadraoComponent implements OnChanges {
         parametroTexto: this.parametroTexto,
         parametroValor: this.parametroValor,
       },
+      // The dialog is named by the field it fills.
+      htmlAttributes: { 'aria-label': this.descricao },
     });
     void modal.onWillDismiss<SelectPadraoItem | undefined>().then(({ data }) => {
       if (data) {

@@ -336,6 +336,35 @@ describe('ApiInterceptor', () => {
       expect(util.alertaErro).not.toHaveBeenCalled();
     });
 
+    it.each([1, 3, 20])("also when the caller's handler reaches its alert %i promise steps later (a page awaiting a service)", async (passos) => {
+      vi.useFakeTimers();
+      let alertaDoChamador = false;
+      vi.mocked(util.getAlertIsVisible).mockImplementation(() => alertaDoChamador);
+      const servico = () => firstValueFrom(http.get('recuperarSenhaService/adquirirContatos'));
+      const pagina = async () => {
+        try {
+          await servico();
+        } catch {
+          for (let i = 0; i < passos; i++) {
+            await Promise.resolve();
+          }
+          alertaDoChamador = true;
+        }
+      };
+
+      const aberta = pagina();
+      servidor.expectOne(`${API}recuperarSenhaService/adquirirContatos`).flush(
+        { mensagem: 'Documento não encontrado.', codigo: 'DOCUMENTO_NAO_ENCONTRADO_CADASTRE_SE' },
+        { status: 400, statusText: 'erro' },
+      );
+      await aberta;
+      await vi.runAllTimersAsync();
+
+      expect(alertaDoChamador).toBe(true);
+      expect(util.alertaErro).not.toHaveBeenCalled();
+      expect(hideLoading).toHaveBeenCalledWith(100);
+    });
+
     it('two requests failing together with 404 show one toast, and each 401 logs out', async () => {
       vi.mocked(util.toast).mockRestore();
       vi.mocked(util.toastController.getTop).mockRestore();

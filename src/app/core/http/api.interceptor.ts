@@ -82,7 +82,6 @@ export class ApiInterceptor implements HttpInterceptor {
       catchError((falha: unknown) => {
         const erro = this.montarApiError(falha, possuiaConexao);
         if (!relatorioErro) {
-          // The caller's own failure handler runs before the messages below.
           void this.catchError(erro, possuiaConexao);
         }
         return throwError(() => erro);
@@ -114,6 +113,9 @@ export class ApiInterceptor implements HttpInterceptor {
       this.autenticacao.logout();
       return;
     }
+    // Looked at in the next task: by then the caller's failure handler has run, however many
+    // promise steps it took, and an alert of its own has taken the place of the generic one.
+    await depoisDoChamador();
     if (!util.getAlertIsVisible()) {
       await util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
     }
@@ -159,6 +161,11 @@ export class ApiInterceptor implements HttpInterceptor {
       await this.util.toast(texto, tipo);
     }
   }
+}
+
+/** Settles in a later task, once every promise step queued now has run. */
+function depoisDoChamador(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function mesmoTexto(mensagem: unknown, texto: string): boolean {

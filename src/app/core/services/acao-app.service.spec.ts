@@ -15,6 +15,7 @@ import { SorteioService } from '../api/sorteio.service';
 import { TermoServicoService } from '../api/termo-servico.service';
 import { TransacionadorService } from '../api/transacionador.service';
 import { Constantes } from '../config/constantes';
+import { EstadoDrawerEnum } from '../enums/estado-drawer.enum';
 import { ApiError } from '../http/api-error';
 import { ContaSalva } from '../models/conta-salva.model';
 import { DadosPesquisa } from '../models/pesquisa-satisfacao.model';
@@ -250,6 +251,11 @@ function rotas(m: Montagem): string[] {
   return (m.router.navigate as Fn).mock.calls.map((chamada) => (chamada[0] as string[])[0]);
 }
 
+/** An application id as a payload from outside may carry it. */
+function comoTexto(id: number): number {
+  return String(id) as unknown as number;
+}
+
 /** Lets the pending promise steps run, on fake time. */
 async function esperar(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
@@ -310,6 +316,16 @@ describe('AcaoAppService', () => {
       { caso: 'profile completion below 100 %', lista: [aplicativo(1, { acao: 'PerfilPage', flagAutoexecutar: 1 })], argumentos: [false, null, true], percentual: '40', rota: '/privates/perfil', portao: false },
       { caso: 'profile completion at 100 %', lista: [aplicativo(1, { acao: 'PerfilPage', flagAutoexecutar: 1 })], argumentos: [false, null, true], percentual: '100', rota: hub, portao: true },
       { caso: 'external link target', lista: [aplicativo(13)], alvo: { codigoAplicativo: 99, linkExterno: 'https://quintalva.com.br/ofertas' }, rota: hub, portao: true },
+      // A tile tapped on the start page opens as itself, whatever target is pending.
+      { caso: 'tapped tile with a pending virtual-card target', lista: [aplicativo(8), aplicativo(13)], tocado: aplicativo(13), alvo: { codigoAplicativo: 8 }, rota: '/privates/lista-compra', queryParams: { descricao: 'APP 13', codigoAplicativo: 13 }, portao: false },
+      { caso: 'tapped tile with a pending profile target', lista: [aplicativo(1, { acao: 'PerfilPage' }), aplicativo(13)], tocado: aplicativo(13), alvo: { codigoAplicativo: 1 }, rota: '/privates/lista-compra', queryParams: { descricao: 'APP 13', codigoAplicativo: 13 }, portao: false },
+      { caso: 'tapped statement tile with a pending target carrying an item', lista: [aplicativo(2, { acao: 'ExtratoComprasPage' })], tocado: aplicativo(2), alvo: { codigoAplicativo: 2, codigoItem: 5501, descricao: 'compra' }, rota: '/privates/extrato-compras', queryParams: { descricao: 'APP 2', codigoAplicativo: 2 }, portao: false },
+      { caso: 'tapped promotions tile with a pending promotions filter', lista: [aplicativo(5, { acao: 'PromocoesPage' })], tocado: aplicativo(5), alvo: { codigoAplicativo: 5, filtroPromocoes: '{"filtro":"hortifruti"}' }, rota: '/privates/promocoes', queryParams: { descricao: 'APP 5', codigoAplicativo: 5 }, portao: false },
+      // Payloads from outside may carry the application id as text.
+      { caso: 'notification with a promotions filter, id as text', lista: [aplicativo(5, { acao: 'PromocoesPage' })], alvo: { codigoAplicativo: comoTexto(5), filtroPromocoes: '{"filtro":"hortifruti"}' }, rota: '/privates/ofertas', queryParams: { filtro: 'hortifruti' }, portao: false },
+      { caso: 'notification for a purchase document, id as text', lista: [aplicativo(2, { acao: 'ExtratoComprasPage' })], alvo: { codigoAplicativo: comoTexto(2), codigoItem: 5501 }, rota: '/privates/detalhamento-extrato-compras', queryParams: { numeroDocumento: 5501, pageBack: 'privates/extrato-compras' }, portao: false },
+      { caso: 'notification for the profile, id as text', lista: [aplicativo(1, { acao: 'PerfilPage' }), aplicativo(13)], alvo: { codigoAplicativo: comoTexto(1) }, rota: '/privates/perfil', portao: false },
+      { caso: 'external link target, id as text', lista: [aplicativo(13, { flagAutoexecutar: 1 })], alvo: { codigoAplicativo: comoTexto(99), linkExterno: 'https://quintalva.com.br/ofertas' }, rota: hub, portao: true },
     ];
 
     it.each(casos)('$caso', async ({ lista, alvo, tocado, argumentos, percentual, url, rota, queryParams, portao }) => {
@@ -973,7 +989,7 @@ describe('AcaoAppService', () => {
       m.kuv.abrirCartaoDigital = true;
       m.servico.abrirCartaoDigital();
       expect(clique).toHaveBeenCalledTimes(1);
-      expect(m.servico.stateDrawer).toBe(2);
+      expect(m.servico.stateDrawer).toBe(EstadoDrawerEnum.ABERTO);
       expect(m.kuv.abrirCartaoDigital).toBe(false);
       expect(m.router.navigate).not.toHaveBeenCalled();
       botao.remove();

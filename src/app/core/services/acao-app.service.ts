@@ -14,6 +14,7 @@ import { AplicativoEnum } from '../enums/aplicativo.enum';
 import { AplicativosExternos } from '../enums/aplicativos-externos';
 import { CodigoErroEnum } from '../enums/codigo-erro.enum';
 import { Enumerador } from '../enums/enumerador';
+import { EstadoDrawerEnum } from '../enums/estado-drawer.enum';
 import { EventoAnalyticsEnum } from '../enums/evento-analytics.enum';
 import { MenuEnum } from '../enums/menu.enum';
 import { pertenceAoEnum } from '../enums/pertence-enum';
@@ -52,19 +53,13 @@ import { PushNotificacao } from '../platform/push-notificacao/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
 import { StorageService } from '../storage/storage.service';
 import { AutenticacaoService } from './autenticacao.service';
+import { BotaoVoltarService } from './botao-voltar.service';
 import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { MenuService } from './menu.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
-
-/** Positions of the hub's bottom drawers. */
-export enum EstadoDrawer {
-  FECHADO = 0,
-  ENCAIXADO = 1,
-  ABERTO = 2,
-}
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -92,8 +87,10 @@ export class AcaoAppService {
   mostrarImagemCliente = false;
   numeroNotificacoes = 0;
   listaMenuLateral?: ItemMenuLateral[];
-  stateDrawer = EstadoDrawer.FECHADO;
-  stateDrawerCompartilhar = EstadoDrawer.FECHADO;
+  /** Position of the hub's virtual-card drawer, bound to it with `[(state)]`. */
+  stateDrawer = EstadoDrawerEnum.FECHADO;
+  /** Position of the hub's referral drawer, bound to it with `[(state)]`. */
+  stateDrawerCompartilhar = EstadoDrawerEnum.FECHADO;
   mostrarCodigoIndicacao = false;
   /** Id of the last notification whose points were applied. */
   pushIdNotificacao = '';
@@ -106,6 +103,7 @@ export class AcaoAppService {
     private readonly zone: NgZone,
     private readonly http: HttpClient,
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
     private readonly storage: StorageService,
     private readonly constantes: Constantes,
@@ -246,10 +244,11 @@ export class AcaoAppService {
       executarPerfilCompleto: !!executarPerfilCompleto,
     };
     const tocado = this.kuvAplicativoService.abertoPeloInicio;
-    const alvo = this.kuvAplicativoService.appAbertoPelaNotificacao;
+    const alvo = alvoNumerico(this.kuvAplicativoService.appAbertoPelaNotificacao);
     const entradaTocada = tocado ? lista.find((aplicativo) => aplicativo.id === tocado.id) : undefined;
     if (entradaTocada) {
-      await this.aberturaOrdinaria(entradaTocada, alvo, contexto);
+      // The tapped tile opens as itself: a pending target neither replaces it nor lends it its item.
+      await this.aberturaOrdinaria(entradaTocada, null, contexto);
       return;
     }
     if (alvo && this.alvoReconhecido(alvo, lista)) {
@@ -748,7 +747,7 @@ export class AcaoAppService {
   /** The virtual card: on the hub its drawer opens now; elsewhere the hub opens it when shown. */
   abrirCartaoDigital(): void {
     if (this.naPrincipal()) {
-      this.stateDrawer = EstadoDrawer.ABERTO;
+      this.stateDrawer = EstadoDrawerEnum.ABERTO;
       document.getElementById('botaoExpandirDrawer')?.click();
       this.kuvAplicativoService.abrirCartaoDigital = false;
       return;
@@ -811,12 +810,13 @@ export class AcaoAppService {
       import('../../pages/account/modal-termos-servico/modal-termos-servico.page'),
       import('../../pages/account/modal-termos-servico/modal-termos-servico.module'),
     );
-    const bloqueio = this.platform.backButton.subscribeWithPriority(999, () => undefined);
+    const bloqueio = this.botaoVoltarService.bloquear();
     try {
       const modal = await this.presentModal({
         component: ModalTermosServicoPage,
         componentProps: propriedades,
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Termos e consentimentos' },
       });
       return (await modal.onDidDismiss()).data;
     } finally {
@@ -1347,7 +1347,7 @@ export class AcaoAppService {
   }
 
   abrirCompartilharIndicacao(): void {
-    this.stateDrawerCompartilhar = EstadoDrawer.ABERTO;
+    this.stateDrawerCompartilhar = EstadoDrawerEnum.ABERTO;
     this.mostrarCodigoIndicacao = true;
   }
 
@@ -1430,6 +1430,11 @@ export class AcaoAppService {
   logarErro(erro: unknown): void {
     this.injector.get(ErrorHandler).handleError(erro);
   }
+}
+
+/** A target read from a notification or link payload, with its application id as a number even when it came as text. */
+function alvoNumerico(alvo: AlvoAplicativo | null): AlvoAplicativo | null {
+  return alvo ? { ...alvo, codigoAplicativo: Number(alvo.codigoAplicativo) } : null;
 }
 
 interface ContextoDecisao {

@@ -21,6 +21,7 @@ import { Pages } from '../pages';
 import { Regex } from '../regex';
 import { StorageService } from '../storage/storage.service';
 import { AcaoAppService } from './acao-app.service';
+import { BotaoVoltarService } from './botao-voltar.service';
 import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
@@ -34,7 +35,6 @@ export type CallbackFalhaLogin = (codigo?: string) => void;
 export const ORIGEM_LOGAR_VIA_EMAIL = 'logarViaEmail';
 
 const MENU_LATERAL = 'kuvmenu';
-const PRIORIDADE_BLOQUEIO_VOLTAR = 999;
 
 /** Login, logout and the login state of the customer. */
 @Injectable({ providedIn: 'root' })
@@ -76,6 +76,7 @@ export class AutenticacaoService {
     private readonly transacionadorService: TransacionadorService,
     private readonly menu: MenuController,
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
     private readonly regex: Regex,
     private readonly mensagem: Mensagem,
@@ -174,7 +175,7 @@ export class AutenticacaoService {
   /** Makes the customer choose one of several membership numbers; the back button waits meanwhile. */
   async validarMatriculas(matriculas: Matricula[], matriculasValidadas: MatriculaValidada[]): Promise<void> {
     this.bloqueioVoltar?.unsubscribe();
-    this.bloqueioVoltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_BLOQUEIO_VOLTAR, () => undefined);
+    this.bloqueioVoltar = this.botaoVoltarService.bloquear();
     const { ModalMatriculasComponent } = await import('../../components/modal-matriculas/modal-matriculas.component');
     await this.util.abrirPopover(
       {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { ActionSheetController, IonContent, Platform } from '@ionic/angular';
+import { ActionSheetController, IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import dayjs, { Dayjs } from '../config/dayjs';
 import { CodigoCampoPerfil } from '../enums/campo-perfil.enum';
@@ -10,6 +10,8 @@ import { Regex } from '../regex';
 import { AcaoAppService } from './acao-app.service';
 import { AutenticacaoService } from './autenticacao.service';
 import { UtilService } from './util.service';
+import { NivelVoltarEnum } from '../enums/nivel-voltar.enum';
+import { BotaoVoltarService } from './botao-voltar.service';
 
 /** Control and element names of the profile fields. */
 export const FORM_CONTROL_PERFIL = {
@@ -93,7 +95,6 @@ const ALVOS_FOCO_ENDERECO: Partial<Record<CodigoCampoPerfil, [AlvoFoco, AlvoFoco
 /** The selects whose choice dialog opens when the check leads back to them. */
 const SELECTS_ENDERECO: readonly string[] = [F.ESTADO, F.CIDADE, F.BAIRRO, F.ESTADO_ENTREGA, F.CIDADE_ENTREGA, F.BAIRRO_ENTREGA];
 
-const PRIORIDADE_VOLTAR = 101;
 const ATRASO_FOCO_MS = 100;
 const DURACAO_ROLAGEM_MS = 200;
 const ATRASO_APOS_ROLAGEM_MS = 150;
@@ -132,7 +133,7 @@ export class PerfilUtilService {
     private readonly autenticacaoService: AutenticacaoService,
     private readonly acaoApp: AcaoAppService,
     private readonly pages: Pages,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly actionSheetCtrl: ActionSheetController,
   ) {}
 
@@ -278,7 +279,7 @@ export class PerfilUtilService {
 
   /** Back closes the photo options when open, else leaves the page; the page cancels it on leaving. */
   registerBackButton(): Subscription {
-    return this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, async () => {
+    return this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, async () => {
       const opcoes = await this.actionSheetCtrl.getTop();
       if (opcoes) {
         await opcoes.dismiss();

@@ -33,6 +33,8 @@ import * as formatacao from './util/formatacao';
 import { TAG_ANIMACAO } from './util/tag-animacao';
 import * as listas from './util/listas';
 import * as validacao from './util/validacao';
+import { NivelVoltarEnum } from '../enums/nivel-voltar.enum';
+import { BotaoVoltarService } from './botao-voltar.service';
 
 export type { IconeAlerta, OpcoesEntradaAlerta };
 
@@ -105,7 +107,6 @@ interface PedidoAlerta {
 
 type Fechamento = FechamentoAlerta | 'back' | 'backdrop' | 'timer' | undefined;
 
-const PRIORIDADE_VOLTAR_ALERTA = 103;
 const DURACAO_TOAST_SUCESSO_MS = 2000;
 const DURACAO_TOAST_MS = 5000;
 const ANIMACAO_POPOVER_MS = 200;
@@ -169,6 +170,7 @@ export class UtilService {
   constructor(
     readonly toastController: ToastController,
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly injector: Injector,
     private readonly mensagem: Mensagem,
     private readonly regex: Regex,
@@ -575,7 +577,7 @@ export class UtilService {
     };
     let modal: HTMLIonModalElement | undefined;
     const fechar = (como: Fechamento): void => void modal?.dismiss(undefined, como);
-    const voltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR_ALERTA, () => {
+    const voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.ALERTA, () => {
       if (pedido.cancelavel) {
         fechar('back');
       }
@@ -602,6 +604,8 @@ export class UtilService {
         componentProps: conteudo,
         cssClass: ['alerta-sweet', pedido.icone ?? '', pedido.classeExtra ?? ''].filter((classe) => classe !== ''),
         backdropDismiss: pedido.cancelavel,
+        // The dialog is named by its title.
+        htmlAttributes: { 'aria-label': formatacao.textoDeHtml(pedido.titulo) },
       });
       if (pedido.segundosTimer > 0) {
         let restante = pedido.segundosTimer;

@@ -97,6 +97,19 @@ describe('UtilService dialogs and notices', () => {
       await fechado;
     });
 
+    it.each([
+      ['OPS!', 'OPS!'],
+      ['<b>Conta</b> <i>confirmada</i><img src="x" onerror="window.invadido = 1">', 'Conta confirmada'],
+    ])('the dialog is named by the text of its title %s', async (titulo, nome) => {
+      const fechado = util.alertaErro('Texto', null, titulo, null, true);
+      const modal = await aguardarAlerta('Texto');
+      const dialogo = modal.shadowRoot?.querySelector('[role="dialog"]');
+      expect(dialogo?.getAttribute('aria-label') ?? modal.getAttribute('aria-label')).toBe(nome);
+      expect((window as { invadido?: number }).invadido).toBeUndefined();
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+    });
+
     it('a blank title stays blank, an extra class is added, no-icon drops icon and kind class', async () => {
       const fechado = util.alertaAviso('Texto', null, ' ', 'SIM', false, true, true, 'NÃO', null, 'inverter-botoes');
       const modal = await aguardarAlerta('Texto');

@@ -12,6 +12,11 @@ export function apenasDigitos(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor).replace(/[^0-9]/g, '');
 }
 
+/** The plain text that an HTML fragment reads as (parsed inert: nothing runs or loads). */
+export function textoDeHtml(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
+}
+
 /** Escapes a text for use inside HTML markup. */
 export function escaparHtml(texto: string): string {
   return texto

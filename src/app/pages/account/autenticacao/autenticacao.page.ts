@@ -16,8 +16,9 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
-const PRIORIDADE_VOLTAR = 101;
 const ATRASO_FOCO_ALERTA_MS = 380;
 const DISTANCIA_TOPO_CAMPO_PX = 60;
 const DURACAO_ROLAGEM_MS = 150;
@@ -61,6 +62,7 @@ export class AutenticacaoPage extends BasePage {
     readonly pages: Pages,
     private readonly regex: Regex,
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly teclado: Teclado,
   ) {
     super();
@@ -98,7 +100,7 @@ export class AutenticacaoPage extends BasePage {
       this.focar(this.util.isNullOrEmpty(this.autenticacao.controls.documento.value) ? this.campoDocumento : this.campoSenha);
     });
     this.voltar?.unsubscribe();
-    this.voltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => this.voltarPeloBotaoFisico());
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.voltarPeloBotaoFisico());
     this.pararEscutaTeclado?.();
     this.pararEscutaTeclado = this.teclado.aoAbrir(() => void this.rolarAteCampoFocado());
   }

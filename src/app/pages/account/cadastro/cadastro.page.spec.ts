@@ -667,6 +667,7 @@ describe('CadastroPage', () => {
       expect(modais[0].opcoes).toEqual({
         component: ModalUsuarioCadastradoPage,
         componentProps: { dados: JSON.stringify(registrado), cadastroEstrangeiro: false },
+        htmlAttributes: { 'aria-label': 'Cadastro existente' },
       });
       expect(controle('nome').value).toBe('');
     });

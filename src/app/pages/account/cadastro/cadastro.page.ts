@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { IonInput, IonToggle, ModalController, Platform } from '@ionic/angular';
+import { IonInput, IonToggle, ModalController } from '@ionic/angular';
 import { Subject, Subscription, takeUntil } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
@@ -32,6 +32,8 @@ import type { ResultadoIndicacao } from '../modal-indicacao/modal-indicacao.page
 import { Temporizadores } from '../temporizadores';
 import { ConfiguracaoService } from './configuracao.service';
 import { KuvAcessoAplicativoService } from './kuv-acesso-aplicativo.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 export type TipoPessoa = 'F' | 'J';
 
@@ -66,7 +68,6 @@ const CAMPOS_EXTRAS: readonly [string, CodigoCampoPerfil, CodigoCampoPerfil | nu
 const CAMPOS_FOCAVEIS: readonly string[] = ['numeroDocumento', 'nome', 'celular', 'email', 'senha', 'confirmacaoSenha', 'empresa'];
 
 const INVALIDO: ValidationErrors = { invalido: true };
-const PRIORIDADE_VOLTAR = 101;
 const ATRASO_BUSCA_DOCUMENTO_MS = 100;
 const ATRASO_REABILITAR_MS = 1000;
 const TAMANHO_MAXIMO_DOCUMENTO = 18;
@@ -121,7 +122,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   constructor(
     private readonly http: HttpClient,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly modalController: ModalController,
     readonly acaoApp: AcaoAppService,
     readonly config: ClientConfig,
@@ -176,7 +177,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
       void this.campoNumeroDocumento?.setFocus();
     }
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => this.redirectPage());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.redirectPage());
     if (numeroDocumento) {
       this.controle('numeroDocumento').setValue(this.cadastroEstrangeiro ? apenasDigitos(numeroDocumento) : numeroDocumento);
       void this.sairDoCampoDocumento();
@@ -378,8 +379,8 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   // ---- Dialogs ----------------------------------------------------------------------------
 
   async selecionarEmpresa(): Promise<void> {
-    const { ModalEmpresaSelectPage } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
-    const modal = await this.modalController.create({ component: ModalEmpresaSelectPage, componentProps: { dados: this.empresas } });
+    const { opcoesModalEmpresaSelect } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
+    const modal = await this.modalController.create(opcoesModalEmpresaSelect(this.empresas));
     void modal.onWillDismiss<{ empresa?: Empresa } | undefined>().then(({ data }) => {
       const empresa = data?.empresa;
       if (!empresa) {
@@ -400,6 +401,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
       component: ModalIndicacaoPage,
       componentProps: { codigoIndicacao: this.codigoIndicacao },
       cssClass: 'modal-camada-propria',
+      htmlAttributes: { 'aria-label': 'Código de indicação' },
     });
     void modal.onDidDismiss<ResultadoIndicacao | undefined>().then(({ data }) => {
       if (!data) {
@@ -421,6 +423,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: ModalUsuarioCadastradoPage,
       componentProps: { dados, cadastroEstrangeiro },
+      htmlAttributes: { 'aria-label': 'Cadastro existente' },
     });
     await modal.present();
   }

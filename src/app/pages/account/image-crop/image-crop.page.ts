@@ -1,5 +1,4 @@
 import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
-import { Platform } from '@ionic/angular';
 import type { ImageCroppedEvent, ImageTransform } from 'ngx-image-cropper';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -9,6 +8,8 @@ import { OpcoesCamera, OrigemImagem } from '../../../core/platform/camera/camera
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { UtilService } from '../../../core/services/util.service';
 import { ImagemRecorteService } from './imagem-recorte.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 /** What the page asks of the cropping component. */
 export interface Recortador {
@@ -28,7 +29,6 @@ export interface OpcoesRecorte {
   zoomMaximo: number;
 }
 
-const PRIORIDADE_VOLTAR = 101;
 const PASSO_ZOOM_RODA = 1.1;
 
 /** Cuts the chosen picture down to a square before the profile page uploads it. */
@@ -105,7 +105,7 @@ export class ImageCropPage extends BasePage implements OnDestroy {
     private readonly acaoApp: AcaoAppService,
     private readonly util: UtilService,
     private readonly pages: Pages,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly recorte: ImagemRecorteService,
     private readonly zone: NgZone,
   ) {
@@ -129,7 +129,7 @@ export class ImageCropPage extends BasePage implements OnDestroy {
     }
     this.backButton?.enable();
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () =>
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () =>
       this.zone.run(() => (this.croppedImage ? this.closeModal() : this.redirectPage())),
     );
   }

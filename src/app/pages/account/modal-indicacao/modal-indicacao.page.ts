@@ -1,11 +1,13 @@
 import { Component, Input, OnDestroy } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
 import { CodigoErroEnum, PosicaoToastEnum, TipoToastEnum } from '../../../core/enums';
 import { ApiError } from '../../../core/http/api-error';
 import { Mensagem } from '../../../core/mensagem';
 import { UtilService } from '../../../core/services/util.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 /** What the dialog closes with; closing without a result leaves the sign-up's code as it was. */
 export interface ResultadoIndicacao {
@@ -15,7 +17,6 @@ export interface ResultadoIndicacao {
   codigoIndicacao: string;
 }
 
-const PRIORIDADE_VOLTAR = 102;
 const DURACAO_TOAST_SEM_CODIGO_MS = 1500;
 
 /** Lets a referred customer give the referrer's code during sign-up, checked on the server. */
@@ -33,7 +34,7 @@ export class ModalIndicacaoPage implements OnDestroy {
 
   constructor(
     private readonly modalController: ModalController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly util: UtilService,
     private readonly mensagem: Mensagem,
     private readonly cupomDescontoService: CupomDescontoService,
@@ -42,7 +43,7 @@ export class ModalIndicacaoPage implements OnDestroy {
   ionViewDidEnter(): void {
     this.codigoIndicacao = this.codigoIndicacao ?? '';
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => void this.voltar());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.voltar());
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Pages } from '../../../core/pages';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { ContasService } from '../../../core/services/contas.service';
@@ -80,10 +81,20 @@ describe('ModalUsuarioCadastradoPage', () => {
 
   it('the hardware back key closes the dialog while it is shown, and is released when it leaves', () => {
     abrir({ nome: 'MARIA DA SILVA', numeroDocumento: '05234789179' });
+    expect(voltar.ativos).toEqual([NivelVoltarEnum.DIALOGO]);
     voltar.pressionar();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(acaoApp.navegar).not.toHaveBeenCalled();
     dialogo.ionViewDidLeave();
-    expect(voltar.ativos).not.toContain(101);
+    expect(voltar.ativos).toEqual([]);
+  });
+
+  it('holds the key above the page beneath it, even one that takes the key again while the dialog is shown', () => {
+    const pagina = vi.fn();
+    abrir({ nome: 'MARIA DA SILVA', numeroDocumento: '05234789179' });
+    voltar.subscribeWithPriority(NivelVoltarEnum.PAGINA, pagina);
+    voltar.pressionar();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(pagina).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { PopupOptions } from '../../../components/popup/popup-options';
@@ -9,8 +9,9 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { ContasService, DadosConta } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
-const PRIORIDADE_VOLTAR = 101;
 const SAUDACAO_SEM_NOME = 'USUÁRIO';
 
 /** Told by the sign-up lookup that the person is already fully registered: log in or recover the password. */
@@ -42,7 +43,7 @@ export class ModalUsuarioCadastradoPage extends BasePage implements OnInit {
 
   constructor(
     private readonly modalController: ModalController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly contasService: ContasService,
     private readonly autenticacaoService: AutenticacaoService,
     private readonly acaoApp: AcaoAppService,
@@ -70,7 +71,7 @@ export class ModalUsuarioCadastradoPage extends BasePage implements OnInit {
 
   ionViewDidEnter(): void {
     this.voltar?.unsubscribe();
-    this.voltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => void this.modalController.dismiss());
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.modalController.dismiss());
   }
 
   ionViewDidLeave(): void {

@@ -223,6 +223,22 @@ describe('PerfilPage', () => {
       expect(valor('cepEntrega')).toBe('88010-400');
     });
 
+    it.each([
+      ['offered', [campo(C.ENDERECO_ENTREGA, G.ENDERECO, { valoresLista: [{ text: 'Outro endereço', value: '2' }] }), campo(C.CEP, G.ENDERECO, { flagEnderecoEntrega: true })], true],
+      ['not offered', [], false],
+    ])('the delivery-address choice, %s, is required by the form and not flagged on the select', async (_caso, entrega, exigida) => {
+      const tela = await abrir([...perfil(), ...entrega]);
+      http.match((req) => req.url.endsWith('adquirirListaEstado')).forEach((req) => req.flush([]));
+      const escolha = perfilUtil.perfilForm!.get('enderecoEntrega')!;
+      escolha.setValue(null);
+      expect(escolha.hasError('required')).toBe(exigida);
+      escolha.setValue('2');
+      expect(escolha.valid).toBe(true);
+      const select = tela.nativeElement.querySelector('#enderecoEntrega ion-select') as HTMLIonSelectElement | null;
+      expect(select === null).toBe(!exigida);
+      expect(select?.required ?? false).toBe(false);
+    });
+
     it("shows a foreigner's number without the country code it was loaded with", async () => {
       autenticacao.cadastroEstrangeiro = true;
       await abrir([

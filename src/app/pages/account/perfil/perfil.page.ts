@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { ActionSheetController, ModalController, Platform } from '@ionic/angular';
 import { pipe as aplicarMascara } from 'imask/esm/masked/pipe';
 import 'imask/esm/masked/pattern';
@@ -281,6 +281,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     this.camposDadosPessoais = grupo(GrupoCampoPerfil.DADOS_PESSOAIS);
     this.camposEndereco = grupo(GrupoCampoPerfil.ENDERECO);
     this.camposEnderecoEntrega = grupo(GrupoCampoPerfil.ENDERECO, true);
+    this.exigirEscolhaEnderecoEntrega(this.camposEnderecoEntrega.length > 0);
     this.camposContato = grupo(GrupoCampoPerfil.CONTATO);
     this.camposFinanceiro = grupo(GrupoCampoPerfil.FINANCEIRO);
     if (this.estrangeiro) {
@@ -290,6 +291,16 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     if (campos.length > 0) {
       this.definirValores();
     }
+  }
+
+  /**
+   * The delivery-address choice is required while it is offered. Set on the control rather
+   * than on the select: the select would mark its button required, which a button cannot be.
+   */
+  private exigirEscolhaEnderecoEntrega(exigida: boolean): void {
+    const controle = this.form?.get(F.ENDERECO_ENTREGA);
+    controle?.setValidators(exigida ? Validators.required : null);
+    controle?.updateValueAndValidity();
   }
 
   /** Puts the loaded values into the form; a field without a value keeps its start value. */
@@ -440,8 +451,8 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async selecionarEmpresa(): Promise<void> {
-    const { ModalEmpresaSelectPage } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
-    const modal = await this.modalCtrl.create({ component: ModalEmpresaSelectPage, componentProps: { dados: this.empresas } });
+    const { opcoesModalEmpresaSelect } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
+    const modal = await this.modalCtrl.create(opcoesModalEmpresaSelect(this.empresas));
     void modal.onWillDismiss<ResultadoEmpresaSelect | undefined>().then(({ data }) => {
       const empresa = data?.empresa;
       if (empresa) {

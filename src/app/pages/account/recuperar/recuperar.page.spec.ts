@@ -95,10 +95,12 @@ describe('RecuperarPage', () => {
       expect(acaoApp.hideLoading).toHaveBeenCalledWith(1000);
     });
 
-    it('keeps the field to digits, at most 18', () => {
+    it('keeps the field to digits and the punctuation of a document, at most 18', () => {
       criar();
       digitar(fixture, campoDocumento(), '052.347.891-79abc');
-      expect(campoDocumento().value).toBe('05234789179');
+      expect(campoDocumento().value).toBe('052.347.891-79');
+      digitar(fixture, campoDocumento(), '36.030.500/0001-04 ');
+      expect(campoDocumento().value).toBe('36.030.500/0001-04');
       digitar(fixture, campoDocumento(), '1'.repeat(25));
       expect(campoDocumento().value).toBe('1'.repeat(18));
     });
@@ -202,14 +204,17 @@ describe('RecuperarPage', () => {
       expect((elemento('.botao-buscar') as HTMLIonButtonElement).disabled).toBe(true);
     });
 
-    it('opened with numeroDocumento, the field shows the document and the lookup starts half a second later', async () => {
-      parametros = { numeroDocumento: '5234789179' };
+    it.each([
+      ['5234789179', '052.347.891-79', '05234789179'],
+      ['00360305000104', '00.360.305/0001-04', '00360305000104'],
+    ])('opened with numeroDocumento %s, the field shows %s and the lookup of its digits starts half a second later', async (parametro, campo, digitos) => {
+      parametros = { numeroDocumento: parametro };
       criar();
       pagina.ionViewDidEnter();
       fixture.detectChanges();
-      expect(campoDocumento().value).toBe('05234789179');
+      expect(campoDocumento().value).toBe(campo);
       http.expectNone(CONTATOS);
-      await vi.waitFor(() => expect(buscarContatos().request.params.get('jsonParametros')).toBe('05234789179'), { timeout: 2000 });
+      await vi.waitFor(() => expect(buscarContatos().request.params.get('jsonParametros')).toBe(digitos), { timeout: 2000 });
     });
   });
 

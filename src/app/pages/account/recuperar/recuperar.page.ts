@@ -50,7 +50,8 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild('campoDocumento') campoDocumento?: ElementRef<HTMLInputElement>;
 
   readonly tipoRecuperacaoEnum = TipoRecuperacaoEnum;
-  readonly mascaraDocumento = { mask: '0'.repeat(18) };
+  /** Digits, and the dots, dash and slash of a CPF or CNPJ filled in formatted, up to 18 characters. */
+  readonly mascaraDocumento = { mask: /^[\d./-]{0,18}$/ };
 
   cadastroEstrangeiro = false;
   textoDocumento: string;

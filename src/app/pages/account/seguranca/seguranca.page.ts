@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, OnInit, QueryList, ViewChildren } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Platform } from '@ionic/angular';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { Constantes } from '../../../core/config/constantes';
@@ -17,11 +16,12 @@ import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { Temporizadores } from '../temporizadores';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 export type CampoSenha = 'senha' | 'novaSenha' | 'confirmaNovaSenha';
 export type CampoContaSeguranca = 'lembrarSenha' | 'utilizarBiometria';
 
-const PRIORIDADE_VOLTAR = 101;
 const ATRASO_FOCO_INICIAL_MS = 1000;
 const ATRASO_FOCO_SENHA_MS = 360;
 const ATRASO_FOCO_ALERTA_MS = 380;
@@ -62,7 +62,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
     private readonly constantes: Constantes,
     private readonly mensagem: Mensagem,
     private readonly http: HttpClient,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly teclado: Teclado,
   ) {
     super();
@@ -91,7 +91,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.SegurancaPage.name);
     this.acaoApp.hideLoading(ATRASO_ESCONDER_CARREGAMENTO_MS);
     this.voltar?.unsubscribe();
-    this.voltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => void this.acaoApp.navegar(this.pages.PrincipalPage));
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.navegar(this.pages.PrincipalPage));
   }
 
   ionViewDidLeave(): void {

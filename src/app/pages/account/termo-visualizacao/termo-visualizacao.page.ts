@@ -13,6 +13,8 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
 import { PushService } from '../../../core/services/push.service';
 import { UtilService } from '../../../core/services/util.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 /** How long the terms text may take before the page gives up on it. */
 export const ESPERA_TEXTO_TERMO_MS = 10000;
@@ -20,7 +22,6 @@ export const ESPERA_TEXTO_TERMO_MS = 10000;
 const INTERVALO_BUSCA_TEXTO_MS = 50;
 /** The hints go once the customer is this close (plus the navigation bar) to the end of the text. */
 const MARGEM_FIM_TEXTO_PX = 50;
-const PRIORIDADE_VOLTAR = 101;
 const MARCADOR_NOME_APP = '[NOME_APP]';
 
 /**
@@ -62,6 +63,7 @@ export class TermoVisualizacaoPage extends BasePage implements OnInit, OnDestroy
     readonly mensagem: Mensagem,
     private readonly route: ActivatedRoute,
     private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
     private readonly config: ClientConfig,
     private readonly util: UtilService,
@@ -97,7 +99,7 @@ export class TermoVisualizacaoPage extends BasePage implements OnInit, OnDestroy
 
   ionViewDidEnter(): void {
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => {
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => {
       if (this.canGoBack) {
         void this.voltar();
       }

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { CollapsePanelComponent } from '../../../components/collapse-panel/collapse-panel.component';
@@ -18,12 +17,13 @@ import { UtilService } from '../../../core/services/util.service';
 import { validarMensagensDesmarcada } from './consentimentos';
 import { ItemRevisaoCadastro, ItemRevisaoCadastroEnum } from './item-revisao-cadastro.enum';
 import { ParametrosRemocao, TermoConfirmacaoEmailComponent } from './termo-confirmacao-email/termo-confirmacao-email.component';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 const ATRASO_FIM_CARREGAMENTO_MS = 500;
 const INTERVALO_BUSCA_PAINEL_MS = 100;
 const DURACAO_TOAST_ALTERACAO_MS = 2000;
 const DURACAO_ROLAGEM_MS = 300;
-const PRIORIDADE_VOLTAR = 101;
 const CLASSE_CONFIRMACAO = 'termos-confirmacao';
 
 /** A toggle whose shown state the page can put back. */
@@ -65,7 +65,7 @@ export class TermoPage extends BasePage implements OnInit, OnDestroy {
     readonly acaoApp: AcaoAppService,
     readonly itemRevisaoCadastroEnum: ItemRevisaoCadastroEnum,
     private readonly route: ActivatedRoute,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     readonly util: UtilService,
     private readonly pages: Pages,
     private readonly termoServicoService: TermoServicoService,
@@ -98,7 +98,7 @@ export class TermoPage extends BasePage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => {
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => {
       this.botaoVoltar?.disable();
       void this.acaoApp.navegar(this.backPage ?? this.pages.PrincipalPage);
     });

@@ -1,9 +1,11 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { carregarPlayerAnimacao, lerAnimacao } from '../../../core/services/util/player-animacao';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
 const ANIMACAO = 'assets/lotties/a-girl-request-charity.json';
 
@@ -25,7 +27,7 @@ export class ModalRaspadinhaDisponivelPage implements OnDestroy {
 
   constructor(
     private readonly modalController: ModalController,
-    private readonly platform: Platform,
+    private readonly botaoVoltarService: BotaoVoltarService,
     private readonly acaoApp: AcaoAppService,
     private readonly pages: Pages,
   ) {}
@@ -36,7 +38,7 @@ export class ModalRaspadinhaDisponivelPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.platform.backButton.subscribeWithPriority(102, () => void this.fechar());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.fechar());
     void this.iniciarAnimacao();
   }
 

@@ -1,4 +1,7 @@
-/** Positions of the bottom drawer. */
+/**
+ * Positions of the bottom drawer. The drawer binds `[(state)]` to this value, so every field that
+ * holds a drawer's state (the hub's card and referral drawers on `AcaoAppService` too) uses it.
+ */
 export enum EstadoDrawerEnum {
   /** Down to its minimum height. */
   FECHADO = 'bottom',

@@ -1,0 +1,190 @@
+/* global axe -- used inside the page, through evaluate */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { abrirRota } from './support/app.mjs';
+import { CLIENTES, abrirLogin, entrar, preencherLogin } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
+
+// Every screen of the app, at a phone's size, checked by axe-core (its default rules: WCAG 2.x
+// A and AA and the best practices). Axe walks open shadow roots, so the insides of the toolkit's
+// elements are checked too. A screen is one entry of TELAS: where it starts, whether a
+// customer must be logged in, the steps that bring it about and what shows once it is ready.
+
+const { source: AXE } = createRequire(import.meta.url)('axe-core');
+// The viewport turns user scaling off on purpose (the app behaves as a native one).
+const REGRAS_ACEITAS = new Set(['meta-viewport']);
+
+usarNavegador();
+
+const alerta = (pagina, texto) => pagina.locator('ion-modal.alerta-sweet.show-modal', { hasText: texto }).waitFor();
+const visivel = (localizador) => localizador.waitFor();
+const valor = (pagina, seletor, esperado) =>
+  pagina.waitForFunction(([campo, texto]) => document.querySelector(campo)?.value.includes(texto), [seletor, esperado]);
+
+/**
+ * rota: the address the screen starts from; login: a customer logs in first and the app then
+ * moves to the address without reloading; preparar: steps on the page; pronta: resolves once
+ * the screen shows what it is about; caminho: where the steps lead, when not the address's path.
+ */
+const TELAS = [
+  { nome: 'start page', rota: '/home', pronta: (p) => visivel(p.getByRole('heading', { name: 'Quintalva' })) },
+  { nome: 'login', rota: '/autenticacao', pronta: (p) => visivel(p.locator('#login-documento')) },
+  {
+    nome: 'login: warning alert of an empty password',
+    rota: '/autenticacao',
+    preparar: async (p) => {
+      await p.locator('#login-documento').fill(CLIENTES.maria.documento);
+      await p.locator('page-autenticacao form').evaluate((formulario) => formulario.requestSubmit());
+    },
+    pronta: (p) => alerta(p, 'ATENÇÃO'),
+  },
+  {
+    nome: 'login: information alert of an unconfirmed account',
+    rota: '/autenticacao',
+    preparar: (p) => recusarLogin(p, CLIENTES.carla),
+    pronta: (p) => alerta(p, 'Sua conta ainda não foi confirmada.'),
+  },
+  { nome: 'sign-up', rota: '/cadastro', pronta: (p) => visivel(p.locator('.campo-documento input')) },
+  {
+    nome: 'sign-up: referral-code dialog',
+    rota: '/cadastro',
+    preparar: (p) => p.locator('.link-indicacao').click(),
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-indicacao input')),
+  },
+  {
+    nome: 'sign-up: document already registered',
+    rota: '/cadastro',
+    preparar: async (p) => {
+      await p.locator('.campo-documento input').pressSequentially('05234789179');
+      await p.locator('.campo-nome input').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-usuario-cadastrado .destaque')),
+  },
+  {
+    nome: 'sign-up: why the document',
+    rota: '/cadastro',
+    preparar: (p) => p.locator('.info-documento').click(),
+    pronta: (p) => alerta(p, 'OK'),
+  },
+  { nome: 'recovery', rota: '/recuperar', pronta: (p) => visivel(p.locator('#recuperar-documento')) },
+  { nome: 'recovery: contacts found', rota: '/recuperar?numeroDocumento=05234789179', pronta: (p) => visivel(p.locator('#recuperar-email')) },
+  { nome: 'recovery: error alert of an unknown document', rota: '/recuperar?numeroDocumento=71536428116', pronta: (p) => alerta(p, 'CADASTRE-SE') },
+  {
+    nome: 'recovery: success alert',
+    rota: '/recuperar?numeroDocumento=31856247007',
+    preparar: (p) => p.locator('ion-button.botao-recuperar:not([disabled])').click(),
+    pronta: (p) => alerta(p, 'ENVIADO'),
+  },
+  {
+    nome: 'account confirmation',
+    rota: '/autenticacao',
+    caminho: '/confirmacao-cadastro',
+    preparar: async (p) => {
+      await recusarLogin(p, CLIENTES.carla);
+      await p.locator('ion-modal.alerta-sweet.show-modal .alerta-confirmar', { hasText: 'CONFIRMAR CONTA' }).click();
+    },
+    pronta: (p) => valor(p, '#confirmacao-email', CLIENTES.carla.email),
+  },
+  { nome: 'terms viewer before login', rota: '/termo-visualizacao?telaCadastro=true', pronta: (p) => visivel(p.locator('termo-padrao h3').first()) },
+  {
+    nome: 'side menu',
+    rota: '/privates/tour',
+    login: true,
+    preparar: (p) => p.evaluate(() => document.querySelector('ion-menu').open()),
+    pronta: (p) => visivel(p.locator('ion-menu.show-menu .menu-nome')),
+  },
+  { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
+  {
+    nome: 'profile: list dialog of a select',
+    rota: '/privates/perfil',
+    login: true,
+    preparar: async (p) => {
+      await valor(p, 'app-perfil #nome input', 'MARIA');
+      await p.locator('app-perfil select-padrao#estado').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal select-padrao-modal .linha').first()),
+  },
+  { nome: 'security', rota: '/privates/seguranca', login: true, pronta: (p) => visivel(p.locator('app-seguranca ion-content')) },
+  { nome: 'terms and consents', rota: '/privates/termo', login: true, pronta: (p) => visivel(p.locator('app-termo ion-content')) },
+  { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
+  {
+    nome: 'showcase: store chooser',
+    rota: '/teste/componentes',
+    preparar: (p) => p.locator('empresa-select .nome-empresa').click(),
+    pronta: (p) => visivel(p.locator('modal-empresa-select .linha').first()),
+  },
+  {
+    nome: 'terms in force: consent dialog',
+    rota: '/teste/termos-em-vigor',
+    preparar: async (p) => {
+      await responderApi(p, 'termosAceiteService/validarTermoUsuario', {
+        json: { flagVisualizado: false, flagNovoConsentimento: true, codigoTermoAceite: 8, itens: [{ codigoItem: 2, descricao: 'Receber notificações no celular', flagHabilitado: true }] },
+      });
+      await p.locator('.verificar-termos').click();
+    },
+    pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
+  },
+];
+
+/** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */
+async function recusarLogin(pagina, cliente) {
+  await abrirLogin(pagina);
+  await preencherLogin(pagina, cliente.documento, cliente.senha);
+}
+
+/**
+ * Ends once the router shows one page and no finite animation or transition runs (a page
+ * change, an overlay coming in, a label floating up), so colours are read as they settle.
+ */
+function telaAssentada(pagina) {
+  return pagina.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)').length === 1 &&
+      document.getAnimations().every((animacao) => animacao.playState !== 'running' || animacao.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+function descrever(violacoes) {
+  return violacoes
+    .map(({ id, impact, help, nodes }) => `${id} (${impact}): ${help}\n${nodes.map((no) => `    ${JSON.stringify(no.target)}\n      ${no.failureSummary.replaceAll('\n', '\n      ')}`).join('\n')}`)
+    .join('\n');
+}
+
+for (const tela of TELAS) {
+  test(`axe finds nothing on: ${tela.nome}`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t);
+    if (tela.login) {
+      await entrar(pagina);
+      await abrirRota(pagina, tela.rota);
+    } else {
+      await pagina.goto(tela.rota);
+    }
+    await tela.preparar?.(pagina);
+    await tela.pronta(pagina);
+    await telaAssentada(pagina);
+    assert.equal(new URL(pagina.url()).pathname, tela.caminho ?? tela.rota.split('?')[0]);
+
+    await pagina.evaluate(AXE);
+    const { violations } = await pagina.evaluate(() => axe.run(document, { resultTypes: ['violations'] }));
+    const violacoes = violations.filter((violacao) => !REGRAS_ACEITAS.has(violacao.id));
+    assert.equal(violacoes.length, 0, `\n${descrever(violacoes)}`);
+    assert.deepEqual(erros, []);
+  });
+}
+
+test('the store chooser also works from the keyboard: each box is named by its store and Space picks it', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await pagina.goto('/teste/componentes');
+  await pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Centro' }).click();
+  const caixa = pagina.getByRole('checkbox', { name: 'Quintalva Batel' });
+  await caixa.waitFor();
+  assert.equal(await caixa.getAttribute('aria-checked'), 'false');
+
+  await caixa.focus();
+  await pagina.keyboard.press('Space');
+  await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
+  await pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Batel' }).waitFor();
+  assert.deepEqual(erros, []);
+});
