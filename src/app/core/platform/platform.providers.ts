@@ -6,18 +6,26 @@ import { AnalyticsService } from './analytics/analytics';
 import { AnalyticsNativo } from './analytics/analytics.nativo';
 import { AnalyticsNavegador } from './analytics/analytics.navegador';
 import { AplicativoDispositivo } from './aplicativo-dispositivo/aplicativo-dispositivo';
+import { AplicativoDispositivoNativo } from './aplicativo-dispositivo/aplicativo-dispositivo.nativo';
+import { AplicativoDispositivoNavegador } from './aplicativo-dispositivo/aplicativo-dispositivo.navegador';
 import { AppsNavegacao } from './apps-navegacao/apps-navegacao';
 import { AreaTransferencia } from './area-transferencia/area-transferencia';
 import { Biometria } from './biometria/biometria';
+import { BiometriaNativa } from './biometria/biometria.nativo';
+import { BiometriaNavegador } from './biometria/biometria.navegador';
 import { CameraDispositivo } from './camera/camera';
 import { Compartilhamento } from './compartilhamento/compartilhamento';
 import { ConfiguracoesSistema } from './configuracoes-sistema/configuracoes-sistema';
 import { DadosDispositivoPlataforma } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma';
+import { DadosDispositivoPlataformaNativo } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma.nativo';
+import { DadosDispositivoPlataformaNavegador } from './dados-dispositivo-plataforma/dados-dispositivo-plataforma.navegador';
 import { DeepLink } from './deep-link/deep-link';
 import { DeepLinkNativo } from './deep-link/deep-link.nativo';
 import { DeepLinkNavegador } from './deep-link/deep-link.navegador';
 import { CompositorEmail } from './email/email';
 import { IdUnicoDispositivo } from './id-unico-dispositivo/id-unico-dispositivo';
+import { IdUnicoDispositivoNativo } from './id-unico-dispositivo/id-unico-dispositivo.nativo';
+import { IdUnicoDispositivoNavegador } from './id-unico-dispositivo/id-unico-dispositivo.navegador';
 import { LancadorApps } from './lancador-apps/lancador-apps';
 import { LeitorCodigo } from './leitor-codigo/leitor-codigo';
 import { Localizacao } from './localizacao/localizacao';
@@ -57,16 +65,12 @@ function camada<T>(token: AbstractType<T>, nativo: () => T, navegador: () => T):
 
 // Layers whose members all answer later (a promise or an observable) load their implementation, plugin
 // and all, with their first call: the first screen does not wait for that code.
-const APLICATIVO: MembrosSobDemanda<AplicativoDispositivo> = { adquirirPacote: 'promessa', sair: 'promessa' };
 const APPS_NAVEGACAO: MembrosSobDemanda<AppsNavegacao> = { navegar: 'promessa' };
 const AREA_TRANSFERENCIA: MembrosSobDemanda<AreaTransferencia> = { lerTexto: 'promessa' };
-const BIOMETRIA: MembrosSobDemanda<Biometria> = { disponivel: 'promessa', autenticar: 'promessa' };
 const camera = (plataforma: string): MembrosSobDemanda<CameraDispositivo> => ({ plataforma, getPicture: 'promessa' });
 const COMPARTILHAMENTO: MembrosSobDemanda<Compartilhamento> = { compartilhar: 'promessa' };
 const COMPOSITOR_EMAIL: MembrosSobDemanda<CompositorEmail> = { possuiConta: 'promessa', compor: 'promessa' };
 const CONFIGURACOES_SISTEMA: MembrosSobDemanda<ConfiguracoesSistema> = { abrirEAguardarRetorno: 'promessa' };
-const DADOS_DISPOSITIVO: MembrosSobDemanda<DadosDispositivoPlataforma> = { adquirir: 'promessa' };
-const ID_UNICO: MembrosSobDemanda<IdUnicoDispositivo> = { obter: 'promessa' };
 const lancadorApps = (plataforma: string): MembrosSobDemanda<LancadorApps> => ({ plataforma, podeAbrir: 'promessa', abrir: 'promessa' });
 const LEITOR_CODIGO: MembrosSobDemanda<LeitorCodigo> = {
   disponivel: 'promessa',
@@ -96,11 +100,7 @@ const VIBRACAO: MembrosSobDemanda<Vibracao> = { vibrar: 'promessa' };
 /** Every device layer of the app, for the root module and the unit-test environment. */
 export const PLATFORM_PROVIDERS: Provider[] = [
   camada(AnalyticsService, () => new AnalyticsNativo(), () => new AnalyticsNavegador()),
-  camada(
-    AplicativoDispositivo,
-    () => sobDemanda(APLICATIVO, () => import('./aplicativo-dispositivo/aplicativo-dispositivo.nativo').then((m) => new m.AplicativoDispositivoNativo())),
-    () => sobDemanda(APLICATIVO, () => import('./aplicativo-dispositivo/aplicativo-dispositivo.navegador').then((m) => new m.AplicativoDispositivoNavegador())),
-  ),
+  camada(AplicativoDispositivo, () => new AplicativoDispositivoNativo(), () => new AplicativoDispositivoNavegador()),
   camada(
     AppsNavegacao,
     () => {
@@ -123,11 +123,8 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   ),
   camada(
     Biometria,
-    () => {
-      const [ios, constantes] = [Capacitor.getPlatform() === 'ios', inject(Constantes)];
-      return sobDemanda(BIOMETRIA, () => import('./biometria/biometria.nativo').then((m) => new m.BiometriaNativa(ios, constantes)));
-    },
-    () => sobDemanda(BIOMETRIA, () => import('./biometria/biometria.navegador').then((m) => new m.BiometriaNavegador())),
+    () => new BiometriaNativa(Capacitor.getPlatform() === 'ios', inject(Constantes)),
+    () => new BiometriaNavegador(),
   ),
   camada(
     CameraDispositivo,
@@ -157,25 +154,11 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   ),
   camada(
     DadosDispositivoPlataforma,
-    () => {
-      const idUnico = inject(IdUnicoDispositivo);
-      return sobDemanda(
-        DADOS_DISPOSITIVO,
-        () => import('./dados-dispositivo-plataforma/dados-dispositivo-plataforma.nativo').then((m) => new m.DadosDispositivoPlataformaNativo(idUnico)),
-      );
-    },
-    () =>
-      sobDemanda(
-        DADOS_DISPOSITIVO,
-        () => import('./dados-dispositivo-plataforma/dados-dispositivo-plataforma.navegador').then((m) => new m.DadosDispositivoPlataformaNavegador()),
-      ),
+    () => new DadosDispositivoPlataformaNativo(inject(IdUnicoDispositivo)),
+    () => new DadosDispositivoPlataformaNavegador(),
   ),
   camada(DeepLink, () => new DeepLinkNativo(), () => new DeepLinkNavegador()),
-  camada(
-    IdUnicoDispositivo,
-    () => sobDemanda(ID_UNICO, () => import('./id-unico-dispositivo/id-unico-dispositivo.nativo').then((m) => new m.IdUnicoDispositivoNativo())),
-    () => sobDemanda(ID_UNICO, () => import('./id-unico-dispositivo/id-unico-dispositivo.navegador').then((m) => new m.IdUnicoDispositivoNavegador())),
-  ),
+  camada(IdUnicoDispositivo, () => new IdUnicoDispositivoNativo(), () => new IdUnicoDispositivoNavegador()),
   camada(
     LancadorApps,
     () => sobDemanda(lancadorApps(Capacitor.getPlatform()), () => import('./lancador-apps/lancador-apps.nativo').then((m) => new m.LancadorAppsNativo())),
