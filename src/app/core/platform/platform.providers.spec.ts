@@ -88,9 +88,11 @@ describe('device layers by platform', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(movel ? 'android' : 'web');
   }
 
-  // Analytics among them: only the plugin's layer sends anything, and only a device gets it.
   it.each<[string, AbstractType<unknown>, Type<unknown>, Type<unknown>]>([
-    ['analytics', AnalyticsService, AnalyticsNativo, AnalyticsNavegador],
+    ['app', AplicativoDispositivo, AplicativoDispositivoNativo, AplicativoDispositivoNavegador],
+    ['biometrics', Biometria, BiometriaNativa, BiometriaNavegador],
+    ['device data', DadosDispositivoPlataforma, DadosDispositivoPlataformaNativo, DadosDispositivoPlataformaNavegador],
+    ['device id', IdUnicoDispositivo, IdUnicoDispositivoNativo, IdUnicoDispositivoNavegador],
     ['deep links', DeepLink, DeepLinkNativo, DeepLinkNavegador],
     ['browser', Navegador, NavegadorNativo, NavegadorWeb],
     ['push', PushNotificacao, PushNotificacaoNativa, PushNotificacaoNavegador],
@@ -106,16 +108,12 @@ describe('device layers by platform', () => {
   });
 
   it.each<[string, AbstractType<unknown>, Type<unknown>, Type<unknown>, string]>([
-    ['AplicativoDispositivo', AplicativoDispositivo, AplicativoDispositivoNativo, AplicativoDispositivoNavegador, 'adquirirPacote'],
     ['AppsNavegacao', AppsNavegacao, AppsNavegacaoNativo, AppsNavegacaoNavegador, 'navegar'],
     ['AreaTransferencia', AreaTransferencia, AreaTransferenciaNativa, AreaTransferenciaNavegador, 'lerTexto'],
-    ['Biometria', Biometria, BiometriaNativa, BiometriaNavegador, 'disponivel'],
     ['CameraDispositivo', CameraDispositivo, CameraNativa, CameraNavegador, 'getPicture'],
     ['Compartilhamento', Compartilhamento, CompartilhamentoNativo, CompartilhamentoNavegador, 'compartilhar'],
     ['CompositorEmail', CompositorEmail, CompositorEmailNativo, CompositorEmailNavegador, 'compor'],
     ['ConfiguracoesSistema', ConfiguracoesSistema, ConfiguracoesSistemaNativo, ConfiguracoesSistemaNavegador, 'abrirEAguardarRetorno'],
-    ['DadosDispositivoPlataforma', DadosDispositivoPlataforma, DadosDispositivoPlataformaNativo, DadosDispositivoPlataformaNavegador, 'adquirir'],
-    ['IdUnicoDispositivo', IdUnicoDispositivo, IdUnicoDispositivoNativo, IdUnicoDispositivoNavegador, 'obter'],
     ['LancadorApps', LancadorApps, LancadorAppsNativo, LancadorAppsNavegador, 'abrir'],
     ['LeitorCodigo', LeitorCodigo, LeitorCodigoNativo, LeitorCodigoNavegador, 'ler'],
     ['Localizacao', Localizacao, LocalizacaoNativa, LocalizacaoNavegador, 'adquirirPosicao'],
@@ -135,6 +133,19 @@ describe('device layers by platform', () => {
       await camada[membro]();
     }
     expect(chamadas.map((chamada) => chamada.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  // Only the plugin's layer sends anything, and only a device gets it.
+  it('analytics: each event reaches the plugin on a device and stays in the browser elsewhere', async () => {
+    const [nativo, navegador] = [AnalyticsNativo, AnalyticsNavegador].map((classe) => vi.spyOn(classe.prototype, 'registrarEvento'));
+    nativo.mockImplementation(() => undefined);
+    for (const movel of [true, false]) {
+      TestBed.resetTestingModule();
+      emDispositivo(movel);
+      TestBed.inject(AnalyticsService).registrarEvento('app_iniciado', { app_name: 'Quintalva' });
+      await vi.waitFor(() => expect((movel ? nativo : navegador).mock.calls).toEqual([['app_iniciado', { app_name: 'Quintalva' }]]));
+    }
+    expect(nativo).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -3,8 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { Constantes } from '../config/constantes';
 import { Mensagem } from '../mensagem';
 import { AnalyticsService } from './analytics/analytics';
-import { AnalyticsNativo } from './analytics/analytics.nativo';
-import { AnalyticsNavegador } from './analytics/analytics.navegador';
 import { AplicativoDispositivo } from './aplicativo-dispositivo/aplicativo-dispositivo';
 import { AplicativoDispositivoNativo } from './aplicativo-dispositivo/aplicativo-dispositivo.nativo';
 import { AplicativoDispositivoNavegador } from './aplicativo-dispositivo/aplicativo-dispositivo.navegador';
@@ -63,8 +61,14 @@ function camada<T>(token: AbstractType<T>, nativo: () => T, navegador: () => T):
   return { provide: token, useFactory: () => (Capacitor.isNativePlatform() ? nativo() : navegador()) };
 }
 
-// Layers whose members all answer later (a promise or an observable) load their implementation, plugin
-// and all, with their first call: the first screen does not wait for that code.
+// Layers that start-up does not wait on, whose members answer later (a promise or an observable) or
+// answer nothing, load their implementation, plugin and all, with their first call: the first screen
+// does not wait for that code. The layers start-up waits on stay eager, so its timing stays as built.
+const ANALYTICS: MembrosSobDemanda<AnalyticsService> = {
+  definirPropriedadeUsuario: 'chamada',
+  definirTelaAtual: 'chamada',
+  registrarEvento: 'chamada',
+};
 const APPS_NAVEGACAO: MembrosSobDemanda<AppsNavegacao> = { navegar: 'promessa' };
 const AREA_TRANSFERENCIA: MembrosSobDemanda<AreaTransferencia> = { lerTexto: 'promessa' };
 const camera = (plataforma: string): MembrosSobDemanda<CameraDispositivo> => ({ plataforma, getPicture: 'promessa' });
@@ -99,7 +103,11 @@ const VIBRACAO: MembrosSobDemanda<Vibracao> = { vibrar: 'promessa' };
 
 /** Every device layer of the app, for the root module and the unit-test environment. */
 export const PLATFORM_PROVIDERS: Provider[] = [
-  camada(AnalyticsService, () => new AnalyticsNativo(), () => new AnalyticsNavegador()),
+  camada(
+    AnalyticsService,
+    () => sobDemanda(ANALYTICS, () => import('./analytics/analytics.nativo').then((m) => new m.AnalyticsNativo())),
+    () => sobDemanda(ANALYTICS, () => import('./analytics/analytics.navegador').then((m) => new m.AnalyticsNavegador())),
+  ),
   camada(AplicativoDispositivo, () => new AplicativoDispositivoNativo(), () => new AplicativoDispositivoNavegador()),
   camada(
     AppsNavegacao,

@@ -5,6 +5,7 @@ abstract class Camada {
   abstract readonly nome: string;
   abstract somar(a: number, b: number): Promise<number>;
   abstract valores(): Observable<number>;
+  abstract avisar(texto: string): void;
 }
 
 class Implementacao implements Camada {
@@ -18,11 +19,17 @@ class Implementacao implements Camada {
   valores(): Observable<number> {
     return of(this.base, this.base + 1);
   }
+
+  readonly avisos: string[] = [];
+
+  avisar(texto: string): void {
+    this.avisos.push(texto);
+  }
 }
 
 describe('layer loaded on first call', () => {
   function montar(carregar = vi.fn(async () => new Implementacao())) {
-    return { carregar, camada: sobDemanda<Camada>({ nome: 'substituto', somar: 'promessa', valores: 'observavel' }, carregar) };
+    return { carregar, camada: sobDemanda<Camada>({ nome: 'substituto', somar: 'promessa', valores: 'observavel', avisar: 'chamada' }, carregar) };
   }
 
   it('loads nothing before a call, then once for every call, each reaching the implementation with its arguments', async () => {
@@ -43,6 +50,15 @@ describe('layer loaded on first call', () => {
     const recebidos: number[] = [];
     await new Promise<void>((fim) => fluxo.subscribe({ next: (valor) => recebidos.push(valor), complete: fim }));
     expect(recebidos).toEqual([100, 101]);
+  });
+
+  it('passes a call that answers nothing on once the implementation has loaded, in order', async () => {
+    const implementacao = new Implementacao();
+    const { camada } = montar(vi.fn(async () => implementacao));
+    camada.avisar('primeiro');
+    camada.avisar('segundo');
+    expect(implementacao.avisos).toEqual([]);
+    await vi.waitFor(() => expect(implementacao.avisos).toEqual(['primeiro', 'segundo']));
   });
 
   it('tries the load again after one that failed', async () => {

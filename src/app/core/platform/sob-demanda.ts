@@ -2,15 +2,18 @@ import { Observable, defer, switchMap } from 'rxjs';
 
 /**
  * How the stand-in answers each member of a layer: a method that answers with a promise
- * ('promessa') or an observable ('observavel') waits for the implementation; any other member
- * is a value the stand-in holds itself.
+ * ('promessa') or an observable ('observavel') waits for the implementation; a method that answers
+ * nothing ('chamada') is passed on once the implementation has loaded; any other member is a value
+ * the stand-in holds itself.
  */
 export type MembrosSobDemanda<T> = {
   readonly [K in keyof T]: T[K] extends (...argumentos: never[]) => Observable<unknown>
     ? 'observavel'
     : T[K] extends (...argumentos: never[]) => Promise<unknown>
       ? 'promessa'
-      : T[K];
+      : T[K] extends (...argumentos: never[]) => void
+        ? 'chamada'
+        : T[K];
 };
 
 type Metodo = (...argumentos: unknown[]) => unknown;
@@ -32,6 +35,12 @@ export function sobDemanda<T extends object>(membros: MembrosSobDemanda<T>, carr
   for (const [nome, membro] of Object.entries(membros as Record<string, unknown>)) {
     if (membro === 'promessa') {
       substituto[nome] = (...argumentos: unknown[]) => obter().then((alvo) => chamar(alvo, nome, argumentos));
+    } else if (membro === 'chamada') {
+      substituto[nome] = (...argumentos: unknown[]) =>
+        void obter().then(
+          (alvo) => chamar(alvo, nome, argumentos),
+          (erro: unknown) => console.warn(erro),
+        );
     } else if (membro === 'observavel') {
       substituto[nome] = (...argumentos: unknown[]) =>
         defer(obter).pipe(switchMap((alvo) => chamar(alvo, nome, argumentos) as Observable<unknown>));
