@@ -8,7 +8,7 @@ type PluginLeitor = (typeof import('@capacitor-mlkit/barcode-scanning'))['Barcod
 const LEITURA_CANCELADA = 'scan canceled.';
 const CAMERA_NEGADA = 'User denied access to camera.';
 
-export const LEITURA_CANCELADA_RESULTADO: ResultadoLeitura = { cancelado: true, texto: '' };
+const leituraCancelada = (): ResultadoLeitura => ({ cancelado: true, texto: '' });
 
 /**
  * The plugin's rejection in the app's terms: a closed scanner is a cancelled read; a camera
@@ -17,7 +17,7 @@ export const LEITURA_CANCELADA_RESULTADO: ResultadoLeitura = { cancelado: true, 
 export function interpretarFalhaLeitura(erro: unknown, android: boolean, textoCameraNegadaAndroid: string): ResultadoLeitura {
   const mensagem = erro instanceof Error ? erro.message : String((erro as { message?: unknown } | null)?.message ?? erro);
   if (mensagem === LEITURA_CANCELADA) {
-    return LEITURA_CANCELADA_RESULTADO;
+    return leituraCancelada();
   }
   throw new Error(android && mensagem === CAMERA_NEGADA ? textoCameraNegadaAndroid : mensagem);
 }
@@ -55,7 +55,7 @@ export class LeitorCodigoNativo implements LeitorCodigo {
         await garantirModuloGoogle(leitor);
       }
       const texto = (await leitor.scan()).barcodes[0]?.rawValue ?? '';
-      return texto ? { cancelado: false, texto } : LEITURA_CANCELADA_RESULTADO;
+      return texto ? { cancelado: false, texto } : leituraCancelada();
     } catch (erro) {
       return interpretarFalhaLeitura(erro, this.android, this.textoCameraNegadaAndroid);
     }
