@@ -9,19 +9,22 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 usarNavegador();
 
+const SELECIONADAS = TOUR_VISTO.filter((tela) => tela !== 'tela-6');
 const vistos = (pagina) => pagina.evaluate(() => JSON.parse(localStorage.getItem('validacaoTour') ?? 'null')?.pagesVisualizadas ?? null);
 
-test('the first login shows the tour; "Encerrar" records every screen and goes on to the hub', async (t) => {
+test('the first login shows the tour; "Encerrar" records every screen shown and goes on to the hub', async (t) => {
   const { pagina, erros } = await abrirPagina(t);
   await entrar(pagina, CLIENTES.maria);
   await pagina.waitForURL(/\/privates\/tour\?entrandoApp=true$/);
   await pagina.locator('app-tour .texto-introducao').waitFor();
-  assert.equal(await pagina.locator('app-tour swiper-slide').count(), 10);
+  // The introduction, and a slide for each of the store's applications that the tour presents (no shop here).
+  const telas = await pagina.locator('app-tour swiper-slide').evaluateAll((slides) => slides.map((slide) => slide.dataset.tela));
+  assert.deepEqual(telas, ['introducao', ...SELECIONADAS]);
 
   await pagina.locator('app-tour .botao-encerrar').click();
   await pagina.waitForURL(/\/privates\/principal$/);
   await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
-  assert.deepEqual(await vistos(pagina), TOUR_VISTO);
+  assert.deepEqual(await vistos(pagina), SELECIONADAS);
   assert.deepEqual(erros, []);
 });
 

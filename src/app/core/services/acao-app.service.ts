@@ -701,6 +701,7 @@ export class AcaoAppService {
       animated: true,
       showBackdrop: true,
       cssClass: 'popover-redes-sociais',
+      htmlAttributes: { role: 'dialog', 'aria-label': descricao },
     });
   }
 

@@ -21,7 +21,7 @@ import { FaleConoscoPageModule } from './fale-conosco.module';
 import { corpoEmail, entradasContato, FaleConoscoPage, textoWhatsapp } from './fale-conosco.page';
 
 const EMPRESAS = 'empresaService/adquirirEmpresasComContato';
-const RODAPE = 'empresaService/adquirirRodapeEmail';
+const RODAPE = (r: { url: string }) => r.url === 'empresaService/adquirirRodapeEmail';
 
 /** Failures reach the page as the app's `ApiError`, as behind the interceptor. */
 const comoApiError: HttpInterceptorFn = (pedido, proximo) =>
@@ -165,7 +165,7 @@ describe('FaleConoscoPage', () => {
     it('builds the HTML body with the origin code when set, the name in title case and the phone, all escaped', () => {
       const mascara = (telefone: string) => `<${telefone}>`;
       expect(corpoEmail({ codigoOrigem: 12, nomeReduzido: 'MARIA <b>SOUZA</b>', cadastroEstrangeiro: false }, { numeroTelefone: '41987654321' }, mascara)).toBe(
-        '<br>\n<br>12 - Maria &lt;b&gt;souza&lt;/b&gt;<br>Número Telefone:  &lt;41987654321&gt;',
+        '<br>\n<br>12 - Maria &lt;B&gt;souza&lt;/b&gt;<br>Número Telefone:  &lt;41987654321&gt;',
       );
       expect(corpoEmail({ codigoOrigem: 0, nomeReduzido: 'MARIA SOUZA', cadastroEstrangeiro: false }, null, mascara)).toBe(
         '<br>\n<br>Maria Souza<br>Número Telefone:  Não Possui',

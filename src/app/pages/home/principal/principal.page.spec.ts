@@ -6,6 +6,7 @@ import { IonicModule, MenuController, Platform } from '@ionic/angular';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { EncarteService } from '../../../core/api/encarte.service';
 import { KuvRaspadinhasService } from '../../../core/api/kuv-raspadinhas.service';
+import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { EstadoDrawerEnum } from '../../../core/enums/estado-drawer.enum';
 import { KuvAplicativo } from '../../../core/models/kuv-aplicativo.model';
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
@@ -23,7 +24,7 @@ import { BotaoVoltarFalso, criarPlataformaUtilFalsa, PlataformaUtilFalsa } from 
 import { PrincipalPageModule } from './principal.module';
 import { PrincipalPage, textoCompartilharIndicacao } from './principal.page';
 
-const MENU = 'kuvAplicativoService/adquirir';
+const MENU = (r: { url: string }) => r.url === 'kuvAplicativoService/adquirir';
 const BANNERS = 'kuvBannerService/adquirirImagens';
 const CONTATO = 'empresaService/empresaPossuiContato';
 const CARTAO = 'kuvQRCodeService/obterCartaoVirtual';
@@ -96,14 +97,14 @@ describe('PrincipalPage', () => {
   }
 
   /** Creates the hub and enters it; the start-up answers other than the tiles' wait unless given. */
-  async function abrir(respostas: { banners?: unknown; stickers?: unknown; contato?: unknown } = {}): Promise<void> {
+  async function abrir(respostas: { banners?: object[]; stickers?: object[]; contato?: boolean | number } = {}): Promise<void> {
     fixture = TestBed.createComponent(PrincipalPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
     http.match(CARTAO).forEach((pedido) => pedido.flush(null));
-    if ('banners' in respostas) http.expectOne(banners(3)).flush(respostas.banners);
-    if ('stickers' in respostas) http.expectOne(banners(4)).flush(respostas.stickers);
-    if ('contato' in respostas) http.expectOne(CONTATO).flush(respostas.contato);
+    if (respostas.banners) http.expectOne(banners(3)).flush(respostas.banners);
+    if (respostas.stickers) http.expectOne(banners(4)).flush(respostas.stickers);
+    if (respostas.contato !== undefined) http.expectOne(CONTATO).flush(respostas.contato);
     await assentar();
     pagina.ionViewDidEnter();
     await assentar();
@@ -111,6 +112,13 @@ describe('PrincipalPage', () => {
 
   function refresher(): RefresherCustomEvent & { target: { complete: ReturnType<typeof vi.fn> } } {
     return { target: { complete: vi.fn(() => Promise.resolve()) } } as unknown as RefresherCustomEvent & { target: { complete: ReturnType<typeof vi.fn> } };
+  }
+
+  /** Answers every pending launcher request alike (with nothing stored, the service also fetches one in the background). */
+  function responderMenu(corpo: object[] | object | null, opcoes?: { status: number; statusText: string }): void {
+    const pedidos = http.match(MENU);
+    expect(pedidos.length).toBeGreaterThan(0);
+    pedidos.forEach((pedido) => pedido.flush(corpo, opcoes));
   }
 
   const rotulosAplicativos = () => textos(fixture, '.aplicativo item-aplicativo .rotulo');
@@ -137,6 +145,8 @@ describe('PrincipalPage', () => {
         { provide: AreaTransferencia, useValue: area },
         { provide: LeitorCodigo, useValue: new LeitorCodigoFalso() },
         { provide: Vibracao, useValue: new VibracaoFalsa() },
+        // The carousel elements need a layout engine: here they stay plain elements.
+        { provide: RegistroSwiperService, useValue: { registrar: () => Promise.resolve([]) } },
       ],
     });
     voltar.instalar(TestBed.inject(Platform));
@@ -172,7 +182,7 @@ describe('PrincipalPage', () => {
 
     it('orders the tiles by "ordem" and stores the fetched list whole in that order', async () => {
       await abrir();
-      http.expectOne(MENU).flush([aplicativo(10, { ordem: 3 }), aplicativo(1, { ordem: 2 }), aplicativo(7, { ordem: 1 }), aplicativo(99, { ordem: 0 })]);
+      responderMenu([aplicativo(10, { ordem: 3 }), aplicativo(1, { ordem: 2 }), aplicativo(7, { ordem: 1 }), aplicativo(99, { ordem: 0 })]);
       await assentar();
 
       expect(rotulosAplicativos()).toEqual(['APP 99', 'APP 7', 'APP 10']);
@@ -206,7 +216,7 @@ describe('PrincipalPage', () => {
     it('a failed list with no tile shown ends the placeholders on the no-connection panel and hides the loading bar itself', async () => {
       await abrir();
       expect(acaoApp.mostrarLoadingBarra).toBe(true);
-      http.expectOne(MENU).flush({ mensagem: 'falhou' }, { status: 500, statusText: 'erro' });
+      responderMenu({ mensagem: 'falhou' }, { status: 500, statusText: 'erro' });
       await assentar();
 
       expect(todos(fixture, 'nao-ha-dados')).toHaveLength(1);

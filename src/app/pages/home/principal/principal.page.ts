@@ -207,7 +207,7 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.cartaoVirtual?.expandirComprimirDrawer(EstadoDrawerEnum.FECHADO, false);
+    this.cartaoVirtual?.expandirComprimirDrawer(EstadoDrawerEnum.FECHADO);
     this.voltar?.unsubscribe();
     this.voltar = undefined;
     void this.menu.enable(false, MENU_LATERAL);

@@ -295,8 +295,7 @@ export class CartaoVirtualComponent implements OnDestroy {
     if (!elemento || !this.cartaoVirtualAtivo) {
       return;
     }
-    const modulo = await import('qrcode');
-    const qrcode = (modulo as { default?: typeof modulo }).default ?? modulo;
+    const { default: qrcode } = await import('qrcode');
     const svg = await qrcode.toString(numero, { type: 'svg', errorCorrectionLevel: 'H', margin: 0, width: TAMANHO_QRCODE });
     if (elemento.isConnected && numero === this.numeroCartao) {
       elemento.replaceChildren(new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement);
