@@ -191,7 +191,7 @@ export class TourPage extends BasePage implements OnInit, AfterViewInit, OnDestr
     if (this.destruida || !elemento.isConnected || elemento.swiper || typeof elemento.initialize !== 'function') {
       return;
     }
-    Object.assign(elemento, { modules: modulosTour(), pagination: { clickable: true }, speed: 400 });
+    Object.assign(elemento, { modules: modulosTour(), pagination: true, speed: 400 });
     elemento.initialize();
   }
 }
