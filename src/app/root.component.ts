@@ -313,16 +313,7 @@ export class RootComponent implements OnDestroy {
       return;
     }
     if (this.router.url.includes('home')) {
-      void this.util.alertaAviso(
-        'Deseja realmente sair?',
-        () => void this.aplicativo.sair(),
-        'Atenção',
-        'Sair',
-        false,
-        false,
-        true,
-        'Cancelar',
-      );
+      void this.util.perguntarSair(() => void this.aplicativo.sair());
       return;
     }
     this.location.back();

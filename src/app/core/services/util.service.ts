@@ -310,6 +310,11 @@ export class UtilService {
     );
   }
 
+  /** The question before leaving: "Atenção" / "Deseja realmente sair?", "Sair" runs `sair`, "Cancelar" or back stays. */
+  perguntarSair(sair: Acao): Promise<boolean> {
+    return this.alertaAviso('Deseja realmente sair?', sair, 'Atenção', 'Sair', false, false, true, 'Cancelar');
+  }
+
   alertaInfo(
     mensagem: string,
     confirmar?: Acao,

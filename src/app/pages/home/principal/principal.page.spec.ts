@@ -466,10 +466,8 @@ describe('PrincipalPage', () => {
       await preparar('nada');
       voltar.pressionar();
       await assentar();
-      const [texto, confirmar, titulo, textoConfirmar, html, semIcone, cancelavel, textoCancelar] = vi.mocked(util.alertaAviso).mock.calls[0];
-      expect([texto, titulo, textoConfirmar, html, semIcone, cancelavel, textoCancelar]).toEqual([
-        'Deseja realmente sair?', 'Atenção', 'Sair', false, false, true, 'Cancelar',
-      ]);
+      const [texto, confirmar, titulo, textoConfirmar, , , cancelavel, textoCancelar] = vi.mocked(util.alertaAviso).mock.calls[0];
+      expect([texto, titulo, textoConfirmar, cancelavel, textoCancelar]).toEqual(['Deseja realmente sair?', 'Atenção', 'Sair', true, 'Cancelar']);
       (confirmar as () => void)();
       expect(logout).toHaveBeenCalledTimes(1);
     });

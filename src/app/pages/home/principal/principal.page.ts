@@ -518,16 +518,7 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
       this.cartaoVirtual?.expandirComprimirDrawer(EstadoDrawerEnum.FECHADO);
       return;
     }
-    void this.util.alertaAviso(
-      'Deseja realmente sair?',
-      () => this.autenticacaoService.logout(),
-      'Atenção',
-      'Sair',
-      false,
-      false,
-      true,
-      'Cancelar',
-    );
+    void this.util.perguntarSair(() => this.autenticacaoService.logout());
   }
 
   aoMudarLeitor(presente: boolean): void {
