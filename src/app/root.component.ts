@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, Injector, OnDestroy, Type, ViewChild } from '@angular/core';
+import { Component, Injector, OnDestroy, Type, ViewChild, forwardRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -28,6 +28,7 @@ import { ContasService } from './core/services/contas.service';
 import type { DeepLinkService } from './core/services/deep-link.service';
 import type { GeolocationService } from './core/services/geolocation.service';
 import { KuvAplicativoService } from './core/services/kuv-aplicativo.service';
+import { MENU_LATERAL, MENU_LATERAL_RAIZ } from './core/services/menu-lateral';
 import { NotificacaoPushService, PushClicado } from './core/services/notificacao-push.service';
 import type { PushService } from './core/services/push.service';
 import { UtilService } from './core/services/util.service';
@@ -35,7 +36,7 @@ import { textoBadgeNotificacoes } from './core/services/util/formatacao';
 import { VersaoAppService } from './core/services/versao-app.service';
 import { StorageService } from './core/storage/storage.service';
 
-export const MENU_LATERAL = 'kuvmenu';
+export { MENU_LATERAL } from './core/services/menu-lateral';
 /** The side-menu entry that the hub's share drawer already offers. */
 const DESCRICAO_COMPARTILHAR = 'COMPARTILHAR';
 const ATRASO_DESATIVAR_CAMPO_IOS_MS = 350;
@@ -50,6 +51,7 @@ const ATRASO_REATIVAR_CAMPO_IOS_MS = 10;
   templateUrl: 'root.component.html',
   styleUrls: ['root.component.scss'],
   standalone: false,
+  providers: [{ provide: MENU_LATERAL_RAIZ, useExisting: forwardRef(() => RootComponent) }],
 })
 export class RootComponent implements OnDestroy {
   /** The logged-user record read at start; its picture is the side-menu avatar's. */

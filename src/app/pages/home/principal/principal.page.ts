@@ -31,11 +31,11 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
+import { MENU_LATERAL, MENU_LATERAL_RAIZ } from '../../../core/services/menu-lateral';
 import { UtilService } from '../../../core/services/util.service';
 import { textoBadgeNotificacoes } from '../../../core/services/util/formatacao';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
-import { MENU_LATERAL, RootComponent } from '../../../root.component';
 import { Temporizadores } from '../../account/temporizadores';
 import { CartaoVirtualComponent } from './cartao-virtual/cartao-virtual.component';
 
@@ -111,7 +111,7 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
   private readonly vezStickers = new UltimaResposta();
   private readonly vezContato = new UltimaResposta();
   /** The side menu, for its avatar; absent where the page is shown without the app's shell. */
-  private readonly raiz = inject(RootComponent, { optional: true });
+  private readonly raiz = inject(MENU_LATERAL_RAIZ, { optional: true });
 
   constructor(
     readonly acaoApp: AcaoAppService,
