@@ -16,7 +16,6 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { TourUxService } from '../../../core/services/tour-ux.service';
 import { UtilService } from '../../../core/services/util.service';
-import { corTextoSobre } from '../../../core/services/util/datas';
 import { StorageService } from '../../../core/storage/storage.service';
 import type { Swiper } from 'swiper/types';
 
@@ -119,7 +118,7 @@ export class TourPage extends BasePage implements OnInit, AfterViewInit, OnDestr
   }
 
   corTexto(fundo: string, textoGrande = false): string {
-    return corTextoSobre(fundo, textoGrande);
+    return this.util.corTextoSobre(fundo, textoGrande);
   }
 
   /** The i-th feature slide (the introduction is slide 0) came in going forward. */
