@@ -111,7 +111,7 @@ describe('card-produto-pequeno', () => {
     const unico = item({ valorGanho: 1.2 });
     criar([unico], 2);
     expect(texto('.pilula-ganhe')).toBe('GANHE R$ 1,20');
-    elemento('.pilula-ganhe')?.click();
+    elemento('.pilula-ganhe button')?.click();
     expect(unico.urlImagemPequena).toBe('imagens/arroz.png');
     expect(cashback.mostrarDetalhesProduto).toHaveBeenCalledWith(unico);
   });

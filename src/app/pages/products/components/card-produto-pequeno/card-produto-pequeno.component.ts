@@ -3,7 +3,6 @@ import { CashbackService } from '../../../../core/api/cashback.service';
 import { Modalidade } from '../../../../core/enums/modalidade.enum';
 import { Mensagem } from '../../../../core/mensagem';
 import { ItemPromocao, Produto } from '../../../../core/models/produto.model';
-import { corTextoSobre } from '../../../../core/services/util/contraste';
 import { UtilService } from '../../../../core/services/util.service';
 import {
   emEstoque,
@@ -93,10 +92,5 @@ export class CardProdutoPequenoComponent implements OnInit {
 
   valorGanho(item: ItemPromocao): string {
     return textoMoeda(item.valorGanho);
-  }
-
-  get coresPilula(): { fundo: string; borda: string; texto: string } {
-    const [, fundo, borda] = this.cashbackService.cores;
-    return { fundo, borda, texto: corTextoSobre(fundo) };
   }
 }

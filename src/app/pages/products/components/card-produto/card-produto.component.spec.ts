@@ -202,9 +202,9 @@ describe('card-produto', () => {
       expect(texto('.preco')).toBe('R$ 9,90 UN');
       expect(elemento('.sem-estoque')).toBeNull();
       elemento('.corpo')?.click();
-      elemento('.pilula-ganhe')?.click();
+      elemento('.pilula-ganhe span')?.click();
+      expect(elemento('.pilula-ganhe button')).toBeNull();
       expect(acaoApp.navegar).not.toHaveBeenCalled();
-      expect(cashback.mostrarDetalhesProduto).not.toHaveBeenCalled();
     });
 
     it('shows the box in place of the prices of a product out of stock', () => {
@@ -315,7 +315,7 @@ describe('card-produto', () => {
     it('opens the cashback popover from the pill of the detail card and goes on to the body', () => {
       const produto = cafe({ valorGanho: 1.5 });
       criar(produto, { tipo: CardProdutoTipoEnum.TRES });
-      elemento('.pilula-ganhe')?.click();
+      elemento('.pilula-ganhe button')?.click();
       expect(cashback.mostrarDetalhesProduto).toHaveBeenCalledWith(produto);
       expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
     });

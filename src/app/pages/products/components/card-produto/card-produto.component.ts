@@ -13,7 +13,7 @@ import { Produto } from '../../../../core/models/produto.model';
 import { Pages } from '../../../../core/pages';
 import { AppsNavegacao } from '../../../../core/platform/apps-navegacao/apps-navegacao';
 import { CoordenadaMapa } from '../../../../core/platform/mapas/coordenada-mapa';
-import { corTextoSobre, tomQuePassa } from '../../../../core/services/util/contraste';
+import { tomQuePassa } from '../../../../core/services/util/contraste';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
 import { ContasService } from '../../../../core/services/contas.service';
 import { GeolocationService } from '../../../../core/services/geolocation.service';
@@ -189,12 +189,6 @@ export class CardProdutoComponent implements OnInit {
   /** Cashback card prices: the first cashback colour, darkened where it would not read on white. */
   get corPrecoCashback(): string | null {
     return this.cartaoCashback ? tomQuePassa(this.cashbackService.cores[0]) : null;
-  }
-
-  /** The "GANHE" pill: filled with the second cashback colour, edged with the third. */
-  get coresPilula(): { fundo: string; borda: string; texto: string } {
-    const [, fundo, borda] = this.cashbackService.cores;
-    return { fundo, borda, texto: corTextoSobre(fundo) };
   }
 
   get imagem(): string {
