@@ -47,7 +47,8 @@ test('the showcase draws each layout, the small cards and the complement cards f
   assert.equal(await texto(iogurte.locator('.porcentagem')), '24,32%');
   assert.equal(await iogurte.locator('.porcentagem .etiqueta').evaluate((el) => window.getComputedStyle(el).backgroundColor), 'rgb(255, 97, 97)');
   assert.equal(await iogurte.locator('.porcentagem .icon-seta-12').count(), 1);
-  assert.equal(await iogurte.locator('.cabecalho flag .etiqueta').evaluate((el) => window.getComputedStyle(el).backgroundColor), 'rgb(191, 40, 55)');
+  // The app-promotion tag takes the chain's configured colour ("#2DC56C" in the back office's configuration).
+  assert.equal(await iogurte.locator('.cabecalho flag .etiqueta').evaluate((el) => window.getComputedStyle(el).backgroundColor), 'rgb(45, 197, 108)');
 
   // Quantity modality: the main price is the regular one.
   assert.equal(await texto(cartao(pagina, '7891149103102').locator('.preco')), 'R$ 5,49 UN');
@@ -96,7 +97,9 @@ test('the showcase draws each layout, the small cards and the complement cards f
     ['1 UN A 5 UN R$ 3,49 UN', '6 UN A 11 UN R$ 2,99 UN'],
   );
 
-  await pagina.screenshot({ path: new URL('cartoes-produto.png', ARTEFATOS).pathname, animations: 'disabled', fullPage: true });
+  // The page scrolls inside its content: a window tall enough shows every card at once.
+  await pagina.setViewportSize({ width: 390, height: 3400 });
+  await pagina.screenshot({ path: new URL('cartoes-produto.png', ARTEFATOS).pathname, animations: 'disabled' });
   assert.deepEqual(erros, []);
 });
 
