@@ -16,6 +16,7 @@ import { GeolocationService } from '../../../../core/services/geolocation.servic
 import { UtilService } from '../../../../core/services/util.service';
 import { StorageService } from '../../../../core/storage/storage.service';
 import { ComponentesModule } from '../../../../components/componentes.module';
+import { AppsNavegacaoFalso } from '../../../../../testing/camadas-falsas';
 import { textos, todos } from '../../../../../testing/componentes-teste';
 import { criarPlataformaUtilFalsa } from '../../../../../testing/plataforma-util-falsa';
 
@@ -104,7 +105,7 @@ describe('card-produto', () => {
   let posicao: { sucesso?: (posicao: CoordenadaMapa) => void; falha?: () => void };
   let acaoApp: { navegar: ReturnType<typeof vi.fn>; logarEvento: ReturnType<typeof vi.fn>; selecionarListaCompra: ReturnType<typeof vi.fn> };
   let cashback: { imagemSelo: string | null; cores: string[]; mostrarDetalhesProduto: ReturnType<typeof vi.fn> };
-  let navegacao: { navegar: ReturnType<typeof vi.fn> };
+  let navegacao: AppsNavegacaoFalso;
   let router: { url: string };
 
   const elemento = (seletor: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(seletor);
@@ -135,7 +136,7 @@ describe('card-produto', () => {
     posicao = {};
     acaoApp = { navegar: vi.fn(() => Promise.resolve(true)), logarEvento: vi.fn(), selecionarListaCompra: vi.fn(() => Promise.resolve()) };
     cashback = { imagemSelo: 'https://cdn.quintalva.com.br/selo.png', cores: ['#00AFEF', '#A139D4', '#33CC33'], mostrarDetalhesProduto: vi.fn() };
-    navegacao = { navegar: vi.fn(() => Promise.resolve(true)) };
+    navegacao = new AppsNavegacaoFalso();
     router = { url: '/privates/promocoes' };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), HostCardProdutoComponent],
@@ -452,14 +453,14 @@ describe('card-produto', () => {
       const botoes = todos(fixture, 'button.distancia');
       expect(botoes).toHaveLength(1);
       botoes[0].click();
-      expect(navegacao.navegar.mock.calls).toEqual([[-25.4416, -49.2891]]);
+      expect(navegacao.destinos).toEqual([{ latitude: -25.4416, longitude: -49.2891, aceito: true }]);
       expect(acaoApp.navegar).not.toHaveBeenCalled();
 
       const componente = fixture.debugElement.query((no) => no.name === 'card-produto').componentInstance as {
         abrirMap(empresa: Empresa): void;
       };
       componente.abrirMap(loja(9, 'SEM POSIÇÃO', 0, -49.2));
-      expect(navegacao.navegar).toHaveBeenCalledTimes(1);
+      expect(navegacao.destinos).toHaveLength(1);
     });
 
     it('closes and opens the store list from its heading, the arrow turned while closed', async () => {
