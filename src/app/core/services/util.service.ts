@@ -983,11 +983,6 @@ export class UtilService {
     return datas.hexToHSL(cor);
   }
 
-  /** White or black text for a fill, whichever WCAG's contrast allows (white where both do). */
-  corTextoSobre(fundo: string, textoGrande = false): string {
-    return datas.corTextoSobre(fundo, textoGrande);
-  }
-
   /** The salted password digest the server expects: MD5 of the key text and the UTF-8 text. */
   gerarMd5(texto: string): string {
     return md5(CONFIGURACAO_BUILD.CHAVE_APLICACAO + (texto ?? ''));

@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { CONFIGURACAO_BUILD } from '../../config/configuracao-build';
 import { FormatoDataEnum } from '../../enums/formato-data.enum';
 import { UtilService } from '../util.service';
-import { compararDataAtual, corTextoSobre, diffBetweenDates } from './datas';
+import { compararDataAtual, diffBetweenDates } from './datas';
 
 describe('UtilService dates, versions, colours and digest', () => {
   let util: UtilService;
@@ -117,18 +117,6 @@ describe('UtilService dates, versions, colours and digest', () => {
         lightness,
         color: `hsl(${hue}, ${saturation}%, ${lightness}%)`,
       });
-    });
-
-    it.each([
-      // White on the tour's blue reaches 4.23:1: enough for large text only.
-      ['#0082C1', false, '#000000'],
-      ['#0082C1', true, '#ffffff'],
-      ['#BF2837', false, '#ffffff'],
-      ['#1ABC9C', true, '#000000'],
-      ['#08c450', false, '#000000'],
-      ['#474747', false, '#ffffff'],
-    ])('text on %s (large %s) is %s', (fundo, grande, cor) => {
-      expect(corTextoSobre(fundo, grande)).toBe(cor);
     });
   });
 

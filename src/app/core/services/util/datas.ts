@@ -143,18 +143,3 @@ export function hexToHSL(cor: string): Hsl {
   const lightness = porcentagem(luz);
   return { color: `hsl(${hue}, ${saturation}%, ${lightness}%)`, hue, saturation, lightness };
 }
-
-/** Relative luminance of a colour (WCAG 2). */
-function luminancia(cor: string): number {
-  const [r, g, b] = canais(cor).map((canal) => (canal <= 0.03928 ? canal / 12.92 : ((canal + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/**
- * The text colour for a fill: white where it reaches the contrast ratio WCAG asks for (4.5:1, or
- * 3:1 for large text), else black.
- */
-export function corTextoSobre(fundo: string, textoGrande = false): '#ffffff' | '#000000' {
-  const contrasteBranco = 1.05 / (luminancia(fundo) + 0.05);
-  return contrasteBranco >= (textoGrande ? 3 : 4.5) ? '#ffffff' : '#000000';
-}

@@ -16,10 +16,13 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { TourUxService } from '../../../core/services/tour-ux.service';
 import { UtilService } from '../../../core/services/util.service';
+import { CONTRASTE_MINIMO, corTextoSobre } from '../../../core/services/util/contraste';
 import { StorageService } from '../../../core/storage/storage.service';
 import type { Swiper } from 'swiper/types';
 
 export const COR_INTRODUCAO = '#0082C1';
+/** Large text (24 px, or 18.66 px bold) reads at 3:1. */
+const CONTRASTE_TEXTO_GRANDE = 3;
 const ROTA_TOUR_CASHBACK = 'privates/cashback-tour';
 
 type ElementoSlides = HTMLElement & { swiper?: Swiper; initialize?: () => void };
@@ -117,8 +120,9 @@ export class TourPage extends BasePage implements OnInit, AfterViewInit, OnDestr
     super.ngOnDestroy();
   }
 
+  /** White, or a dark text where white does not reach 4.5:1 (3:1 for large text) on the slide's colour. */
   corTexto(fundo: string, textoGrande = false): string {
-    return this.util.corTextoSobre(fundo, textoGrande);
+    return corTextoSobre(fundo, textoGrande ? CONTRASTE_TEXTO_GRANDE : CONTRASTE_MINIMO);
   }
 
   /** The i-th feature slide (the introduction is slide 0) came in going forward. */
