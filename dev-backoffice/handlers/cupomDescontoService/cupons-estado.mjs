@@ -38,7 +38,7 @@ const fimDoDia = (dias) => `${diaDaqui(dias)} 23:59:59`;
 /** A banner picture drawn as an SVG address: a gradient and, when given, its own text. */
 function banner(de, ate, texto = '') {
   const legenda = texto
-    ? `<text x='300' y='118' font-family='Arial' font-size='54' font-weight='bold' fill='white' text-anchor='middle'>${texto}</text>`
+    ? `<text x='300' y='118' font-family='Arial' font-size='44' font-weight='bold' fill='white' text-anchor='middle'>${texto}</text>`
     : '';
   const svg = `<svg xmlns='http://www.w3.org/2000/svg' width='600' height='200'><defs><linearGradient id='g'><stop offset='0' stop-color='${de}'/><stop offset='1' stop-color='${ate}'/></linearGradient></defs><rect width='600' height='200' fill='url(#g)'/>${legenda}</svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;

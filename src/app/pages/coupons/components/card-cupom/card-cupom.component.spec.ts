@@ -98,6 +98,8 @@ describe('card-cupom', () => {
       expect(texto(cartao, '.validade')).toBe(validade);
       expect(cartao.querySelector('.titulo, .descricao, .valor')).toBeNull();
       expect(cartao.querySelector<HTMLImageElement>('img.fundo')?.src).toBe('https://servidor.exemplo/banners/padaria.png');
+      // The picture is all there is to read: it carries the coupon's title.
+      expect(cartao.querySelector<HTMLImageElement>('img.fundo')?.alt).toBe('R$ 10 OFF NA COMPRA');
     });
   });
 
@@ -213,6 +215,7 @@ describe('card-cupom', () => {
       expect(cartao.querySelector<HTMLElement>('.descricao')?.style.color).toBe('rgb(1, 2, 3)');
       expect(cartao.querySelector<HTMLElement>('.validade')?.style.color).toBe('rgb(34, 34, 34)');
       expect(cartao.querySelector<HTMLElement>('.valor')?.style.getPropertyValue('--cor-valor')).toBe('linear-gradient(90deg, red, blue)');
+      expect(cartao.querySelector<HTMLImageElement>('img.fundo')?.alt).toBe('');
     });
 
     it.each([
