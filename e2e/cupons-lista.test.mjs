@@ -1,3 +1,4 @@
+/* global getComputedStyle -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
