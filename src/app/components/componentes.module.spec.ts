@@ -6,6 +6,7 @@ import { CupomDesconto } from '../core/models/cupom-desconto.model';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
+import { Sorteio } from '../core/models/sorteio.model';
 import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
 import { PopupOptions } from './popup/popup-options';
@@ -52,7 +53,7 @@ import { PopupOptions } from './popup/popup-options';
     <header-lista-extrato></header-lista-extrato>
     <card-cupom [cupom]="cupom" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
     <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
-    <card-sorteio [item]="{}" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
+    <card-sorteio [item]="sorteio" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
     <card-raspadinha [item]="{}"></card-raspadinha>
     <abrir-raspadinha [raspadinha]="{}" [index]="0" (onFinish)="n()"></abrir-raspadinha>
     <raspadinha-premiada [raspadinha]="{}"></raspadinha-premiada>
@@ -64,6 +65,7 @@ class HostTodosComponent {
   opcoes = new PopupOptions();
   estadoDrawer = EstadoDrawerEnum.FECHADO;
   readonly cupom = { descricao: 'R$ 10 OFF', dataFim: '31/12/2030 23:59:59', quantidadeDiasVencer: 30 } as CupomDesconto;
+  sorteio: Sorteio = { id: 1, nome: 'Sorteio', descricao: '' };
   n(): void {
     // The outputs only need to be bindable.
   }
