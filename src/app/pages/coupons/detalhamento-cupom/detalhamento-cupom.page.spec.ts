@@ -14,6 +14,8 @@ import { DetalhamentoCupomPage } from './detalhamento-cupom.page';
 const NUMERO = 'QV704518273';
 const EMPRESAS = 'cupomDescontoService/adquirirEmpresaPorCupom';
 const pages = new Pages();
+/** Overlays load their component on first use: on a busy machine that takes more than a second. */
+const ESPERA = { timeout: 10_000 };
 const operacao = (nome: string) => (pedido: HttpRequest<unknown>) => pedido.url === nome;
 
 /** What the server sends: the text enciphered with Blowfish (ECB, PKCS#5) under a key, as Base64. */
@@ -133,7 +135,7 @@ describe('DetalhamentoCupomPage', () => {
       await vi.waitFor(() => {
         fixture.detectChanges();
         expect(elemento().querySelector('.qr-code svg')).not.toBeNull();
-      });
+      }, ESPERA);
       const svg = elemento().querySelector('.qr-code svg') as SVGElement;
       expect(svg.getAttribute('width')).toBe('165');
       expect(elemento().querySelector('.qr-code')?.textContent).not.toContain(NUMERO);
@@ -333,7 +335,7 @@ describe('DetalhamentoCupomPage', () => {
       await vi.waitFor(() => {
         dialogo = document.querySelector('ion-modal app-modal-empresa-list');
         expect(dialogo).not.toBeNull();
-      });
+      }, ESPERA);
       return dialogo as unknown as HTMLElement;
     }
 
@@ -342,14 +344,14 @@ describe('DetalhamentoCupomPage', () => {
       const pedido = http.expectOne(operacao(EMPRESAS));
       expect(pedido.request.params.get('codigoCupom')).toBe('704');
       pedido.flush([{ id: 1, nomeFantasia: 'QUINTALVA CENTRO', endereco: 'Rua XV, 1200', logoUrl: 'logos/centro.png' }]);
-      await vi.waitFor(() => expect(dialogo.querySelector('.loja .nome')?.textContent).toBe('QUINTALVA CENTRO'));
+      await vi.waitFor(() => expect(dialogo.querySelector('.loja .nome')?.textContent).toBe('QUINTALVA CENTRO'), ESPERA);
       expect(dialogo.querySelector('.loja .endereco')?.textContent).toBe('Rua XV, 1200');
       expect(dialogo.querySelector('.loja img')?.getAttribute('src')).toBe(util.montarUrlImagem('logos/centro.png'));
       expect(dialogo.querySelector('ion-title')?.textContent?.trim()).toBe('LOJAS VÁLIDAS PARA ESTE CUPOM');
 
       voltar.pressionar();
 
-      await vi.waitFor(() => expect(document.querySelector('ion-modal app-modal-empresa-list')).toBeNull());
+      await vi.waitFor(() => expect(document.querySelector('ion-modal app-modal-empresa-list')).toBeNull(), ESPERA);
       expect(acaoApp.navegar).not.toHaveBeenCalled();
       voltar.pressionar();
       expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
@@ -359,7 +361,7 @@ describe('DetalhamentoCupomPage', () => {
       abrir(cupom());
 
       await Promise.all([pagina.listarEmpresa(), pagina.listarEmpresa()]);
-      await vi.waitFor(() => expect(document.querySelectorAll('ion-modal app-modal-empresa-list')).toHaveLength(1));
+      await vi.waitFor(() => expect(document.querySelectorAll('ion-modal app-modal-empresa-list')).toHaveLength(1), ESPERA);
 
       http.expectOne(operacao(EMPRESAS)).flush([]);
     });

@@ -8,6 +8,8 @@ import { prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { ModalEmpresaListPageModule, opcoesModalEmpresaList } from './modal-empresa-list.module';
 import { ModalEmpresaListPage } from './modal-empresa-list.page';
 
+/** Overlays load their component on first use: on a busy machine that takes more than a second. */
+const ESPERA = { timeout: 10_000 };
 const EMPRESAS = (pedido: HttpRequest<unknown>) => pedido.url === 'cupomDescontoService/adquirirEmpresaPorCupom';
 
 describe('ModalEmpresaListPage', () => {
@@ -77,7 +79,7 @@ describe('ModalEmpresaListPage', () => {
 
     (modal.querySelector('ion-button.botao-fechar') as HTMLElement).click();
 
-    await vi.waitFor(() => expect(modal.isConnected).toBe(false));
+    await vi.waitFor(() => expect(modal.isConnected).toBe(false), ESPERA);
   });
 
   it('reached by its route, FECHAR goes back', async () => {
