@@ -48,6 +48,7 @@ import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/ana
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
+import { JanelaNavegador } from '../platform/navegador/navegador';
 import { PermissaoCamera, StatusPermissaoCamera } from '../platform/permissao-camera/permissao-camera';
 import { PushNotificacao } from '../platform/push/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
@@ -640,10 +641,7 @@ export class AcaoAppService {
 
   /** The chain's shopping app when configured; else the online shop in the in-app browser. */
   async abrirComprar(): Promise<void> {
-    const chaves = this.chavesConfiguracao();
-    if (chaves?.iosAppId && chaves.pacoteAndroid && chaves.uriScheme) {
-      const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
-      await this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
+    if (await this.abrirAppCompras(this.chavesConfiguracao())) {
       return;
     }
     try {
@@ -658,8 +656,25 @@ export class AcaoAppService {
     await this.navegar(this.pages.PrincipalPage, { replaceUrl: true });
   }
 
-  /** The shop's browser closes itself when the shop sends the customer back to the app. */
-  private abrirLojaOnline(endereco: string): void {
+  /**
+   * The chain's own shopping app, when the configuration names it (store id, package and scheme
+   * all set): launched when installed, else its store page. False when it is not configured.
+   */
+  async abrirAppCompras(chaves: ChavesConfiguracao | null | undefined): Promise<boolean> {
+    if (!chaves?.iosAppId || !chaves.pacoteAndroid || !chaves.uriScheme) {
+      return false;
+    }
+    const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
+    // Digits only: the store id goes into a store address.
+    await this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
+    return true;
+  }
+
+  /**
+   * The online shop in the in-app browser (web addresses only), which closes itself when the
+   * shop sends the customer back to the app; null when nothing opened.
+   */
+  abrirLojaOnline(endereco: string): JanelaNavegador | null {
     const janela = this.util.abrirInAppBrowserInterno(endereco);
     const volta = this.constantes.LINK_VOLTA_ECOMMERCE;
     janela?.on('carregou', (url) => {
@@ -667,6 +682,7 @@ export class AcaoAppService {
         void janela.close();
       }
     });
+    return janela;
   }
 
   private async abrirAppOuLoja(app: AplicativoExterno, idLojaIos: string): Promise<void> {
@@ -772,7 +788,8 @@ export class AcaoAppService {
     return this.router.url.includes(this.pages.PrincipalPage.route as string);
   }
 
-  private chavesConfiguracao(): ChavesConfiguracao | null {
+  /** The server configuration stored at start-up, or null. */
+  chavesConfiguracao(): ChavesConfiguracao | null {
     return this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
   }
 
