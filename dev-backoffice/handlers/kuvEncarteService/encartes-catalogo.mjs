@@ -20,11 +20,12 @@ const CORES = [
 ];
 const IMAGENS = ['assets/imgs/padrao/grande.png', 'assets/imgs/padrao/media.png', 'assets/imgs/padrao/pequena.png'];
 
+/** "YYYY-MM-DD" of today plus `dias`, as the chain's stores count days (Brasília time). */
 function dataDaqui(dias) {
-  const data = new Date();
-  data.setDate(data.getDate() + dias);
-  const doisDigitos = (valor) => String(valor).padStart(2, '0');
-  return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
+  const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  const data = new Date(`${hoje}T12:00:00Z`);
+  data.setUTCDate(data.getUTCDate() + dias);
+  return data.toISOString().slice(0, 10);
 }
 
 /** The flyers of a store, in the order the server lists them. */

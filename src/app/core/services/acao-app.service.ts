@@ -641,7 +641,9 @@ export class AcaoAppService {
 
   /** The chain's shopping app when configured; else the online shop in the in-app browser. */
   async abrirComprar(): Promise<void> {
-    if (await this.abrirAppCompras(this.chavesConfiguracao())) {
+    const appCompras = this.abrirAppCompras(this.chavesConfiguracao());
+    if (appCompras) {
+      await appCompras;
       return;
     }
     try {
@@ -658,16 +660,15 @@ export class AcaoAppService {
 
   /**
    * The chain's own shopping app, when the configuration names it (store id, package and scheme
-   * all set): launched when installed, else its store page. False when it is not configured.
+   * all set): launched when installed, else its store page. Null, at once, when it is not configured.
    */
-  async abrirAppCompras(chaves: ChavesConfiguracao | null | undefined): Promise<boolean> {
+  abrirAppCompras(chaves: ChavesConfiguracao | null | undefined): Promise<void> | null {
     if (!chaves?.iosAppId || !chaves.pacoteAndroid || !chaves.uriScheme) {
-      return false;
+      return null;
     }
     const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
     // Digits only: the store id goes into a store address.
-    await this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
-    return true;
+    return this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
   }
 
   /**

@@ -302,14 +302,16 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     if (this.abrindoComprar) {
       return;
     }
-    this.abrindoComprar = true;
     const chaves = this.acaoApp.chavesConfiguracao();
-    try {
-      if (await this.acaoApp.abrirAppCompras(chaves)) {
-        return;
+    const appCompras = this.acaoApp.abrirAppCompras(chaves);
+    if (appCompras) {
+      this.abrindoComprar = true;
+      try {
+        await appCompras;
+      } finally {
+        this.abrindoComprar = false;
       }
-    } finally {
-      this.abrindoComprar = false;
+      return;
     }
     if (!chaves?.urlEcommerce || !this.util.possuiConexao()) {
       return;
