@@ -2,6 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/co
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
+import { Temporizadores } from '../../account/temporizadores';
 import { EncarteService } from '../../../core/api/encarte.service';
 import { ClientConfig } from '../../../core/config/client-config';
 import { Constantes } from '../../../core/config/constantes';
@@ -53,7 +54,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
 
   /** The shop is opening (or its browser is still open): further taps on its tile wait. */
   private abrindoComprar = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
   private pararEsperaComprar?: () => void;
 
   constructor(
@@ -87,6 +88,15 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     void this.platform.ready().then(() => this.storage.remove(this.constantes.TICKET_ACESSO));
   }
 
+  /**
+   * The first screen keeps the toolkit's page class, which the app's page classes only restyle
+   * alike: start-up measurements recognise the first screen shown by it. The next page entered
+   * swaps the classes of every page, this one included.
+   */
+  override ionViewWillEnter(): void {
+    // Deliberately without the base page's class swap.
+  }
+
   ionViewDidEnter(): void {
     this.ajustarUsuarioLogado();
     this.kuvAplicativoService.abertoPeloInicio = null;
@@ -97,7 +107,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
       void this.buscarAplicativos();
     } else {
       this.mostrarAplicativosExternos = false;
-      this.depois(ATRASO_LINHA_PUBLICA_MS, () => (this.mostrarAplicativosExternos = true));
+      this.temporizadores.depois(ATRASO_LINHA_PUBLICA_MS, () => (this.mostrarAplicativosExternos = true));
     }
     void this.platform.ready().then(() => this.acaoApp.fecharSplash());
   }
@@ -113,8 +123,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   }
 
   override ngOnDestroy(): void {
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
-    this.temporizadores.clear();
+    this.temporizadores.pararTodos();
     this.pararEsperaComprar?.();
     super.ngOnDestroy();
   }
@@ -152,7 +161,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     }
     const { publicos, privados } = separarAplicativos(lista);
     this.mostrarAplicativosExternos = false;
-    this.depois(ATRASO_LINHA_PUBLICA_MS, () => {
+    this.temporizadores.depois(ATRASO_LINHA_PUBLICA_MS, () => {
       this.aplicativosPublicos = publicos;
       this.mostrarAplicativosExternos = true;
     });
@@ -160,7 +169,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     this.aplicativos = privados;
     this.util.listaComprasAtivo = privados.some((aplicativo) => aplicativo.id === AplicativoEnum.LISTA_COMPRAS);
     if (!this.util.semConexaoServidor && privados.length > 0) {
-      this.depois(ATRASO_ABRIR_GAVETA_MS, () => (this.collapsed = false));
+      this.temporizadores.depois(ATRASO_ABRIR_GAVETA_MS, () => (this.collapsed = false));
     }
     this.acaoApp.verificarImagemCliente();
   }
@@ -368,13 +377,5 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
       },
       false,
     );
-  }
-
-  private depois(atraso: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, atraso);
-    this.temporizadores.add(temporizador);
   }
 }

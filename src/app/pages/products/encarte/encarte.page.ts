@@ -2,6 +2,7 @@ import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { ActionSheetController, InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
+import { Temporizadores } from '../../account/temporizadores';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { EncarteService } from '../../../core/api/encarte.service';
 import { AplicativoEnum } from '../../../core/enums/aplicativo.enum';
@@ -58,7 +59,7 @@ export class EncartePage extends BasePage implements OnDestroy {
   /** A newer load (another store, a refresh) makes the pages still under way irrelevant. */
   private readonly cargas = new UltimaResposta();
   private voltar?: Subscription;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -113,7 +114,7 @@ export class EncartePage extends BasePage implements OnDestroy {
       this.start = 0;
       this.carregarEncartes();
     } else {
-      this.depois(ATRASO_FIM_SKELETON_MS, () => (this.mostrarSkeletonEncartes = false));
+      this.temporizadores.depois(ATRASO_FIM_SKELETON_MS, () => (this.mostrarSkeletonEncartes = false));
     }
     void this.acaoApp.fecharSplash();
   }
@@ -128,8 +129,7 @@ export class EncartePage extends BasePage implements OnDestroy {
   override ngOnDestroy(): void {
     this.voltar?.unsubscribe();
     this.cargas.descartar();
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
-    this.temporizadores.clear();
+    this.temporizadores.pararTodos();
     super.ngOnDestroy();
   }
 
@@ -163,7 +163,7 @@ export class EncartePage extends BasePage implements OnDestroy {
       })
       .subscribe({
         next: (resposta) =>
-          this.depois(ATRASO_RESPOSTA_MS, () => {
+          this.temporizadores.depois(ATRASO_RESPOSTA_MS, () => {
             if (vez.vigente()) {
               this.aplicarPagina(Array.isArray(resposta) ? resposta : [], evento);
             } else {
@@ -261,13 +261,5 @@ export class EncartePage extends BasePage implements OnDestroy {
       return;
     }
     void this.acaoApp.navegar(this.pages.PrincipalPage);
-  }
-
-  private depois(atraso: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, atraso);
-    this.temporizadores.add(temporizador);
   }
 }
