@@ -61,6 +61,7 @@ import { MenuService } from './menu.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
+import { lerValorJson } from './util/json-externo';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -759,7 +760,7 @@ export class AcaoAppService {
 
   /** A notification's promotions filter: with a `filtro` the offers page applies it. */
   async abrirOfertas(filtroJson: string | null | undefined): Promise<void> {
-    const filtro = lerJson<{ filtro?: unknown }>(filtroJson)?.filtro;
+    const filtro = (lerValorJson(filtroJson) as { filtro?: unknown } | null | undefined)?.filtro;
     if (this.util.isNullOrEmpty(filtro)) {
       await this.navegar(this.pages.PromocoesPage);
       return;
@@ -1508,7 +1509,7 @@ export function escolherEncarte(lista: Encarte[], codigoEncarte?: number | strin
 
 /** The social links of the social-networks entry; nothing for a missing or broken list. */
 function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
-  const links = lerJson<unknown>(acao);
+  const links = lerValorJson(acao);
   return Array.isArray(links) ? (links as RedeSocialLink[]) : [];
 }
 
@@ -1516,17 +1517,6 @@ function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
 async function carregarDialogo<T>(pagina: Promise<T>, modulo: Promise<unknown>): Promise<T> {
   const [carregada] = await Promise.all([pagina, modulo]);
   return carregada;
-}
-
-function lerJson<T>(texto: string | null | undefined): T | null {
-  if (!texto) {
-    return null;
-  }
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return null;
-  }
 }
 
 /** Query parameters without null or undefined values, which stay out of the address. */

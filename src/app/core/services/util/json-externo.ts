@@ -1,7 +1,6 @@
 import { ehObjetoJson } from './objeto-json';
 
-// Beside `objeto-json.ts` rather than in it: only lazily loaded pages read these, and the
-// start-up code that reads records should not carry them.
+// JSON texts from outside the app (address parameters, launcher actions), where anything may arrive.
 
 /** Any JSON value from outside input; broken or missing text gives undefined. */
 export function lerValorJson(texto: string | null | undefined): unknown {
