@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
+import { Sorteio } from '../core/models/sorteio.model';
 import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
 import { PopupOptions } from './popup/popup-options';
@@ -51,7 +52,7 @@ import { PopupOptions } from './popup/popup-options';
     <header-lista-extrato></header-lista-extrato>
     <card-cupom [cupom]="{}" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
     <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
-    <card-sorteio [item]="{}" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
+    <card-sorteio [item]="sorteio" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
     <card-raspadinha [item]="{}"></card-raspadinha>
     <abrir-raspadinha [raspadinha]="{}" [index]="0" (onFinish)="n()"></abrir-raspadinha>
     <raspadinha-premiada [raspadinha]="{}"></raspadinha-premiada>
@@ -62,6 +63,7 @@ import { PopupOptions } from './popup/popup-options';
 class HostTodosComponent {
   opcoes = new PopupOptions();
   estadoDrawer = EstadoDrawerEnum.FECHADO;
+  sorteio: Sorteio = { id: 1, nome: 'Sorteio', descricao: '' };
   n(): void {
     // The outputs only need to be bindable.
   }

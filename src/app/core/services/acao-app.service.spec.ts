@@ -20,14 +20,16 @@ import { ApiError } from '../http/api-error';
 import { ContaSalva } from '../models/conta-salva.model';
 import { DadosPesquisa } from '../models/pesquisa-satisfacao.model';
 import { AlvoAplicativo, KuvAplicativo } from '../models/kuv-aplicativo.model';
-import { AnalyticsMemoria, AnalyticsService } from '../platform/analytics/analytics.service';
+import { AnalyticsService } from '../platform/analytics/analytics';
+import { AnalyticsNavegador } from '../platform/analytics/analytics.navegador';
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
 import { PermissaoCamera } from '../platform/permissao-camera/permissao-camera';
-import { PushNotificacao } from '../platform/push/push-notificacao';
+import { PushNotificacao } from '../platform/push-notificacao/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
-import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { StorageService } from '../storage/storage.service';
 import { AcaoAppService } from './acao-app.service';
 import { AutenticacaoService } from './autenticacao.service';
@@ -183,14 +185,14 @@ function montar() {
   const configuracoesSistema = { abrirEAguardarRetorno: vi.fn().mockResolvedValue(undefined) };
   const lancador = { abrir: vi.fn().mockResolvedValue(undefined) };
   const splash = { esconderSplash: vi.fn().mockResolvedValue(undefined), definirCorBarraStatus: vi.fn().mockResolvedValue(undefined) };
-  const analytics = new AnalyticsMemoria(false);
+  const analytics = new AnalyticsNavegador(false);
 
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: Router, useValue: router },
       { provide: ModalController, useValue: modalController },
       { provide: AlertController, useValue: alertController },
@@ -556,14 +558,14 @@ describe('AcaoAppService', () => {
     });
 
     it.each([
-      ['one raffle opens its detail', [{ id: 5 }], '/privates/detalhamento-sorteio', { id: 5 }, null],
-      ['several open the list', [{ id: 5 }, { id: 6 }], '/privates/sorteio', null, [{ id: 5 }, { id: 6 }]],
-      ['none opens the list', [], '/privates/sorteio', null, null],
-    ])('%s', async (_caso, lista, rota, sorteio, listaSorteio) => {
+      ['one raffle opens its detail at its own address', [{ id: 5 }], '/privates/detalhamento-sorteio', { descricaoApp: 'SORTEIOS', codigoSorteio: 5 }, { id: 5 }, null],
+      ['several open the list', [{ id: 5 }, { id: 6 }], '/privates/sorteio', { descricaoApp: 'SORTEIOS' }, null, [{ id: 5 }, { id: 6 }]],
+      ['none opens the list', [], '/privates/sorteio', { descricaoApp: 'SORTEIOS' }, null, null],
+    ])('%s', async (_caso, lista, rota, queryParams, sorteio, listaSorteio) => {
       const m = montar();
       m.sorteios.listarSorteios.mockResolvedValue(lista);
       await m.servico.abrirSorteio('SORTEIOS');
-      expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams: { descricaoApp: 'SORTEIOS' } }));
+      expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams }));
       expect(m.sorteios.sorteio).toEqual(sorteio);
       expect(m.sorteios.listaSorteio).toEqual(listaSorteio);
       expect(m.servico.mostrarLoadingBarra).toBe(true);
@@ -574,7 +576,7 @@ describe('AcaoAppService', () => {
       m.sorteios.adquirirSorteio.mockResolvedValue({ id: 44 });
       await m.servico.abrirSorteio('SORTEIOS', '44');
       expect(m.sorteios.adquirirSorteio).toHaveBeenCalledWith('44');
-      expect(ultimaNavegacao(m)?.rota).toBe('/privates/detalhamento-sorteio');
+      expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota: '/privates/detalhamento-sorteio', queryParams: { descricaoApp: 'SORTEIOS', codigoSorteio: 44 } }));
       (m.router.navigate as Fn).mockClear();
       m.sorteios.adquirirSorteio.mockRejectedValue(new ApiError({ name: '', mensagem: '', codigo: 'ERROR', status: 500 }));
       await m.servico.abrirSorteio('SORTEIOS', '44');
@@ -1027,12 +1029,10 @@ describe('AcaoAppService', () => {
       }
     });
 
-    it('logs analytics only on a device, with the app name by default', () => {
+    it('logs analytics with the app name by default, and names the visited screen', () => {
       const m = montar();
       m.servico.logarEvento('app_iniciado');
       m.servico.registrarVisitaPaginaGoogleAnalytics('Sorteios');
-      m.util.DISPOSITIVO_MOVEL = false;
-      m.servico.logarEvento('app_iniciado');
       expect(m.analytics.eventos).toEqual([
         { nome: 'app_iniciado', parametros: { app_name: 'Quintalva' } },
         { nome: 'abriu_pagina', parametros: { page_name: 'Sorteios' } },

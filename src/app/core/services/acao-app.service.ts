@@ -44,13 +44,13 @@ import { ItemMenuLateral } from '../models/item-menu-lateral.model';
 import { AutenticacaoValues } from '../models/login.model';
 import { DadosPesquisa, NegacaoPesquisa } from '../models/pesquisa-satisfacao.model';
 import { PageEntry, Pages } from '../pages';
-import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics.service';
+import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics';
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
 import { JanelaNavegador } from '../platform/navegador/navegador';
 import { PermissaoCamera, StatusPermissaoCamera } from '../platform/permissao-camera/permissao-camera';
-import { PushNotificacao } from '../platform/push/push-notificacao';
+import { PushNotificacao } from '../platform/push-notificacao/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
 import { StorageService } from '../storage/storage.service';
 import { AutenticacaoService } from './autenticacao.service';
@@ -188,35 +188,23 @@ export class AcaoAppService {
     this.mostrarLoadingBarra = false;
   }
 
+  /** Analytics go out only from a device: the analytics layer sends nothing elsewhere. */
   inicializaGoogleAnalytics(): void {
-    if (!this.util.DISPOSITIVO_MOVEL) {
-      return;
-    }
     const propriedades: Record<string, string> = {
       app_name: this.config.NOME_APP,
       app_version: this.config.VERSAO_APLICATIVO,
       app_package: this.config.PACKAGE_APP,
       device_platform: this.util.DISPOSITIVO_IOS ? 'iOS' : 'Android',
     };
-    Object.entries(propriedades).forEach(([chave, valor]) =>
-      this.analytics.definirPropriedadeUsuario(chave, valor).catch((erro) => console.warn('Analytics:', erro)),
-    );
+    Object.entries(propriedades).forEach(([chave, valor]) => this.analytics.definirPropriedadeUsuario(chave, valor));
   }
 
   logarEvento(nome: EventoAnalyticsEnum | string, parametros?: ParametrosAnalytics): void {
-    if (!this.util.DISPOSITIVO_MOVEL) {
-      return;
-    }
-    this.analytics
-      .registrarEvento(nome, parametros ?? { app_name: this.config.NOME_APP })
-      .catch((erro) => console.warn(`Analytics: evento "${nome}" não registrado.`, erro));
+    this.analytics.registrarEvento(nome, parametros ?? { app_name: this.config.NOME_APP });
   }
 
   registrarVisitaPaginaGoogleAnalytics(nomePagina: string): void {
-    if (!this.util.DISPOSITIVO_MOVEL) {
-      return;
-    }
-    this.analytics.definirTelaAtual(nomePagina).catch((erro) => console.warn('Analytics:', erro));
+    this.analytics.definirTelaAtual(nomePagina);
     this.logarEvento(EventoAnalyticsEnum.ABRIU_PAGINA, { page_name: nomePagina });
   }
 
@@ -571,12 +559,13 @@ export class AcaoAppService {
       const sorteio = this.util.isNullOrEmpty(codigoSorteio)
         ? await this.sorteioUnicoDaLoja()
         : await this.sorteioService.adquirirSorteio(codigoSorteio as number | string);
-      const parametros = { queryParams: { descricaoApp: titulo } };
       if (sorteio) {
         this.sorteioService.sorteio = sorteio;
-        await this.navegar(this.pages.DetalhamentoSorteioPage, parametros);
+        // The raffle's code gives each raffle an address of its own: a detail page already shown
+        // sees the navigation to another raffle (the router ignores one to the address it shows).
+        await this.navegar(this.pages.DetalhamentoSorteioPage, { queryParams: { descricaoApp: titulo, codigoSorteio: sorteio.id } });
       } else {
-        await this.navegar(this.pages.SorteioPage, parametros);
+        await this.navegar(this.pages.SorteioPage, { queryParams: { descricaoApp: titulo } });
       }
       // The opened page clears the loading bar.
     } catch {
