@@ -4,8 +4,9 @@ import type { Swiper } from 'swiper/types';
 export type ElementoCarrossel = HTMLElement & { swiper?: Swiper; initialize?: () => void };
 
 /**
- * A carousel's control, as the banner, its hosts and the image viewer use it: autoplay, swipe
- * locks, moves, the edges and the zoom. Calls before the carousel has started do nothing.
+ * A carousel's control, as the hosts, the banner, the slide row and the image viewer use it:
+ * autoplay, swipe locks, stepping, the edges and the zoom. Calls before the carousel has started
+ * do nothing.
  */
 export class ControleSlides {
   constructor(private readonly elemento: ElementoCarrossel) {}
@@ -44,6 +45,14 @@ export class ControleSlides {
     }
   }
 
+  slideNext(): void {
+    this.swiper?.slideNext();
+  }
+
+  slidePrev(): void {
+    this.swiper?.slidePrev();
+  }
+
   isBeginning(): boolean {
     return this.swiper?.isBeginning ?? false;
   }
@@ -60,14 +69,6 @@ export class ControleSlides {
   /** Moves to a slide; without callbacks no slide events are raised. */
   slideTo(indice: number, velocidade?: number, comEventos = true): void {
     this.swiper?.slideTo(indice, velocidade, comEventos);
-  }
-
-  slideNext(): void {
-    this.swiper?.slideNext();
-  }
-
-  slidePrev(): void {
-    this.swiper?.slidePrev();
   }
 
   /** The zoom of the slide shown (1 when none). */
