@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { pressionarVoltar } from './support/app.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
@@ -10,19 +11,26 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 usarNavegador();
 
+/** The launcher ids the app acts on; the profile (1) is reached from the side menu, not from a tile. */
+const IDS_APLICATIVOS = [2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 17, 18, 98, 99];
+const LANCADOR = JSON.parse(readFileSync(new URL('../dev-backoffice/data/kuvAplicativoService/adquirir.json', import.meta.url), 'utf8'));
+/** The sample store's tiles as the hub must show them: known ids only, by "ordem". */
+const TILES = LANCADOR.filter((aplicativo) => IDS_APLICATIVOS.includes(aplicativo.id)).sort((a, b) => a.ordem - b.ordem);
+const TILES_ESPERADOS = TILES.map((aplicativo) => aplicativo.descricao);
+const BADGES_ESPERADOS = TILES.map((aplicativo) => (aplicativo.numeroNotificacao > 0 ? String(aplicativo.numeroNotificacao) : null));
+
 test('a customer who logs in lands on the hub with his tiles in order, their badges, banners and stickers', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPagina(t);
   await entrarNoPrincipal(pagina);
 
   const rotulos = await pagina.locator('page-principal .aplicativo item-aplicativo .rotulo').allTextContents();
-  assert.deepEqual(rotulos.map((rotulo) => rotulo.trim()), [
-    'PROMOÇÕES', 'ENCARTES', 'CUPONS DE DESCONTO', 'PONTUAÇÃO', 'EXTRATO DE COMPRAS', 'CARTÃO FIDELIDADE',
-    'CONSULTA DE PREÇO', 'SORTEIOS', 'LISTA DE COMPRAS', 'CLUBES', 'RASPADINHAS', 'REDES SOCIAIS',
-  ]);
-  const badge = (rotulo) => pagina.locator('page-principal .aplicativo', { hasText: rotulo }).locator('.badge');
-  assert.equal(await badge('ENCARTES').textContent(), '2');
-  assert.equal(await badge('CUPONS DE DESCONTO').textContent(), '3');
-  assert.equal(await badge('PROMOÇÕES').count(), 0);
+  assert.deepEqual(rotulos.map((rotulo) => rotulo.trim()), TILES_ESPERADOS);
+  // Each tile's badge is its count, none at 0 (the sample list has both kinds).
+  const badges = await pagina.locator('page-principal .aplicativo').evaluateAll((tiles) =>
+    tiles.map((tile) => tile.querySelector('.badge')?.textContent?.trim() ?? null),
+  );
+  assert.deepEqual(badges, BADGES_ESPERADOS);
+  assert.ok(BADGES_ESPERADOS.includes(null) && BADGES_ESPERADOS.some((badge) => badge !== null));
   assert.equal((await pagina.locator('page-principal .badge-notificacoes').textContent()).trim(), '+25');
 
   await pagina.locator('page-principal banner swiper-slide img').first().waitFor();
