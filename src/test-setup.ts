@@ -48,6 +48,45 @@ if (typeof window.IntersectionObserver === 'undefined') {
 // message on the console (the animation player asks at import); the answer stays, the message goes.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
+// Every IonicModule.forRoot() of a test starts Ionic again; finding its elements defined already, it
+// leaves a 30 ms timer that announces the app as loaded on the window. Fired after a quick test file
+// has ended, it finds the DOM gone and fails there. The pending announcements run as the file ends.
+type Temporizador = ReturnType<typeof setTimeout>;
+interface GlobalTeste {
+  setTimeout: (acao: unknown, atraso?: number, ...argumentos: unknown[]) => Temporizador;
+  __anunciosCargaIonic?: Map<Temporizador, () => void>;
+}
+const globalTeste = globalThis as unknown as GlobalTeste;
+// Test files share this global (the runner does not isolate them): the timer is wrapped once.
+if (!globalTeste.__anunciosCargaIonic) {
+  const pendentes = new Map<Temporizador, () => void>();
+  globalTeste.__anunciosCargaIonic = pendentes;
+  const agendar = globalTeste.setTimeout;
+  globalTeste.setTimeout = (acao, atraso, ...argumentos) => {
+    if (typeof acao !== 'function' || acao.name !== 'appDidLoad') {
+      return agendar(acao, atraso, ...argumentos);
+    }
+    const anunciar = () => acao(...argumentos);
+    const temporizador = agendar(() => {
+      pendentes.delete(temporizador);
+      anunciar();
+    }, atraso);
+    pendentes.set(temporizador, anunciar);
+    return temporizador;
+  };
+}
+afterAll(async () => {
+  const pendentes = globalTeste.__anunciosCargaIonic as Map<Temporizador, () => void>;
+  const anuncios = [...pendentes];
+  pendentes.clear();
+  for (const [temporizador, anunciar] of anuncios) {
+    clearTimeout(temporizador);
+    anunciar();
+  }
+  // The announcement itself goes out on the next microtask.
+  await Promise.resolve();
+});
+
 // Ionic's elements load their code on first use. Left to the tests, a bundle could arrive after its
 // test had ended (and fail there); loaded here once per test file, every element renders at once,
 // in every spec, with or without IonicModule.
