@@ -108,7 +108,123 @@ const TELAS = [
   },
   { nome: 'security', rota: '/privates/seguranca', login: true, pronta: (p) => visivel(p.locator('app-seguranca ion-content')) },
   { nome: 'terms and consents', rota: '/privates/termo', login: true, pronta: (p) => visivel(p.locator('app-termo ion-content')) },
+  {
+    nome: 'discount coupons',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13),
+  },
+  {
+    nome: 'discount coupons: none at the store',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'cupomDescontoService/adquirirCupons', { json: [] });
+      await p.getByRole('button', { name: 'Cupons utilizados' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-desconto nao-ha-dados', { hasText: 'Nenhum cupom utilizado para esta loja.' })),
+  },
+  {
+    nome: 'discount coupons: generate the coupon now',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 12,50 OFF EM LIMPEZA' }).click(),
+    pronta: (p) => alerta(p, 'Gerar seu cupom de desconto agora?'),
+  },
+  {
+    nome: 'coupon detail with its number and QR code',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click(),
+    pronta: (p) => visivel(p.locator('app-detalhamento-cupom .qr-code svg')),
+  },
+  {
+    nome: 'coupon detail: stores of the coupon',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click();
+      await p.locator('app-detalhamento-cupom .qr-code svg').waitFor();
+      await p.locator('app-detalhamento-cupom .lojas-validas').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-empresa-list .loja').first()),
+  },
+  { nome: 'raffle list', rota: '/privates/sorteio?descricaoApp=SORTEIOS', login: true, pronta: (p) => visivel(p.locator('app-sorteio card-sorteio .nome').first()) },
+  {
+    nome: 'raffle list: no raffles at the store picked',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-sorteio card-sorteio').first());
+      await responderApi(p, 'kuvSorteioService/listarSorteios', { json: [] });
+      await p.locator('app-sorteio empresa-select .nome-empresa').click();
+      await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
+  },
+  {
+    nome: 'raffle detail',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: (p) => abrirSorteio(p, 'Sorteio de Natal'),
+    pronta: (p) => visivel(p.locator('page-detalhamento-sorteio button.numero-sorte')),
+  },
+  {
+    nome: 'raffle detail: condition to take part',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await abrirSorteio(p, 'Carrinho Cheio');
+      await p.locator('page-detalhamento-sorteio ion-button.ver-condicao').click();
+    },
+    pronta: (p) => visivel(p.locator('page-detalhamento-sorteio .cartao-condicao ion-button.entendi')),
+  },
+  {
+    nome: 'raffle detail: drawn entries',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await p.locator('app-sorteio ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+      await abrirSorteio(p, 'Smart TV 55"');
+    },
+    pronta: (p) => visivel(p.locator('page-detalhamento-sorteio .ganhador.destaque')),
+  },
+  {
+    nome: 'raffle detail: lucky numbers popover',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await abrirSorteio(p, 'Sorteio de Natal');
+      await p.locator('page-detalhamento-sorteio button.numero-sorte').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover app-modal-numeros-sorte .linha').first()),
+  },
+  {
+    nome: 'raffle detail: rules dialog',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await abrirSorteio(p, 'Sorteio de Natal');
+      await p.locator('page-detalhamento-sorteio button.ver-regulamento').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
+  {
+    nome: 'showcase: product cards',
+    rota: '/teste/produtos',
+    pronta: async (p) => {
+      await visivel(p.locator('card-promocao-complemento.complemento-pack .faixa').first());
+      await visivel(p.locator('card-produto .loja').first());
+    },
+  },
   {
     nome: 'showcase: store chooser',
     rota: '/teste/componentes',
@@ -127,6 +243,12 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
 ];
+
+/** Taps a raffle's card on the raffle list and waits for its detail page. */
+async function abrirSorteio(pagina, nome) {
+  await pagina.locator('app-sorteio card-sorteio', { hasText: nome }).click();
+  await pagina.locator('page-detalhamento-sorteio .apresentacao .nome', { hasText: nome }).waitFor();
+}
 
 /** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */
 async function recusarLogin(pagina, cliente) {

@@ -17,7 +17,7 @@ import { ContaSalva } from './core/models/conta-salva.model';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { RespostaValor } from './core/models/resposta-valor.model';
 import { Pages } from './core/pages';
-import { AplicativoDispositivo } from './core/platform/aplicativo/aplicativo-dispositivo';
+import { AplicativoDispositivo } from './core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
 import { Teclado } from './core/platform/teclado/teclado';

@@ -18,14 +18,16 @@ import { TransacionadorService } from '../app/core/api/transacionador.service';
 import { ContaSalva } from '../app/core/models/conta-salva.model';
 import { DadosPesquisa } from '../app/core/models/pesquisa-satisfacao.model';
 import { AlvoAplicativo, KuvAplicativo } from '../app/core/models/kuv-aplicativo.model';
-import { AnalyticsMemoria, AnalyticsService } from '../app/core/platform/analytics/analytics.service';
+import { AnalyticsService } from '../app/core/platform/analytics/analytics';
+import { AnalyticsNavegador } from '../app/core/platform/analytics/analytics.navegador';
 import { Biometria } from '../app/core/platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../app/core/platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../app/core/platform/lancador-apps/lancador-apps';
 import { PermissaoCamera } from '../app/core/platform/permissao-camera/permissao-camera';
-import { PushNotificacao } from '../app/core/platform/push/push-notificacao';
+import { PushNotificacao } from '../app/core/platform/push-notificacao/push-notificacao';
 import { SplashStatusBar } from '../app/core/platform/splash-status-bar/splash-status-bar';
-import { SecureStore, SecureStoreMemoria } from '../app/core/storage/secure-store';
+import { SecureStore } from '../app/core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../app/core/platform/secure-store/secure-store.navegador';
 import { StorageService } from '../app/core/storage/storage.service';
 import { AberturaAplicativosService } from '../app/core/services/abertura-aplicativos.service';
 import { AcaoAppService } from '../app/core/services/acao-app.service';
@@ -186,14 +188,14 @@ export function montarAcaoApp() {
   const configuracoesSistema = { abrirEAguardarRetorno: vi.fn().mockResolvedValue(undefined) };
   const lancador = { abrir: vi.fn().mockResolvedValue(undefined) };
   const splash = { esconderSplash: vi.fn().mockResolvedValue(undefined), definirCorBarraStatus: vi.fn().mockResolvedValue(undefined) };
-  const analytics = new AnalyticsMemoria(false);
+  const analytics = new AnalyticsNavegador(false);
 
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: Router, useValue: router },
       { provide: ModalController, useValue: modalController },
       { provide: AlertController, useValue: alertController },

@@ -290,14 +290,14 @@ describe('AberturaAplicativosService', () => {
     });
 
     it.each([
-      ['one raffle opens its detail', [{ id: 5 }], '/privates/detalhamento-sorteio', { id: 5 }, null],
-      ['several open the list', [{ id: 5 }, { id: 6 }], '/privates/sorteio', null, [{ id: 5 }, { id: 6 }]],
-      ['none opens the list', [], '/privates/sorteio', null, null],
-    ])('%s', async (_caso, lista, rota, sorteio, listaSorteio) => {
+      ['one raffle opens its detail at its own address', [{ id: 5 }], '/privates/detalhamento-sorteio', { descricaoApp: 'SORTEIOS', codigoSorteio: 5 }, { id: 5 }, null],
+      ['several open the list', [{ id: 5 }, { id: 6 }], '/privates/sorteio', { descricaoApp: 'SORTEIOS' }, null, [{ id: 5 }, { id: 6 }]],
+      ['none opens the list', [], '/privates/sorteio', { descricaoApp: 'SORTEIOS' }, null, null],
+    ])('%s', async (_caso, lista, rota, queryParams, sorteio, listaSorteio) => {
       const m = montarAcaoApp();
       m.sorteios.listarSorteios.mockResolvedValue(lista);
       await m.abertura.abrirSorteio('SORTEIOS');
-      expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams: { descricaoApp: 'SORTEIOS' } }));
+      expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams }));
       expect(m.sorteios.sorteio).toEqual(sorteio);
       expect(m.sorteios.listaSorteio).toEqual(listaSorteio);
       expect(m.servico.mostrarLoadingBarra).toBe(true);
@@ -308,7 +308,7 @@ describe('AberturaAplicativosService', () => {
       m.sorteios.adquirirSorteio.mockResolvedValue({ id: 44 });
       await m.abertura.abrirSorteio('SORTEIOS', '44');
       expect(m.sorteios.adquirirSorteio).toHaveBeenCalledWith('44');
-      expect(ultimaNavegacao(m)?.rota).toBe('/privates/detalhamento-sorteio');
+      expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota: '/privates/detalhamento-sorteio', queryParams: { descricaoApp: 'SORTEIOS', codigoSorteio: 44 } }));
       (m.router.navigate as Fn).mockClear();
       m.sorteios.adquirirSorteio.mockRejectedValue(new ApiError({ name: '', mensagem: '', codigo: 'ERROR', status: 500 }));
       await m.abertura.abrirSorteio('SORTEIOS', '44');

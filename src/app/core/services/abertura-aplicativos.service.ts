@@ -432,12 +432,13 @@ export class AberturaAplicativosService {
       const sorteio = this.util.isNullOrEmpty(codigoSorteio)
         ? await this.sorteioUnicoDaLoja()
         : await this.sorteioService.adquirirSorteio(codigoSorteio as number | string);
-      const parametros = { queryParams: { descricaoApp: titulo } };
       if (sorteio) {
         this.sorteioService.sorteio = sorteio;
-        await this.acaoApp.navegar(this.pages.DetalhamentoSorteioPage, parametros);
+        // The raffle's code gives each raffle an address of its own: a detail page already shown
+        // sees the navigation to another raffle (the router ignores one to the address it shows).
+        await this.acaoApp.navegar(this.pages.DetalhamentoSorteioPage, { queryParams: { descricaoApp: titulo, codigoSorteio: sorteio.id } });
       } else {
-        await this.acaoApp.navegar(this.pages.SorteioPage, parametros);
+        await this.acaoApp.navegar(this.pages.SorteioPage, { queryParams: { descricaoApp: titulo } });
       }
       // The opened page clears the loading bar.
     } catch {

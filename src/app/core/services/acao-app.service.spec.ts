@@ -239,12 +239,10 @@ describe('AcaoAppService', () => {
       }
     });
 
-    it('logs analytics only on a device, with the app name by default', () => {
+    it('logs analytics with the app name by default, and names the visited screen', () => {
       const m = montarAcaoApp();
       m.servico.logarEvento('app_iniciado');
       m.servico.registrarVisitaPaginaGoogleAnalytics('Sorteios');
-      m.util.DISPOSITIVO_MOVEL = false;
-      m.servico.logarEvento('app_iniciado');
       expect(m.analytics.eventos).toEqual([
         { nome: 'app_iniciado', parametros: { app_name: 'Quintalva' } },
         { nome: 'abriu_pagina', parametros: { page_name: 'Sorteios' } },

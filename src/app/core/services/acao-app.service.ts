@@ -26,7 +26,7 @@ import { RespostaValor } from '../models/resposta-valor.model';
 import { Empresa } from '../models/empresa.model';
 import { ItemMenuLateral } from '../models/item-menu-lateral.model';
 import { PageEntry, Pages } from '../pages';
-import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics.service';
+import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics';
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
@@ -148,35 +148,23 @@ export class AcaoAppService {
     this.mostrarLoadingBarra = false;
   }
 
+  /** Analytics go out only from a device: the analytics layer sends nothing elsewhere. */
   inicializaGoogleAnalytics(): void {
-    if (!this.util.DISPOSITIVO_MOVEL) {
-      return;
-    }
     const propriedades: Record<string, string> = {
       app_name: this.config.NOME_APP,
       app_version: this.config.VERSAO_APLICATIVO,
       app_package: this.config.PACKAGE_APP,
       device_platform: this.util.DISPOSITIVO_IOS ? 'iOS' : 'Android',
     };
-    Object.entries(propriedades).forEach(([chave, valor]) =>
-      this.analytics.definirPropriedadeUsuario(chave, valor).catch((erro) => console.warn('Analytics:', erro)),
-    );
+    Object.entries(propriedades).forEach(([chave, valor]) => this.analytics.definirPropriedadeUsuario(chave, valor));
   }
 
   logarEvento(nome: EventoAnalyticsEnum | string, parametros?: ParametrosAnalytics): void {
-    if (!this.util.DISPOSITIVO_MOVEL) {
-      return;
-    }
-    this.analytics
-      .registrarEvento(nome, parametros ?? { app_name: this.config.NOME_APP })
-      .catch((erro) => console.warn(`Analytics: evento "${nome}" não registrado.`, erro));
+    this.analytics.registrarEvento(nome, parametros ?? { app_name: this.config.NOME_APP });
   }
 
   registrarVisitaPaginaGoogleAnalytics(nomePagina: string): void {
-    if (!this.util.DISPOSITIVO_MOVEL) {
-      return;
-    }
-    this.analytics.definirTelaAtual(nomePagina).catch((erro) => console.warn('Analytics:', erro));
+    this.analytics.definirTelaAtual(nomePagina);
     this.logarEvento(EventoAnalyticsEnum.ABRIU_PAGINA, { page_name: nomePagina });
   }
 

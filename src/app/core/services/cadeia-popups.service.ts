@@ -15,7 +15,7 @@ import { Empresa } from '../models/empresa.model';
 import { DadosPesquisa, NegacaoPesquisa } from '../models/pesquisa-satisfacao.model';
 import { Pages } from '../pages';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
-import { PushNotificacao } from '../platform/push/push-notificacao';
+import { PushNotificacao } from '../platform/push-notificacao/push-notificacao';
 import { StorageService } from '../storage/storage.service';
 import { AcaoAppService } from './acao-app.service';
 import { AutenticacaoService } from './autenticacao.service';

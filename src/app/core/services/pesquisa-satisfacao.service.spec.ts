@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { Empresa } from '../models/empresa.model';
-import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 
 describe('PesquisaSatisfacaoService', () => {
@@ -30,7 +31,7 @@ describe('PesquisaSatisfacaoService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: SecureStore, useValue: new SecureStoreMemoria() },
+        { provide: SecureStore, useValue: new SecureStoreNavegador() },
         { provide: ModalController, useValue: { create: criarModal } },
       ],
     });

@@ -15,13 +15,13 @@ import { TipoToastEnum } from '../enums/tipo-toast.enum';
 import { Mensagem } from '../mensagem';
 import { AplicativoExterno, RedeSocialLink } from '../models/aplicativo-externo.model';
 import { ResultadoValidacao } from '../models/resultado-validacao.model';
+import { AnalyticsService } from '../platform/analytics/analytics';
 import { Compartilhamento } from '../platform/compartilhamento/compartilhamento';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
 import { LojaApps } from '../platform/loja-apps/loja-apps';
 import { JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../platform/navegador/navegador';
 import { Rede } from '../platform/rede/rede';
 import { Regex } from '../regex';
-import { AcaoAppService } from './acao-app.service';
 import { Acao, DialogosService, ICONE_ALERTA } from './dialogos.service';
 import * as coordenadas from './util/coordenadas';
 import * as cores from './util/cores';
@@ -150,6 +150,7 @@ export class UtilService {
     private readonly lancador: LancadorApps,
     private readonly loja: LojaApps,
     private readonly compartilhamento: Compartilhamento,
+    private readonly analytics: AnalyticsService,
   ) {
     this.patternCelular = regex.CELULAR;
     this.patternTelefone = regex.TELEFONE;
@@ -570,9 +571,7 @@ export class UtilService {
 
   /** Opens the app at app prefix + path when installed, else the web prefix + path. */
   async abrirAppExterno(app: AplicativoExterno, prefixoApp: string, prefixoWeb: string, caminho: string): Promise<void> {
-    if (this.DISPOSITIVO_MOVEL) {
-      this.logarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: app.name });
-    }
+    this.analytics.registrarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: app.name });
     // The path comes from a server link: encoded, it can only name a profile, never change the address.
     const trecho = encodeURIComponent(caminho ?? '');
     try {
@@ -619,9 +618,7 @@ export class UtilService {
     const resto = separador >= 0 ? link.slice(separador + 3) : '';
     if (esquema.includes('http')) {
       await this.abrirInAppBrowserExterno(link);
-      if (this.DISPOSITIVO_MOVEL) {
-        this.logarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: 'Link Externo' });
-      }
+      this.analytics.registrarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: 'Link Externo' });
       return;
     }
     switch (item.id) {
@@ -697,10 +694,6 @@ export class UtilService {
         botao.disabled = false;
       }
     }
-  }
-
-  private logarEvento(nome: string, parametros: Record<string, unknown>): void {
-    this.injector.get(AcaoAppService).logarEvento(nome, parametros);
   }
 
   // =====================================================================================

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { AplicativoDispositivo } from '../platform/aplicativo/aplicativo-dispositivo';
+import { AplicativoDispositivo } from '../platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Rede } from '../platform/rede/rede';
 import { RedeFalsa } from '../../../testing/plataforma-util-falsa';
 import { AutenticacaoService } from './autenticacao.service';

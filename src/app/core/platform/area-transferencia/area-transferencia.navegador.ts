@@ -1,0 +1,12 @@
+import type { AreaTransferencia } from './area-transferencia';
+
+/** The browser's clipboard, where the page may read it. */
+export class AreaTransferenciaNavegador implements AreaTransferencia {
+  async lerTexto(): Promise<string> {
+    try {
+      return (await navigator.clipboard.readText()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+}
