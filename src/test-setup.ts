@@ -20,11 +20,12 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// Ionic overlays animate in and out; on a busy machine that can take longer than the
-// one second vi.waitFor allows by default, which made overlay tests fail now and then.
+// Ionic overlays animate in and out and load their components on first use; on a busy machine
+// (the whole suite at once, beside other work) that can take longer than the one second vi.waitFor
+// allows by default, which made overlay tests fail now and then. It waits only as long as needed.
 const waitForPadrao = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitForPadrao>[0], opcoes?: Parameters<typeof waitForPadrao>[1]) =>
-  waitForPadrao(callback, typeof opcoes === 'number' ? opcoes : { timeout: 5000, ...opcoes })) as typeof vi.waitFor;
+  waitForPadrao(callback, typeof opcoes === 'number' ? opcoes : { timeout: 10_000, ...opcoes })) as typeof vi.waitFor;
 
 // jsdom lays nothing out and has no IntersectionObserver; ion-datetime and ion-img create one as
 // they load. This one reports nothing, as for an element that never comes into view.
