@@ -23,6 +23,7 @@ import { AutenticacaoValues } from '../models/login.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { Sorteio } from '../models/sorteio.model';
 import { PageEntry, Pages } from '../pages';
+import { JanelaNavegador } from '../platform/navegador/navegador';
 import { StorageService } from '../storage/storage.service';
 import { AcaoAppService } from './acao-app.service';
 import { AutenticacaoService } from './autenticacao.service';
@@ -32,6 +33,7 @@ import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 import { carregarDialogo } from './util/carregar-dialogo';
+import { lerValorJson } from './util/json-externo';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -504,10 +506,9 @@ export class AberturaAplicativosService {
 
   /** The chain's shopping app when configured; else the online shop in the in-app browser. */
   async abrirComprar(): Promise<void> {
-    const chaves = this.chavesConfiguracao();
-    if (chaves?.iosAppId && chaves.pacoteAndroid && chaves.uriScheme) {
-      const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
-      await this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
+    const appCompras = this.abrirAppCompras(this.chavesConfiguracao());
+    if (appCompras) {
+      await appCompras;
       return;
     }
     try {
@@ -522,8 +523,24 @@ export class AberturaAplicativosService {
     await this.acaoApp.navegar(this.pages.PrincipalPage, { replaceUrl: true });
   }
 
-  /** The shop's browser closes itself when the shop sends the customer back to the app. */
-  private abrirLojaOnline(endereco: string): void {
+  /**
+   * The chain's own shopping app, when the configuration names it (store id, package and scheme
+   * all set): launched when installed, else its store page. Null, at once, when it is not configured.
+   */
+  abrirAppCompras(chaves: ChavesConfiguracao | null | undefined): Promise<void> | null {
+    if (!chaves?.iosAppId || !chaves.pacoteAndroid || !chaves.uriScheme) {
+      return null;
+    }
+    const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
+    // Digits only: the store id goes into a store address.
+    return this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
+  }
+
+  /**
+   * The online shop in the in-app browser (web addresses only), which closes itself when the
+   * shop sends the customer back to the app; null when nothing opened.
+   */
+  abrirLojaOnline(endereco: string): JanelaNavegador | null {
     const janela = this.util.abrirInAppBrowserInterno(endereco);
     const volta = this.constantes.LINK_VOLTA_ECOMMERCE;
     janela?.on('carregou', (url) => {
@@ -531,6 +548,7 @@ export class AberturaAplicativosService {
         void janela.close();
       }
     });
+    return janela;
   }
 
   private async abrirAppOuLoja(app: AplicativoExterno, idLojaIos: string): Promise<void> {
@@ -606,7 +624,7 @@ export class AberturaAplicativosService {
 
   /** A notification's promotions filter: with a `filtro` the offers page applies it. */
   async abrirOfertas(filtroJson: string | null | undefined): Promise<void> {
-    const filtro = lerJson<{ filtro?: unknown }>(filtroJson)?.filtro;
+    const filtro = (lerValorJson(filtroJson) as { filtro?: unknown } | null | undefined)?.filtro;
     if (this.util.isNullOrEmpty(filtro)) {
       await this.acaoApp.navegar(this.pages.PromocoesPage);
       return;
@@ -636,7 +654,8 @@ export class AberturaAplicativosService {
     return this.router.url.includes(this.pages.PrincipalPage.route as string);
   }
 
-  private chavesConfiguracao(): ChavesConfiguracao | null {
+  /** The server configuration stored at start-up, or null. */
+  chavesConfiguracao(): ChavesConfiguracao | null {
     return this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
   }
 
@@ -675,17 +694,6 @@ export function escolherEncarte(lista: Encarte[], codigoEncarte?: number | strin
 
 /** The social links of the social-networks entry; nothing for a missing or broken list. */
 function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
-  const links = lerJson<unknown>(acao);
+  const links = lerValorJson(acao);
   return Array.isArray(links) ? (links as RedeSocialLink[]) : [];
-}
-
-function lerJson<T>(texto: string | null | undefined): T | null {
-  if (!texto) {
-    return null;
-  }
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return null;
-  }
 }

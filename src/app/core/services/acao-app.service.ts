@@ -227,6 +227,18 @@ export class AcaoAppService {
     return this.abertura.abrirCartaoDigital(...args);
   }
 
+  abrirAppCompras(...args: Parameters<AberturaAplicativosService['abrirAppCompras']>): ReturnType<AberturaAplicativosService['abrirAppCompras']> {
+    return this.abertura.abrirAppCompras(...args);
+  }
+
+  abrirLojaOnline(...args: Parameters<AberturaAplicativosService['abrirLojaOnline']>): ReturnType<AberturaAplicativosService['abrirLojaOnline']> {
+    return this.abertura.abrirLojaOnline(...args);
+  }
+
+  chavesConfiguracao(...args: Parameters<AberturaAplicativosService['chavesConfiguracao']>): ReturnType<AberturaAplicativosService['chavesConfiguracao']> {
+    return this.abertura.chavesConfiguracao(...args);
+  }
+
   // ===================================================================================
   // Terms gate, post-login popup chain, survey and guess openers (CadeiaPopupsService)
   // ===================================================================================
