@@ -155,6 +155,7 @@ describe('PrincipalPage', () => {
     storage = TestBed.inject(StorageService);
     storage.salvarUsuarioLogado(contaSalva({ lojaPreferencia: 1 }));
     vi.spyOn(util, 'alertaAviso').mockResolvedValue(true);
+    vi.spyOn(util, 'perguntarSair').mockResolvedValue(true);
     vi.spyOn(util, 'toast').mockResolvedValue(undefined);
   });
 
@@ -459,16 +460,16 @@ describe('PrincipalPage', () => {
       expect(acaoApp.fabListAberta).toBe(false);
       expect(acaoApp.stateDrawerCompartilhar).toBe(EstadoDrawerEnum.FECHADO);
       expect(acaoApp.stateDrawer).toBe(EstadoDrawerEnum.FECHADO);
-      expect(util.alertaAviso).toHaveBeenCalledTimes(estado === 'nada' ? 1 : 0);
+      expect(util.perguntarSair).toHaveBeenCalledTimes(estado === 'nada' ? 1 : 0);
     });
 
-    it('the exit question is "Atenção" / "Deseja realmente sair?" with "Sair" (logs out) and "Cancelar"', async () => {
+    it('"Sair" of the exit question logs out', async () => {
       await preparar('nada');
       voltar.pressionar();
       await assentar();
-      const [texto, confirmar, titulo, textoConfirmar, , , cancelavel, textoCancelar] = vi.mocked(util.alertaAviso).mock.calls[0];
-      expect([texto, titulo, textoConfirmar, cancelavel, textoCancelar]).toEqual(['Deseja realmente sair?', 'Atenção', 'Sair', true, 'Cancelar']);
-      (confirmar as () => void)();
+      const [sair] = vi.mocked(util.perguntarSair).mock.calls[0];
+      expect(logout).not.toHaveBeenCalled();
+      (sair as () => void)();
       expect(logout).toHaveBeenCalledTimes(1);
     });
 
