@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { estado } from './estado.mjs';
+import { dadosPesquisa } from './handlers/pesquisaSatisfacaoService/pesquisas.mjs';
 
 const PASTA_CONFIGURACAO = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config');
 
@@ -74,6 +75,19 @@ export const clientes = [
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
+  {
+    codigoUsuario: 1004,
+    nome: 'ANA BEATRIZ COSTA',
+    numeroDocumento: '40973615893',
+    email: 'ana.costa@exemplo.com.br',
+    celular: '41996543210',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+    /** Her login invites her to this satisfaction survey. */
+    codigoPesquisaLogin: 42,
+  },
 ];
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */
@@ -121,7 +135,7 @@ export function abrirSessao(cliente, senha) {
     cashBackConfiguracaoDTO: null,
     codigoIndicacao: `QV${cliente.codigoUsuario}`,
     dataExclusao: null,
-    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    dadosPesquisa: dadosPesquisa(cliente.codigoPesquisaLogin) ?? { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
     validarTermoUsuario: false,
     existeCupomIndicacao: true,
     senhaRecuperada: !!cliente.senhaRecuperada,
