@@ -175,6 +175,14 @@ const TELAS = [
   },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
+    nome: 'showcase: product cards',
+    rota: '/teste/produtos',
+    pronta: async (p) => {
+      await visivel(p.locator('card-promocao-complemento.complemento-pack .faixa').first());
+      await visivel(p.locator('card-produto .loja').first());
+    },
+  },
+  {
     nome: 'showcase: store chooser',
     rota: '/teste/componentes',
     preparar: (p) => p.locator('empresa-select .nome-empresa').click(),

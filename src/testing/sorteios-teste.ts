@@ -10,7 +10,8 @@ import { ComponentesModule } from '../app/components/componentes.module';
 import { RegistroSwiperService } from '../app/components/banner/registro-swiper.service';
 import { Sorteio } from '../app/core/models/sorteio.model';
 import { AcaoAppService } from '../app/core/services/acao-app.service';
-import { SecureStore, SecureStoreMemoria } from '../app/core/storage/secure-store';
+import { SecureStore } from '../app/core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../app/core/platform/secure-store/secure-store.navegador';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, PlataformaUtilFalsa } from './plataforma-util-falsa';
 import { criarAcaoAppFalso as criarAcaoAppTermos } from './termos-teste';
 
@@ -50,7 +51,7 @@ export function prepararTelaSorteio(
       ...plataforma.providers,
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: AcaoAppService, useValue: acaoApp },
       { provide: RegistroSwiperService, useValue: { registrar: () => Promise.resolve([]) } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },

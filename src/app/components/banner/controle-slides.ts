@@ -4,8 +4,8 @@ import type { Swiper } from 'swiper/types';
 export type ElementoCarrossel = HTMLElement & { swiper?: Swiper; initialize?: () => void };
 
 /**
- * The banner carousel's control, as the hosts and the banner use it: autoplay, swipe locks and
- * the edges. Calls before the carousel has started do nothing.
+ * A carousel's control, as the hosts, the banner and the slide row use it: autoplay, swipe locks,
+ * stepping and the edges. Calls before the carousel has started do nothing.
  */
 export class ControleSlides {
   constructor(private readonly elemento: ElementoCarrossel) {}
@@ -42,6 +42,14 @@ export class ControleSlides {
     if (this.swiper) {
       this.swiper.allowSlidePrev = !travar;
     }
+  }
+
+  slideNext(): void {
+    this.swiper?.slideNext();
+  }
+
+  slidePrev(): void {
+    this.swiper?.slidePrev();
   }
 
   isBeginning(): boolean {
