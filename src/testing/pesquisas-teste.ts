@@ -95,16 +95,47 @@ export function palpite(id: number, { aberto = true, salvos = [] as (string | nu
   });
 }
 
-/** The bodies sent to one operation, as the JSON text that travelled (field order included). */
-export function corposJson(http: HttpTestingController, operacao: string): string[] {
-  return pedidos(http, operacao).map((pedido) => JSON.stringify(pedido.request.body));
-}
+/**
+ * The survey requests of a test, kept after they are looked at: `de` gives every request sent to
+ * an operation so far (answered or not), `responder` answers those still open.
+ */
+export class PedidosPesquisa {
+  private readonly enviados = new Map<string, TestRequest[]>();
+  private readonly respondidos = new Set<TestRequest>();
 
-/** Answers every open request to one operation; `falhar`: with a server error. */
-export function responderTodos(http: HttpTestingController, operacao: string, falhar = false): TestRequest[] {
-  const abertos = pedidos(http, operacao);
-  abertos.forEach((pedido) =>
-    falhar ? pedido.flush({ mensagem: 'x', codigo: 'ERROR' }, { status: 400, statusText: 'Erro' }) : pedido.flush({ valor: true }),
-  );
-  return abertos;
+  constructor(private readonly http: HttpTestingController) {}
+
+  de(operacao: string): TestRequest[] {
+    const lista = [...(this.enviados.get(operacao) ?? []), ...pedidos(this.http, operacao)];
+    this.enviados.set(operacao, lista);
+    return lista;
+  }
+
+  /** The bodies as the JSON text that travelled (field order included). */
+  json(operacao: string): string[] {
+    return this.de(operacao).map((pedido) => JSON.stringify(pedido.request.body));
+  }
+
+  corpos(operacao: string): unknown[] {
+    return this.de(operacao).map((pedido) => pedido.request.body);
+  }
+
+  abertos(operacao: string): TestRequest[] {
+    return this.de(operacao).filter((pedido) => !this.respondidos.has(pedido));
+  }
+
+  /**
+   * Answers the open requests to one operation (or only `pedido`) with `corpo`, by default the
+   * server's plain success; `falhar`: with a server error.
+   */
+  responder(operacao: string, { falhar = false, pedido, corpo = { valor: true } }: { falhar?: boolean; pedido?: TestRequest; corpo?: object } = {}): void {
+    for (const aberto of pedido ? [pedido] : this.abertos(operacao)) {
+      this.respondidos.add(aberto);
+      if (falhar) {
+        aberto.flush({ mensagem: 'x', codigo: 'ERROR' }, { status: 400, statusText: 'Erro' });
+      } else {
+        aberto.flush(corpo);
+      }
+    }
+  }
 }

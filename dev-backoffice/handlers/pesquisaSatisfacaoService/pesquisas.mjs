@@ -185,7 +185,7 @@ const PALPITES = [
 
 const PESQUISAS = new Map([PESQUISA_EXPERIENCIA, AVALIACAO_LOJA, PESQUISA_FINALIZADA].map((pesquisa) => [pesquisa.id, pesquisa]));
 
-const copia = (valor) => structuredClone(valor);
+const copia = (valor) => JSON.parse(JSON.stringify(valor));
 
 /** The survey to answer with this code, as the server hands it over; null for an unknown code. */
 export function dadosPesquisa(codigoPesquisa) {
