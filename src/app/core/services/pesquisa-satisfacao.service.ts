@@ -99,6 +99,7 @@ export class PesquisaSatisfacaoService {
       componentProps: { dados },
       backdropDismiss: false,
       cssClass: 'modal-selecao-pesquisa-empresa',
+      htmlAttributes: { 'aria-label': 'Loja a avaliar' },
     });
     modal.onWillDismiss<{ empresa?: Empresa }>().then(({ data }) => {
       const empresa = data?.empresa;

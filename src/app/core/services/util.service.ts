@@ -467,6 +467,8 @@ export class UtilService {
           animated: false,
           backdropDismiss,
           componentProps,
+          // The toolkit marks the popover modal without naming it a dialog: named by its texts.
+          htmlAttributes: { role: 'dialog', 'aria-label': this.nomeDialogoV2(componentProps) },
         },
         false,
         (popover) => {
@@ -481,6 +483,12 @@ export class UtilService {
     } catch {
       this.alertIsVisible = false;
     }
+  }
+
+  private nomeDialogoV2({ titulo, mensagem, html }: Record<string, unknown>): string {
+    const texto = (valor: unknown): string =>
+      typeof valor !== 'string' ? '' : html ? formatacao.textoDeHtml(valor) : valor.trim();
+    return texto(titulo) || texto(mensagem) || this.mensagem.ATENCAO;
   }
 
   /** Resolves to false when the same text (in any case) is already on the top toast. */
