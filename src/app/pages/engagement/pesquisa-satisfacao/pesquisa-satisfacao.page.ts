@@ -557,7 +557,22 @@ export class PesquisaSatisfacaoPage extends BasePage implements OnInit, OnDestro
     pergunta.comentarioMarcado = true;
     pergunta.comentarioValido = false;
     pergunta.marcadas = new Set();
-    this.setFocusElement(`input-selecao${pergunta.id}`);
+    this.setFocusElement(this.idComentario(pergunta));
+  }
+
+  /** The element id of a choice question's comment input. */
+  idComentario(pergunta: PesquisaPergunta): string {
+    const prefixo = pergunta.codigoKuvTipoPesquisaResposta === TipoPesquisaRespostaEnum.SELECAO ? 'input-selecao' : 'input-multiselecao';
+    return `${prefixo}${pergunta.id}`;
+  }
+
+  /** A comment input lost the focus. */
+  sairComentario(pergunta: PesquisaPergunta, opcao: PesquisaPerguntaOpcao, evento: Event): void {
+    if (pergunta.codigoKuvTipoPesquisaResposta === TipoPesquisaRespostaEnum.SELECAO) {
+      this.salvarComentarioSelecao(pergunta, opcao, valorDoCampo(evento));
+    } else {
+      this.salvarComentarioMultiplaEscolha(pergunta, opcao, evento);
+    }
   }
 
   /** A single-choice comment lost the focus: taken as typed, blanks included. */
@@ -618,7 +633,7 @@ export class PesquisaSatisfacaoPage extends BasePage implements OnInit, OnDestro
     pergunta.comentarioMarcado = true;
     pergunta.comentarioValido = false;
     this.adicionarPerguntaObrigatoria(pergunta.id);
-    this.setFocusElement(`input-multiselecao${pergunta.id}`);
+    this.setFocusElement(this.idComentario(pergunta));
   }
 
   private desmarcarMultiplaEscolha(pergunta: PesquisaPergunta, opcao: PesquisaPerguntaOpcao): void {
