@@ -186,7 +186,11 @@ const TELAS = [
       await p.locator('app-sorteio empresa-select .nome-empresa').click();
       await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
     },
-    pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
+    pronta: async (p) => {
+      await visivel(p.locator('app-sorteio nao-ha-dados .para-que'));
+      // The chooser may still be leaving on a busy machine; the page is looked at once it has gone.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
+    },
   },
   {
     nome: 'raffle detail',
