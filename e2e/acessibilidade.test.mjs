@@ -185,6 +185,8 @@ const TELAS = [
       await responderApi(p, 'kuvSorteioService/listarSorteios', { json: [] });
       await p.locator('app-sorteio empresa-select .nome-empresa').click();
       await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+      // The chooser's own header must be gone before the page is looked at.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
     pronta: async (p) => {
       await visivel(p.locator('app-sorteio nao-ha-dados .para-que'));
