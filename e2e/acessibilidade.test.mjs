@@ -232,7 +232,11 @@ const TELAS = [
       // The chooser's own header must be gone before the page is looked at.
       await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
-    pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
+    pronta: async (p) => {
+      await visivel(p.locator('app-sorteio nao-ha-dados .para-que'));
+      // The chooser may still be leaving on a busy machine; the page is looked at once it has gone.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
+    },
   },
   {
     nome: 'raffle detail',
@@ -285,6 +289,75 @@ const TELAS = [
       await p.locator('page-detalhamento-sorteio button.ver-regulamento').click();
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
+  },
+  {
+    nome: 'satisfaction survey: every answer kind',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-42').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta425 ion-textarea textarea')),
+  },
+  {
+    nome: 'satisfaction survey: a choice with its comment, a question to answer shown',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-42').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta423 .linha-opcao', { hasText: 'Outro meio' }).click();
+      await p.locator('app-pesquisa-satisfacao #pergunta424 ion-checkbox', { hasText: 'Outra seção' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #input-multiselecao424 input')),
+  },
+  {
+    nome: 'store evaluation: the store header',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-41').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja', { hasText: 'Quintalva Centro' })),
+  },
+  {
+    nome: 'store evaluation: the store picker',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-41').click();
+      await p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-selecao-pesquisa-empresa ion-button')),
+  },
+  {
+    nome: 'satisfaction survey: answered, no longer editable',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-43').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .rotulo-loja', { hasText: 'VOCÊ AVALIOU A LOJA:' })),
+  },
+  {
+    nome: 'score guesses',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.palpites').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded')),
+  },
+  {
+    nome: 'score guesses: the reminder of the guesses missing',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.palpites').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded').waitFor();
+      await p.locator('#palpite-7111 input').pressSequentially('1');
+      await p.locator('#palpite-7112 input').pressSequentially('1');
+      await p.locator('app-pesquisa-satisfacao ion-button.botao-finalizar').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.alert-button-input .abi-caixa .abi-link')),
   },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
