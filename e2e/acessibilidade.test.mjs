@@ -39,7 +39,31 @@ const valor = (pagina, seletor, esperado) =>
  * the screen shows what it is about; caminho: where the steps lead, when not the address's path.
  */
 const TELAS = [
-  { nome: 'start page', rota: '/home', pronta: (p) => visivel(p.getByRole('heading', { name: 'Quintalva' })) },
+  {
+    nome: 'start page: public applications and the applications drawer',
+    rota: '/home',
+    pronta: async (p) => {
+      await visivel(p.locator('app-home .tile-publico').first());
+      await visivel(p.locator('app-home .cabecalho-gaveta[aria-expanded="true"]'));
+    },
+  },
+  {
+    nome: 'flyer list before login',
+    rota: '/home',
+    caminho: '/privates/encarte',
+    preparar: (p) => p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click(),
+    pronta: (p) => visivel(p.locator('app-encarte .encarte').first()),
+  },
+  {
+    nome: 'flyer viewer',
+    rota: '/home',
+    caminho: '/privates/imagem-zoom',
+    preparar: async (p) => {
+      await p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+      await p.locator('app-encarte .encarte', { hasText: 'Ofertas da Semana' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-imagem-zoom .seta-proxima')),
+  },
   { nome: 'login', rota: '/autenticacao', pronta: (p) => visivel(p.locator('#login-documento')) },
   {
     nome: 'login: warning alert of an empty password',
@@ -105,6 +129,50 @@ const TELAS = [
     preparar: (p) => p.evaluate(() => document.querySelector('ion-menu').open()),
     pronta: (p) => visivel(p.locator('ion-menu.show-menu .menu-nome')),
   },
+  { nome: 'intro tour', rota: '/privates/tour', login: true, pronta: (p) => visivel(p.locator('app-tour .texto-introducao')) },
+  { nome: 'main hub', rota: '/privates/principal', login: true, pronta: (p) => hubPronto(p) },
+  {
+    nome: 'main hub: floating list',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .fab-entrada', { hasText: 'Apresentação' })),
+  },
+  {
+    nome: 'main hub: virtual card',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('#botaoExpandirDrawer').click();
+    },
+    pronta: (p) => visivel(p.locator('cartao-virtual .qrcode svg')),
+  },
+  {
+    nome: 'main hub: referral drawer',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+      await p.locator('page-principal .fab-entrada', { hasText: 'Indicação' }).click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .indicacao .codigo-indicacao strong')),
+  },
+  {
+    nome: 'main hub: social networks popover',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .botao-aplicativo', { hasText: 'REDES SOCIAIS' }).click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover app-modal-redes-sociais button.rede').first()),
+  },
+  { nome: 'contact page', rota: '/privates/fale-conosco', login: true, pronta: (p) => visivel(p.locator('page-fale-conosco .cartao-valor').first()) },
   { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
   {
     nome: 'profile: list dialog of a select',
@@ -154,7 +222,198 @@ const TELAS = [
     login: true,
     pronta: (p) => visivel(p.locator('app-detalhamento-extrato-compras nao-ha-dados .para-que')),
   },
+  {
+    nome: 'discount coupons',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13),
+  },
+  {
+    nome: 'discount coupons: none at the store',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'cupomDescontoService/adquirirCupons', { json: [] });
+      await p.getByRole('button', { name: 'Cupons utilizados' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-desconto nao-ha-dados', { hasText: 'Nenhum cupom utilizado para esta loja.' })),
+  },
+  {
+    nome: 'discount coupons: generate the coupon now',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 12,50 OFF EM LIMPEZA' }).click(),
+    pronta: (p) => alerta(p, 'Gerar seu cupom de desconto agora?'),
+  },
+  {
+    nome: 'coupon detail with its number and QR code',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click(),
+    pronta: (p) => visivel(p.locator('app-detalhamento-cupom .qr-code svg')),
+  },
+  {
+    nome: 'coupon detail: stores of the coupon',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click();
+      await p.locator('app-detalhamento-cupom .qr-code svg').waitFor();
+      await p.locator('app-detalhamento-cupom .lojas-validas').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-empresa-list .loja').first()),
+  },
+  { nome: 'raffle list', rota: '/privates/sorteio?descricaoApp=SORTEIOS', login: true, pronta: (p) => visivel(p.locator('app-sorteio card-sorteio .nome').first()) },
+  {
+    nome: 'raffle list: no raffles at the store picked',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-sorteio card-sorteio').first());
+      await responderApi(p, 'kuvSorteioService/listarSorteios', { json: [] });
+      await p.locator('app-sorteio empresa-select .nome-empresa').click();
+      await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+      // The chooser's own header must be gone before the page is looked at.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
+    },
+    pronta: async (p) => {
+      await visivel(p.locator('app-sorteio nao-ha-dados .para-que'));
+      // The chooser may still be leaving on a busy machine; the page is looked at once it has gone.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    nome: 'raffle detail',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: (p) => abrirSorteio(p, 'Sorteio de Natal'),
+    pronta: (p) => visivel(p.locator('page-detalhamento-sorteio button.numero-sorte')),
+  },
+  {
+    nome: 'raffle detail: condition to take part',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await abrirSorteio(p, 'Carrinho Cheio');
+      await p.locator('page-detalhamento-sorteio ion-button.ver-condicao').click();
+    },
+    pronta: (p) => visivel(p.locator('page-detalhamento-sorteio .cartao-condicao ion-button.entendi')),
+  },
+  {
+    nome: 'raffle detail: drawn entries',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await p.locator('app-sorteio ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+      await abrirSorteio(p, 'Smart TV 55"');
+    },
+    pronta: (p) => visivel(p.locator('page-detalhamento-sorteio .ganhador.destaque')),
+  },
+  {
+    nome: 'raffle detail: lucky numbers popover',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await abrirSorteio(p, 'Sorteio de Natal');
+      await p.locator('page-detalhamento-sorteio button.numero-sorte').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover app-modal-numeros-sorte .linha').first()),
+  },
+  {
+    nome: 'raffle detail: rules dialog',
+    rota: '/privates/sorteio?descricaoApp=SORTEIOS',
+    login: true,
+    caminho: '/privates/detalhamento-sorteio',
+    preparar: async (p) => {
+      await abrirSorteio(p, 'Sorteio de Natal');
+      await p.locator('page-detalhamento-sorteio button.ver-regulamento').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
+  },
+  {
+    nome: 'satisfaction survey: every answer kind',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-42').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta425 ion-textarea textarea')),
+  },
+  {
+    nome: 'satisfaction survey: a choice with its comment, a question to answer shown',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-42').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta423 .linha-opcao', { hasText: 'Outro meio' }).click();
+      await p.locator('app-pesquisa-satisfacao #pergunta424 ion-checkbox', { hasText: 'Outra seção' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #input-multiselecao424 input')),
+  },
+  {
+    nome: 'store evaluation: the store header',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-41').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja', { hasText: 'Quintalva Centro' })),
+  },
+  {
+    nome: 'store evaluation: the store picker',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-41').click();
+      await p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-selecao-pesquisa-empresa ion-button')),
+  },
+  {
+    nome: 'satisfaction survey: answered, no longer editable',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-43').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .rotulo-loja', { hasText: 'VOCÊ AVALIOU A LOJA:' })),
+  },
+  {
+    nome: 'score guesses',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.palpites').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded')),
+  },
+  {
+    nome: 'score guesses: the reminder of the guesses missing',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.palpites').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded').waitFor();
+      await p.locator('#palpite-7111 input').pressSequentially('1');
+      await p.locator('#palpite-7112 input').pressSequentially('1');
+      await p.locator('app-pesquisa-satisfacao ion-button.botao-finalizar').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.alert-button-input .abi-caixa .abi-link')),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
+  {
+    nome: 'showcase: product cards',
+    rota: '/teste/produtos',
+    pronta: async (p) => {
+      await visivel(p.locator('card-promocao-complemento.complemento-pack .faixa').first());
+      await visivel(p.locator('card-produto .loja').first());
+    },
+  },
   {
     nome: 'showcase: store chooser',
     rota: '/teste/componentes',
@@ -173,6 +432,19 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
 ];
+
+/** The hub with its tiles, banners and stickers drawn. */
+async function hubPronto(pagina) {
+  await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
+  await pagina.locator('page-principal banner swiper-slide img').first().waitFor();
+  await pagina.locator('page-principal sticker .imagem-sticker').first().waitFor();
+}
+
+/** Taps a raffle's card on the raffle list and waits for its detail page. */
+async function abrirSorteio(pagina, nome) {
+  await pagina.locator('app-sorteio card-sorteio', { hasText: nome }).click();
+  await pagina.locator('page-detalhamento-sorteio .apresentacao .nome', { hasText: nome }).waitFor();
+}
 
 /** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */
 async function recusarLogin(pagina, cliente) {

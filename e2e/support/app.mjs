@@ -53,3 +53,9 @@ export async function escutarEvento(pagina, nome) {
 export async function aguardarTransicao(pagina) {
   await pagina.waitForFunction(() => document.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)').length === 1);
 }
+
+/** Presses the phone's hardware back button (the app's router sees what a phone would send). */
+export async function pressionarVoltar(pagina) {
+  await pagina.waitForFunction(() => 'sondaNavegacao' in window);
+  await pagina.evaluate(() => window.sondaNavegacao.voltar());
+}

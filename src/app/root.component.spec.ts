@@ -10,7 +10,7 @@ import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
 import { NivelVoltarEnum } from './core/enums/nivel-voltar.enum';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { Pages } from './core/pages';
-import { AplicativoDispositivo } from './core/platform/aplicativo/aplicativo-dispositivo';
+import { AplicativoDispositivo } from './core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
 import { EventoTeclado, Teclado } from './core/platform/teclado/teclado';
@@ -26,7 +26,8 @@ import { UtilService } from './core/services/util.service';
 import { formatarMoeda } from './core/services/util/formatacao';
 import { isNullOrEmpty } from './core/services/util/validacao';
 import { VersaoAppService } from './core/services/versao-app.service';
-import { SecureStore, SecureStoreMemoria } from './core/storage/secure-store';
+import { SecureStore } from './core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from './core/platform/secure-store/secure-store.navegador';
 import { StorageService } from './core/storage/storage.service';
 import { MENU_LATERAL, RootComponent } from './root.component';
 import { RootModule } from './root.module';
@@ -54,6 +55,7 @@ function criarDublês() {
     formatarMoeda: vi.fn(formatarMoeda),
     getPopover: vi.fn().mockResolvedValue(undefined),
     alertaAviso: vi.fn().mockResolvedValue(true),
+    perguntarSair: vi.fn().mockResolvedValue(true),
     setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
     montarUrlImagem: vi.fn((caminho: string) => `https://servidor.exemplo/${caminho}`),
   };
@@ -128,7 +130,7 @@ function provedores(d: Dublês) {
   return [
     provideHttpClient(withInterceptors([d.registrarPedidos])),
     provideHttpClientTesting(),
-    { provide: SecureStore, useValue: new SecureStoreMemoria() },
+    { provide: SecureStore, useValue: new SecureStoreNavegador() },
     { provide: MenuController, useValue: d.menu },
     { provide: UtilService, useValue: d.util },
     { provide: AcaoAppService, useValue: d.acaoApp },
@@ -430,8 +432,7 @@ describe('RootComponent', () => {
 
         await voltar();
 
-        const [texto, aoSair, titulo, botao, , , cancelavel, cancelar] = d.util.alertaAviso.mock.calls[0];
-        expect([texto, titulo, botao, cancelavel, cancelar]).toEqual(['Deseja realmente sair?', 'Atenção', 'Sair', true, 'Cancelar']);
+        const [aoSair] = d.util.perguntarSair.mock.calls[0];
         expect(d.aplicativo.sair).not.toHaveBeenCalled();
         aoSair();
         expect(d.aplicativo.sair).toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { MenuLateralModule } from './components/menu-lateral.module';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { ErrosHandler } from './core/http/erros.handler';
 import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
+import { PLATFORM_PROVIDERS } from './core/platform/platform.providers';
 import { instalarSondaNavegacao } from './core/routing/sonda-navegacao';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
@@ -29,6 +30,7 @@ import { RootComponent } from './root.component';
     // Pages stay alive in the navigation stack while the pages opened from them are shown.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    ...PLATFORM_PROVIDERS,
     ErrosHandler,
     { provide: ErrorHandler, useExisting: ErrosHandler },
     provideAppInitializer(() => instalarSondaRequisicoes(inject(Injector))),

@@ -4,14 +4,15 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { NavigationExtras, provideRouter } from '@angular/router';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, Platform } from '@ionic/angular';
-import { catchError, throwError } from 'rxjs';
+import { NEVER, catchError, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiError } from '../app/core/http/api-error';
 import { ContaSalva } from '../app/core/models/conta-salva.model';
 import { Teclado } from '../app/core/platform/teclado/teclado';
 import { AcaoAppService } from '../app/core/services/acao-app.service';
 import { UtilService } from '../app/core/services/util.service';
-import { SecureStore, SecureStoreMemoria } from '../app/core/storage/secure-store';
+import { SecureStore } from '../app/core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../app/core/platform/secure-store/secure-store.navegador';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, PlataformaUtilFalsa } from './plataforma-util-falsa';
 
 /** What the app's interceptor hands to a caller on a refusal: an `ApiError` with the server's code and text. */
@@ -49,6 +50,7 @@ export function criarAcaoAppFalso() {
 }
 
 export class TecladoFalso extends Teclado {
+  readonly eventos = NEVER;
   readonly esconder = vi.fn(() => Promise.resolve());
   readonly mostrar = vi.fn(() => Promise.resolve());
   private aoAbrirTeclado?: () => void;
@@ -90,7 +92,7 @@ export function prepararPaginaConta(modulo: Type<unknown>, providers: (Provider 
       provideHttpClient(withInterceptors([comoApiError])),
       provideHttpClientTesting(),
       ...plataforma.providers,
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: AcaoAppService, useValue: acaoApp },
       { provide: Teclado, useValue: teclado },
       ...providers,
@@ -122,6 +124,12 @@ export function contaSalva(campos: Partial<ContaSalva> = {}): ContaSalva {
   };
 }
 
+/**
+ * How long an alert may take to come or go: it loads its component on first use, which on a busy
+ * machine (the whole suite at once) takes longer than the default wait of a second.
+ */
+const ESPERA_ALERTA = { timeout: 10_000 };
+
 /** The open alert whose text contains `texto` (the app's alerts are modals of class "alerta-sweet"). */
 export async function alertaAberto(texto: string): Promise<HTMLElement> {
   let encontrado: HTMLElement | undefined;
@@ -132,7 +140,7 @@ export async function alertaAberto(texto: string): Promise<HTMLElement> {
     if (!encontrado) {
       throw new Error(`alerta "${texto}" não aberto`);
     }
-  });
+  }, ESPERA_ALERTA);
   return encontrado as HTMLElement;
 }
 
@@ -160,7 +168,7 @@ export function botaoAlerta(alerta: HTMLElement, rotulo: string): HTMLButtonElem
 /** Taps an alert button by its label and waits until the alert has gone. */
 export async function tocarBotaoAlerta(alerta: HTMLElement, rotulo: string): Promise<void> {
   botaoAlerta(alerta, rotulo).click();
-  await vi.waitFor(() => expect(alerta.classList.contains('overlay-hidden') || !alerta.isConnected).toBe(true));
+  await vi.waitFor(() => expect(alerta.classList.contains('overlay-hidden') || !alerta.isConnected).toBe(true), ESPERA_ALERTA);
 }
 
 /** Types into a native input as a person would: value, then the input event. */

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
+import { buscar } from './sorteios-estado.mjs';
 
-const sorteios = JSON.parse(readFileSync(new URL('../../data/kuvSorteioService/listarSorteios.json', import.meta.url)));
-
-export default ({ query }) => sorteios.find((sorteio) => sorteio.id === Number(query.codigoSorteio)) ?? null;
+export default (pedido) => buscar(pedido, Number(pedido.query.codigoSorteio));

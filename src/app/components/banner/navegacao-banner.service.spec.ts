@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BannerImagem } from '../../core/models/banner-imagem.model';
 import { KuvAplicativo } from '../../core/models/kuv-aplicativo.model';
 import { AcaoAppService } from '../../core/services/acao-app.service';
-import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../../core/platform/secure-store/secure-store.navegador';
 import { NavegadorFalso, prepararUtilService } from '../../../testing/plataforma-util-falsa';
 import { CLASSE_IMAGEM_ATIVA, NavegacaoBannerService } from './navegacao-banner.service';
 
@@ -30,7 +31,7 @@ describe('NavegacaoBannerService', () => {
     localStorage.clear();
     acaoApp = { abrirPrograma: vi.fn(), logarEvento: vi.fn() };
     const { plataforma } = prepararUtilService([
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: AcaoAppService, useValue: acaoApp },
     ]);
     navegador = plataforma.navegador;

@@ -6,7 +6,8 @@ import { Gesture, GestureConfig, GestureController, GestureDetail, IonicModule }
 import { ComponentesModule } from '../componentes.module';
 import { EstadoDrawerEnum } from '../../core/enums/estado-drawer.enum';
 import { AcaoAppService } from '../../core/services/acao-app.service';
-import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../../core/platform/secure-store/secure-store.navegador';
 import { BottomDrawerComponent, PosicoesDrawer, estadoAoSoltar } from './bottom-drawer.component';
 
 const { ABERTO, ACOPLADO, FECHADO } = EstadoDrawerEnum;
@@ -71,7 +72,7 @@ describe('bottom-drawer bound to the action service', () => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostDrawerCompartilharComponent],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SecureStore, useValue: new SecureStoreMemoria() }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SecureStore, useValue: new SecureStoreNavegador() }],
     });
     // The drag itself is the toolkit's; the test ends it where a finger would.
     const gestos = TestBed.inject(GestureController);

@@ -4,7 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Empresa } from '../../core/models/empresa.model';
 import { AcaoAppService } from '../../core/services/acao-app.service';
-import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../../core/platform/secure-store/secure-store.navegador';
 import { StorageService } from '../../core/storage/storage.service';
 import { prepararUtilService } from '../../../testing/plataforma-util-falsa';
 import { ComponentesModule } from '../componentes.module';
@@ -68,7 +69,7 @@ describe('empresa-select', () => {
     prepararUtilService([
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: AcaoAppService, useValue: { adquirirEmpresas } },
     ]);
     http = TestBed.inject(HttpTestingController);

@@ -4,7 +4,8 @@ import { Empresa } from '../../core/models/empresa.model';
 import { CoordenadaMapa } from '../../core/platform/mapas/coordenada-mapa';
 import { GeolocationService } from '../../core/services/geolocation.service';
 import { UtilService } from '../../core/services/util.service';
-import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../../core/platform/secure-store/secure-store.navegador';
 import { BotaoVoltarFalso, prepararUtilService, removerOverlays } from '../../../testing/plataforma-util-falsa';
 import { ModalEmpresaSelectPage, ModalEmpresaSelectPageModule } from './modal-empresa-select.module';
 
@@ -58,7 +59,7 @@ describe('modal-empresa-select', () => {
     TestBed.configureTestingModule({ imports: [ModalEmpresaSelectPageModule] });
     TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
     const preparado = prepararUtilService([
-      { provide: SecureStore, useValue: new SecureStoreMemoria() },
+      { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: GeolocationService, useValue: geolocation },
     ]);
     util = preparado.util;

@@ -2,7 +2,8 @@ import type { Mock } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { MatriculaValidada } from '../../core/models/login.model';
-import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../../core/platform/secure-store/secure-store.navegador';
 import { ModalMatriculasComponent } from './modal-matriculas.component';
 
 describe('ModalMatriculasComponent', () => {
@@ -31,7 +32,7 @@ describe('ModalMatriculasComponent', () => {
     callback = vi.fn<(matricula: number | string) => void>();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ModalMatriculasComponent],
-      providers: [{ provide: SecureStore, useValue: new SecureStoreMemoria() }],
+      providers: [{ provide: SecureStore, useValue: new SecureStoreNavegador() }],
     });
   });
 

@@ -2,7 +2,8 @@ import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { Empresa } from '../../core/models/empresa.model';
-import { SecureStore, SecureStoreMemoria } from '../../core/storage/secure-store';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../../core/platform/secure-store/secure-store.navegador';
 import { ModalSelecaoPesquisaEmpresaComponent } from './modal-selecao-pesquisa-empresa.component';
 
 describe('ModalSelecaoPesquisaEmpresaComponent', () => {
@@ -34,7 +35,7 @@ describe('ModalSelecaoPesquisaEmpresaComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ModalSelecaoPesquisaEmpresaComponent],
       providers: [
-        { provide: SecureStore, useValue: new SecureStoreMemoria() },
+        { provide: SecureStore, useValue: new SecureStoreNavegador() },
         {
           provide: Platform,
           useValue: {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { Sorteio } from '../models/sorteio.model';
+import { GanhadorSorteio, RespostaParticipacaoSorteio, Sorteio } from '../models/sorteio.model';
 import { parametrosConsulta } from './parametros-consulta';
 
 /** Raffles, and the raffle state the raffle pages share. */
@@ -23,9 +23,30 @@ export class SorteioService {
     );
   }
 
-  listarSorteios(codigoEmpresa: number | null): Promise<Sorteio[]> {
+  /** The store's raffles that follow the first `start` ones; an empty page means there are no more. */
+  listarSorteios(codigoEmpresa: number | null, start = 0): Promise<Sorteio[]> {
     return firstValueFrom(
-      this.http.get<Sorteio[]>('kuvSorteioService/listarSorteios', parametrosConsulta({ start: 0, codigoEmpresa })),
+      this.http.get<Sorteio[]>('kuvSorteioService/listarSorteios', parametrosConsulta({ start, codigoEmpresa })),
     );
+  }
+
+  /** The drawn entries of a raffle, in the order of the drawing; empty while nobody is listed. */
+  adquirirGanhadores(codigoSorteio: number): Promise<GanhadorSorteio[]> {
+    return firstValueFrom(
+      this.http.get<GanhadorSorteio[]>('sorteioParticipantesService/adquirirGanhadores', parametrosConsulta({ codigoSorteio })),
+    );
+  }
+
+  postParticipar(id: number): Promise<RespostaParticipacaoSorteio> {
+    return firstValueFrom(this.http.post<RespostaParticipacaoSorteio>('sorteioParticipantesService/participar', { id }));
+  }
+
+  deleteParticipar(codigoSorteio: number): Promise<unknown> {
+    return firstValueFrom(this.http.delete('sorteioParticipantesService/participar', parametrosConsulta({ codigoSorteio })));
+  }
+
+  /** Reports the customer's first view of a raffle. */
+  postVisualizouSorteio(id: number): Promise<unknown> {
+    return firstValueFrom(this.http.post('sorteioVisitanteService/visualizouSorteio', { id }));
   }
 }

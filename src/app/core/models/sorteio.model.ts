@@ -19,7 +19,20 @@ export interface Sorteio {
   permiteParticipar?: boolean;
   participacaoAutomatica?: boolean;
   participando?: boolean;
-  numeroSorte?: string[] | number[] | null;
+  numeroSorte?: (string | number)[] | null;
   numeroGanhadores?: number | null;
   sorteioVisualizado?: boolean;
 }
+
+/** One drawn entry of a raffle, in the order of the drawing. */
+export interface GanhadorSorteio {
+  /** Position in the drawing. */
+  id: number;
+  nome: string;
+  numeroSorte: string | number;
+  /** The row to highlight. */
+  ganhador?: boolean;
+}
+
+/** What a join answers: the customer's new lucky number, several of them, or nothing. */
+export type RespostaParticipacaoSorteio = string | number | (string | number)[] | null;

@@ -9,7 +9,8 @@ import { ClientConfig } from '../config/client-config';
 import { PacoteAppEnum } from '../enums';
 import { LoginRetornoDTO } from '../models/login.model';
 import { Pages } from '../pages';
-import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { StorageService } from '../storage/storage.service';
 import { AcaoAppService } from './acao-app.service';
 import { AutenticacaoService } from './autenticacao.service';
@@ -109,7 +110,7 @@ describe('AutenticacaoService', () => {
       providers: [
         provideHttpClient(withInterceptors([comoApiError])),
         provideHttpClientTesting(),
-        { provide: SecureStore, useValue: new SecureStoreMemoria() },
+        { provide: SecureStore, useValue: new SecureStoreNavegador() },
         { provide: AcaoAppService, useValue: acaoApp },
         { provide: MenuController, useValue: menu },
         { provide: CashbackService, useValue: cashback },

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ContaSalva } from '../models/conta-salva.model';
-import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { StorageService } from '../storage/storage.service';
 import { ContasService, DadosConta } from './contas.service';
 
@@ -33,7 +34,7 @@ describe('ContasService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [{ provide: SecureStore, useValue: new SecureStoreMemoria() }] });
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [{ provide: SecureStore, useValue: new SecureStoreNavegador() }] });
     contas = TestBed.inject(ContasService);
     storage = TestBed.inject(StorageService);
   });

@@ -9,7 +9,7 @@ import {
   ERRO_TEMPO_ESGOTADO,
   ErroLocalizacao,
   EstadoPermissaoLocalizacao,
-} from '../platform/localizacao/localizacao.tipos';
+} from '../platform/localizacao/localizacao';
 import { GeolocationService, INTERVALO_NOVA_LEITURA_IOS_MS, MAXIMO_LEITURAS_IOS } from './geolocation.service';
 import { UtilService } from './util.service';
 

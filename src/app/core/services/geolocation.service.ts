@@ -4,7 +4,7 @@ import { Enumerador } from '../enums/enumerador';
 import { Mensagem } from '../mensagem';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { Localizacao } from '../platform/localizacao/localizacao';
-import { ERRO_POSICAO_INDISPONIVEL, EstadoPermissaoLocalizacao } from '../platform/localizacao/localizacao.tipos';
+import { ERRO_POSICAO_INDISPONIVEL, EstadoPermissaoLocalizacao } from '../platform/localizacao/localizacao';
 import { CoordenadaMapa, criarCoordenadaMapa } from '../platform/mapas/coordenada-mapa';
 import { UtilService } from './util.service';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SecureStore, SecureStoreMemoria } from '../storage/secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { TourUxService } from './tour-ux.service';
 
 describe('TourUxService', () => {
@@ -18,7 +19,7 @@ describe('TourUxService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [{ provide: SecureStore, useValue: new SecureStoreMemoria() }] });
+    TestBed.configureTestingModule({ providers: [{ provide: SecureStore, useValue: new SecureStoreNavegador() }] });
     tour = TestBed.inject(TourUxService);
   });
 

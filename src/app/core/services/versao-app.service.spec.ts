@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { AplicativoDispositivo } from '../platform/aplicativo/aplicativo-dispositivo';
+import { AplicativoDispositivo } from '../platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Rede } from '../platform/rede/rede';
 import { RedeFalsa } from '../../../testing/plataforma-util-falsa';
 import { AutenticacaoService } from './autenticacao.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { UtilService } from './util.service';
-import { versionCompare } from './util/datas';
+import { versionCompare } from './util/versoes';
 import { VersaoAppService } from './versao-app.service';
 
 const PACOTE = 'br.com.quintalva.app';

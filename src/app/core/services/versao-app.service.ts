@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { ClientConfig } from '../config/client-config';
 import { VersaoAplicativo } from '../models/kuv-aplicativo.model';
-import { AplicativoDispositivo } from '../platform/aplicativo/aplicativo-dispositivo';
+import { AplicativoDispositivo } from '../platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Rede } from '../platform/rede/rede';
 import { AutenticacaoService } from './autenticacao.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';

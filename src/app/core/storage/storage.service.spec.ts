@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ContaSalva } from '../models/conta-salva.model';
-import { SecureStore, SecureStoreMemoria } from './secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { StorageService, chaveSenha } from './storage.service';
 
 function conta(campos: Partial<ContaSalva> = {}): ContaSalva {
@@ -25,7 +26,7 @@ function conta(campos: Partial<ContaSalva> = {}): ContaSalva {
 }
 
 describe('StorageService', () => {
-  let cofre: SecureStoreMemoria;
+  let cofre: SecureStoreNavegador;
 
   function criar(): StorageService {
     TestBed.resetTestingModule();
@@ -35,7 +36,7 @@ describe('StorageService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    cofre = new SecureStoreMemoria();
+    cofre = new SecureStoreNavegador();
   });
 
   describe('plain values', () => {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Constantes } from '../config/constantes';
 import { ContaSalva } from '../models/conta-salva.model';
 import { ehObjetoJson } from '../services/util/objeto-json';
-import { SecureStore } from './secure-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
 
 const PREFIXO_SENHA = 'senha:';
 

@@ -1,5 +1,5 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { CameraDispositivo, FALHA_SEM_IMAGEM, FalhaCamera, OpcoesCamera, OrigemImagem, paraFalha } from './camera';
+import { CameraDispositivo, FALHA_SEM_IMAGEM, FalhaCamera, OpcoesCamera, OrigemImagem } from './camera';
+import { paraFalha } from './falha-plugin-camera';
 
 /**
  * A browser picks a file (or, on a phone's browser, takes a photo) through the plugin's file
@@ -14,6 +14,7 @@ export class CameraNavegador implements CameraDispositivo {
   async getPicture(opcoes: OpcoesCamera): Promise<string> {
     let endereco: string | undefined;
     try {
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const foto = await Camera.getPhoto({
         resultType: CameraResultType.DataUrl,
         source: opcoes.sourceType === OrigemImagem.CAMERA ? CameraSource.Camera : CameraSource.Photos,

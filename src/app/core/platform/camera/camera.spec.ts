@@ -1,4 +1,5 @@
-import { FALHA_PERMISSAO_IMAGEM, FALHA_SEM_IMAGEM, FalhaCamera, paraFalha } from './camera';
+import { FALHA_PERMISSAO_IMAGEM, FALHA_SEM_IMAGEM, FalhaCamera } from './camera';
+import { paraFalha } from './falha-plugin-camera';
 
 describe('camera failures', () => {
   it.each([

@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { CameraNativa } from './camera.nativa';
-import { CameraNavegador } from './camera.navegador';
-
 /** Where a picture comes from, numbered as the pages hand it to each other. */
 export enum OrigemImagem {
   BIBLIOTECA = 0,
@@ -40,23 +35,7 @@ export class FalhaCamera extends Error {
   }
 }
 
-/** The plugin rejects a refused permission with "User denied access to camera|photos". */
-const PERMISSAO_NEGADA = /denied access/i;
-
-/** Any rejection of the camera plugin as a `FalhaCamera`. */
-export function paraFalha(erro: unknown): FalhaCamera {
-  if (erro instanceof FalhaCamera) {
-    return erro;
-  }
-  const mensagem = erro instanceof Error ? erro.message : String(erro ?? '');
-  return new FalhaCamera(PERMISSAO_NEGADA.test(mensagem) ? FALHA_PERMISSAO_IMAGEM : FALHA_SEM_IMAGEM, mensagem);
-}
-
 /** The phone's camera and photo library. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new CameraNativa() : new CameraNavegador()),
-})
 export abstract class CameraDispositivo {
   /** "android", "ios", or "browser" when the app runs in a desktop browser. */
   abstract get plataforma(): string;

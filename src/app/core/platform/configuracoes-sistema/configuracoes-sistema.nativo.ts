@@ -1,15 +1,24 @@
 import { App } from '@capacitor/app';
-import { AndroidSettings, IOSSettings, NativeSettings, PlatformOptions } from 'capacitor-native-settings';
 import type { ConfiguracoesSistema, TelaConfiguracaoSistema } from './configuracoes-sistema';
 
-const TELAS: Readonly<Record<TelaConfiguracaoSistema, PlatformOptions>> = {
-  aplicativo: { optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App },
-  localizacao: { optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices },
-  notificacoes: { optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification },
-};
+type PluginConfiguracoes = typeof import('capacitor-native-settings');
+type OpcoesTela = import('capacitor-native-settings').PlatformOptions;
 
+function opcoesDaTela(tela: TelaConfiguracaoSistema, { AndroidSettings, IOSSettings }: PluginConfiguracoes): OpcoesTela {
+  switch (tela) {
+    case 'aplicativo':
+      return { optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App };
+    case 'localizacao':
+      return { optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices };
+    case 'notificacoes':
+      return { optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification };
+  }
+}
+
+/** The settings plugin, loaded on first use (its tables of screens are large). */
 export class ConfiguracoesSistemaNativo implements ConfiguracoesSistema {
   async abrirEAguardarRetorno(tela: TelaConfiguracaoSistema): Promise<void> {
+    const plugin = await import('capacitor-native-settings');
     // Listen before opening: the return can come before the open call settles.
     let pararDeOuvir: () => void = () => undefined;
     const retorno = new Promise<void>((resolve) => {
@@ -20,7 +29,7 @@ export class ConfiguracoesSistemaNativo implements ConfiguracoesSistema {
       pararDeOuvir = () => void ouvinte.then((handle) => handle.remove());
     });
     try {
-      await NativeSettings.open(TELAS[tela]);
+      await plugin.NativeSettings.open(opcoesDaTela(tela, plugin));
     } catch (erro) {
       pararDeOuvir();
       throw erro;

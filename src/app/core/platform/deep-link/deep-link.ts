@@ -1,8 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Observable } from 'rxjs';
-import { DeepLinkNativo } from './deep-link.nativo';
-import { DeepLinkNavegador } from './deep-link.navegador';
+import type { Observable } from 'rxjs';
 
 /** Data of the link that opened the app: the service's own fields and the link's data. */
 export interface DadosDeepLink {
@@ -14,10 +10,6 @@ export interface DadosDeepLink {
 }
 
 /** The deep-link service (links that open the app at a given place). */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeepLinkNativo() : new DeepLinkNavegador()),
-})
 export abstract class DeepLink {
   /** The data of each app session the service starts: at launch and at every return to the foreground. */
   abstract readonly sessoes: Observable<DadosDeepLink>;

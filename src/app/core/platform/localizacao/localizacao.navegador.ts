@@ -1,11 +1,11 @@
-import type { Localizacao } from './localizacao';
 import {
+  type Localizacao,
   ERRO_POSICAO_INDISPONIVEL,
   ErroLocalizacao,
   EstadoPermissaoLocalizacao,
   PosicaoDispositivo,
   TEMPO_MAXIMO_POSICAO_MS,
-} from './localizacao.tipos';
+} from './localizacao';
 
 /**
  * The browser's geolocation. Its error codes (1 denied, 2 unavailable, 3 time-out) are the app's.

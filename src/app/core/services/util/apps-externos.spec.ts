@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AplicativosExternos } from '../../enums/aplicativos-externos';
-import { AcaoAppService } from '../acao-app.service';
+import { AnalyticsService } from '../../platform/analytics/analytics';
 import { UtilService } from '../util.service';
 import { PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 
@@ -13,8 +13,7 @@ describe('UtilService outside apps, browsers and sharing', () => {
   beforeEach(() => {
     ({ util, plataforma } = prepararUtilService());
     apps = TestBed.inject(AplicativosExternos);
-    eventos = vi.spyOn(TestBed.inject(AcaoAppService), 'logarEvento');
-    util.DISPOSITIVO_MOVEL = true;
+    eventos = vi.spyOn(TestBed.inject(AnalyticsService), 'registrarEvento');
   });
 
   afterEach(removerOverlays);
@@ -80,13 +79,6 @@ describe('UtilService outside apps, browsers and sharing', () => {
       await util.abrirRedeSocial({ id: 1, link: 'https://www.facebook.com/minhaloja' });
       expect(plataforma.navegador.sistema).toEqual(['https://www.facebook.com/minhaloja']);
       expect(eventos).toHaveBeenCalledWith('abriu_rede_social', { app_name: 'Link Externo' });
-    });
-
-    it('off a device no analytics event is logged', async () => {
-      util.DISPOSITIVO_MOVEL = false;
-      await util.abrirRedeSocial({ id: 1, link: 'https://www.facebook.com/minhaloja' });
-      await util.abrirInstagram('loja');
-      expect(eventos).not.toHaveBeenCalled();
     });
 
     it('WhatsApp without the app: the warning and nothing opened', async () => {

@@ -1,0 +1,3 @@
+import { visualizar } from '../kuvSorteioService/sorteios-estado.mjs';
+
+export default (pedido) => visualizar(pedido, Number(pedido.body?.id));
