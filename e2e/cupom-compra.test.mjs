@@ -39,9 +39,9 @@ test('a purchase with savings opens its receipt, whose details and payments show
   assert.equal(pedido.jsonParametros, Number(endereco.searchParams.get('numeroDocumento')));
 
   const cupom = pagina.locator('app-detalhamento-extrato-compras');
-  await cupom.locator('item-detalhamento .produto').first().waitFor();
+  await cupom.locator('.itens:not(.skeleton) item-detalhamento .produto').first().waitFor();
   assert.match(await cupom.locator('ion-title').innerText(), /^CUPOM - \d{6}$/);
-  assert.ok((await cupom.locator('item-detalhamento').count()) >= 3);
+  assert.ok((await cupom.locator('.itens:not(.skeleton) item-detalhamento').count()) >= 3);
   assert.match(await cupom.locator('item-detalhamento .quantidade').first().innerText(), /^\d+,\d{3} x R\$ \d+,\d{2}$/);
   const rodape = cupom.locator('totalizador-list');
   assert.equal(await rodape.locator('.linha-1 .descricao').innerText(), 'TOTAL');
@@ -80,7 +80,7 @@ test("the customer's own card shows only the method; another holder stands on a 
   await entrar(pagina);
   await abrirRota(pagina, '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras');
   const cupom = pagina.locator('app-detalhamento-extrato-compras');
-  await cupom.locator('item-detalhamento .produto').first().waitFor();
+  await cupom.locator('.itens:not(.skeleton) item-detalhamento .produto').first().waitFor();
   // Without a total before discounts the footer has one line.
   assert.equal(await cupom.locator('totalizador-list .linha-2').count(), 0);
   await cupom.locator('.botao-informacoes').click();

@@ -95,7 +95,7 @@ test('paged to its end, the list shows exactly one TOTAL after each month', asyn
   assert.deepEqual(inicios, inicios.map((_, indice) => indice * 20));
   assert.ok(inicios.length >= 2, 'a list of several pages');
 
-  const texto = await pagina.locator('app-extrato-compras lista-extrato ion-row').evaluateAll((filas) =>
+  const texto = await pagina.locator('app-extrato-compras lista-extrato .lista > .linha').evaluateAll((filas) =>
     filas.map((fila) => (fila.classList.contains('linha-total') ? 'TOTAL' : fila.querySelector('.data-compra').textContent.trim())),
   );
   // Each month's rows, then its TOTAL; the last row of all is a TOTAL.
