@@ -17,6 +17,7 @@ import { BotaoVoltarService } from '../../../core/services/botao-voltar.service'
 import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
 import { UtilService } from '../../../core/services/util.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
+import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
 import type { ParametrosModalListaCompra } from '../modal-lista-compra/modal-lista-compra.module';
 
 /** Placeholder rows while the lists load. */
@@ -55,7 +56,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
   private voltarInscricao?: Subscription;
   private listas?: Subscription;
   private escuta?: Subscription;
-  private dialogoAbrindo = false;
+  private readonly dialogos = new UmDeCadaVez();
   private readonly cargas = new UltimaResposta();
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
@@ -300,16 +301,8 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
   }
 
   /** One dialog at a time: a second tap while one opens does nothing. */
-  private async abrirDialogo(abrir: () => Promise<void>): Promise<void> {
-    if (this.dialogoAbrindo) {
-      return;
-    }
-    this.dialogoAbrindo = true;
-    try {
-      await abrir();
-    } finally {
-      this.dialogoAbrindo = false;
-    }
+  private abrirDialogo(abrir: () => Promise<void>): Promise<void> {
+    return this.dialogos.executar(abrir);
   }
 
   private depois(atraso: number, acao: () => void): void {

@@ -16,6 +16,7 @@ import { BotaoVoltarService } from '../../../core/services/botao-voltar.service'
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
+import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
 
 /** Brazil's country code, in front of a store's chat-order number. */
 export const CODIGO_PAIS_WHATSAPP = '55';
@@ -70,7 +71,8 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
   /** The address field empties at the next key once it has been left holding text. */
   private limparAoEditar = false;
   private botaoVoltar?: Subscription;
-  private seletorAbrindo = false;
+  /** The chooser opens once at a time, until it has closed. */
+  private readonly seletor = new UmDeCadaVez();
 
   constructor(
     private readonly modalController: ModalController,
@@ -109,11 +111,10 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
   }
 
   async abrirSelecaoEmpresa(): Promise<void> {
-    if (!this.flagButtonEmpresa || this.seletorAbrindo) {
+    if (!this.flagButtonEmpresa) {
       return;
     }
-    this.seletorAbrindo = true;
-    try {
+    await this.seletor.executar(async () => {
       const { opcoesModalEmpresaListaCompraSelect } = await import(
         '../modal-empresa-lista-compra-select/modal-empresa-lista-compra-select.module'
       );
@@ -123,9 +124,7 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
       if (data) {
         this.selecionarEmpresa(data);
       }
-    } finally {
-      this.seletorAbrindo = false;
-    }
+    });
   }
 
   selecionarEndereco(escolhido: EnderecoTransacionador | null | undefined): void {
