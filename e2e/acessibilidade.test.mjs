@@ -29,7 +29,31 @@ const valor = (pagina, seletor, esperado) =>
  * the screen shows what it is about; caminho: where the steps lead, when not the address's path.
  */
 const TELAS = [
-  { nome: 'start page', rota: '/home', pronta: (p) => visivel(p.getByRole('heading', { name: 'Quintalva' })) },
+  {
+    nome: 'start page: public applications and the applications drawer',
+    rota: '/home',
+    pronta: async (p) => {
+      await visivel(p.locator('app-home .tile-publico').first());
+      await visivel(p.locator('app-home .cabecalho-gaveta[aria-expanded="true"]'));
+    },
+  },
+  {
+    nome: 'flyer list before login',
+    rota: '/home',
+    caminho: '/privates/encarte',
+    preparar: (p) => p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click(),
+    pronta: (p) => visivel(p.locator('app-encarte .encarte').first()),
+  },
+  {
+    nome: 'flyer viewer',
+    rota: '/home',
+    caminho: '/privates/imagem-zoom',
+    preparar: async (p) => {
+      await p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+      await p.locator('app-encarte .encarte', { hasText: 'Ofertas da Semana' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-imagem-zoom .seta-proxima')),
+  },
   { nome: 'login', rota: '/autenticacao', pronta: (p) => visivel(p.locator('#login-documento')) },
   {
     nome: 'login: warning alert of an empty password',
@@ -108,6 +132,49 @@ const TELAS = [
   },
   { nome: 'security', rota: '/privates/seguranca', login: true, pronta: (p) => visivel(p.locator('app-seguranca ion-content')) },
   { nome: 'terms and consents', rota: '/privates/termo', login: true, pronta: (p) => visivel(p.locator('app-termo ion-content')) },
+  {
+    nome: 'discount coupons',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13),
+  },
+  {
+    nome: 'discount coupons: none at the store',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'cupomDescontoService/adquirirCupons', { json: [] });
+      await p.getByRole('button', { name: 'Cupons utilizados' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-desconto nao-ha-dados', { hasText: 'Nenhum cupom utilizado para esta loja.' })),
+  },
+  {
+    nome: 'discount coupons: generate the coupon now',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 12,50 OFF EM LIMPEZA' }).click(),
+    pronta: (p) => alerta(p, 'Gerar seu cupom de desconto agora?'),
+  },
+  {
+    nome: 'coupon detail with its number and QR code',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click(),
+    pronta: (p) => visivel(p.locator('app-detalhamento-cupom .qr-code svg')),
+  },
+  {
+    nome: 'coupon detail: stores of the coupon',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click();
+      await p.locator('app-detalhamento-cupom .qr-code svg').waitFor();
+      await p.locator('app-detalhamento-cupom .lojas-validas').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-empresa-list .loja').first()),
+  },
   { nome: 'raffle list', rota: '/privates/sorteio?descricaoApp=SORTEIOS', login: true, pronta: (p) => visivel(p.locator('app-sorteio card-sorteio .nome').first()) },
   {
     nome: 'raffle list: no raffles at the store picked',
@@ -234,6 +301,14 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('modal-empresa-lista-compra-select .linha .endereco').first()),
   },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
+  {
+    nome: 'showcase: product cards',
+    rota: '/teste/produtos',
+    pronta: async (p) => {
+      await visivel(p.locator('card-promocao-complemento.complemento-pack .faixa').first());
+      await visivel(p.locator('card-produto .loja').first());
+    },
+  },
   {
     nome: 'showcase: store chooser',
     rota: '/teste/componentes',

@@ -1,6 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { replaceAcentuacao } from '../app/core/services/util/formatacao';
+import { hexToHSL, parseDate } from '../app/core/services/util/datas';
+import { formatarMoeda, replaceAcentuacao, titleCase } from '../app/core/services/util/formatacao';
 import { ordenar } from '../app/core/services/util/listas';
 import { isNullOrEmpty } from '../app/core/services/util/validacao';
 
@@ -15,9 +16,18 @@ export function criarUtilFalso() {
     sort: vi.fn(ordenar),
     replaceAcentuacao: vi.fn((texto: string) => replaceAcentuacao(texto)),
     montarUrlImagem: vi.fn((caminho: string) => `https://servidor.exemplo/${caminho}`),
+    parseDate: vi.fn(parseDate),
+    formatarMoeda: vi.fn(formatarMoeda),
     setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
     getCssVariable: vi.fn((_nome: string): string => ''),
     abrirInAppBrowserExterno: vi.fn(() => Promise.resolve()),
+    listaComprasAtivo: false,
+    isNull: vi.fn((valor: unknown) => valor === null || valor === undefined),
+    titleCase: vi.fn(titleCase),
+    hexToHSL: vi.fn(hexToHSL),
+    erroImagemProduto: vi.fn(),
+    configQuantidadeSlide: vi.fn((padrao: number, sm: number, md: number, lg: number, xl: number) => ({ padrao, sm, md, lg, xl })),
+    calcularProdutosPorSlide: vi.fn((slides: { padrao: number }) => slides.padrao),
   };
 }
 

@@ -1,10 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, DebugElement, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
+import { CupomDesconto } from '../core/models/cupom-desconto.model';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
+import { CardProdutoTipoEnum } from '../core/enums/card-produto-tipo.enum';
+import { Produto } from '../core/models/produto.model';
 import { Sorteio } from '../core/models/sorteio.model';
 import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
@@ -44,13 +49,13 @@ import { PopupOptions } from './popup/popup-options';
 
     <app-card-feedback></app-card-feedback>
     <card-notificacao [notificacao]="{}" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>
-    <card-produto [produto]="{}" [tipo]="1" [indicado]="false" [exibicao]="1" [mostrarEmpresas]="false" [mostrarQuantidade]="false" [imagemSelo]="''" (atualizarFavorito)="n()" (callbackDetalhamento)="n()"></card-produto>
-    <card-produto-pequeno [produto]="{}" [codigoModalidePromocao]="2"></card-produto-pequeno>
-    <card-promocao-complemento [produto]="{}" [codigoModalidePromocao]="3"></card-promocao-complemento>
+    <card-produto [produto]="produto" [tipo]="tipoCartao" [indicado]="false" [exibicao]="1" [mostrarEmpresas]="false" [mostrarQuantidade]="false" [imagemSelo]="''" (atualizarFavorito)="n()" (callbackDetalhamento)="n()"></card-produto>
+    <card-produto-pequeno [produto]="[]" [codigoModalidePromocao]="2"></card-produto-pequeno>
+    <card-promocao-complemento [produto]="[]" [codigoModalidePromocao]="3"></card-promocao-complemento>
     <flag descricao="OFERTA" [idCor]="1" [ateVisivel]="true" [promocaoApp]="false"></flag>
     <lista-extrato [data]="[]" [haDados]="false" icone="icon-compras-7" (clickItem)="n()" (infiniteScrollEvent)="n()"></lista-extrato>
     <header-lista-extrato></header-lista-extrato>
-    <card-cupom [cupom]="{}" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
+    <card-cupom [cupom]="cupom" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
     <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
     <card-sorteio [item]="sorteio" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
     <card-raspadinha [item]="{}"></card-raspadinha>
@@ -63,6 +68,9 @@ import { PopupOptions } from './popup/popup-options';
 class HostTodosComponent {
   opcoes = new PopupOptions();
   estadoDrawer = EstadoDrawerEnum.FECHADO;
+  readonly cupom = { descricao: 'R$ 10 OFF', dataFim: '31/12/2030 23:59:59', quantidadeDiasVencer: 30 } as CupomDesconto;
+  produto: Produto = { codigoProdutoGtin: 1, descricao: 'CAFÉ' };
+  tipoCartao = CardProdutoTipoEnum.UM;
   sorteio: Sorteio = { id: 1, nome: 'Sorteio', descricao: '' };
   n(): void {
     // The outputs only need to be bindable.
@@ -73,7 +81,7 @@ describe('ComponentesModule', () => {
   it('lets a page place every shared widget and cross-feature card by its selector', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostTodosComponent],
-      providers: [{ provide: UtilService, useValue: criarUtilFalso() }],
+      providers: [{ provide: UtilService, useValue: criarUtilFalso() }, provideHttpClient(), provideHttpClientTesting()],
     });
     const fixture = TestBed.createComponent(HostTodosComponent);
     expect(() => fixture.detectChanges()).not.toThrow();

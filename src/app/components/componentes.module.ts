@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CardFeedbackComponent } from '../pages/home/components/card-feedback/card-feedback.component';
 import { CardNotificacaoComponent } from '../pages/home/components/card-notificacao/card-notificacao.component';
+import { AvisoSemEstoqueComponent } from '../pages/products/components/aviso-sem-estoque/aviso-sem-estoque.component';
+import { PilulaCashbackComponent } from '../pages/products/components/pilula-cashback/pilula-cashback.component';
 import { CardProdutoPequenoComponent } from '../pages/products/components/card-produto-pequeno/card-produto-pequeno.component';
 import { CardProdutoComponent } from '../pages/products/components/card-produto/card-produto.component';
 import { CardPromocaoComplementoComponent } from '../pages/products/components/card-promocao-complemento/card-promocao-complemento.component';
@@ -76,6 +78,8 @@ const CARDS_DE_FUNCIONALIDADES = [
   CardProdutoPequenoComponent,
   CardPromocaoComplementoComponent,
   FlagComponent,
+  AvisoSemEstoqueComponent,
+  PilulaCashbackComponent,
   ListaExtratoComponent,
   HeaderListaExtratoComponent,
   CardCupomComponent,

@@ -18,6 +18,8 @@ export class CashbackService {
   imagemSelo: string | null = null;
   /** The last configuration given. */
   config: ConfiguracaoCashback | null = null;
+  /** The three cashback colours in use (the configured ones, or the defaults). */
+  cores: readonly string[] = CORES_PADRAO;
 
   constructor(
     private readonly http: HttpClient,
@@ -50,6 +52,7 @@ export class CashbackService {
       }
       this.config = config;
     }
+    this.cores = cores;
     const estilo = document.documentElement.style;
     estilo.setProperty('--cashback-header', `url("${header.replace(/["\\]/g, '\\$&')}")`);
     cores.forEach((cor, indice) => estilo.setProperty(`--cashback-cor-${indice + 1}`, cor));

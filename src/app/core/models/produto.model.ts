@@ -41,6 +41,16 @@ export interface ItemPromocao extends Partial<Produto> {
   valorPromocional?: number | null;
   quantidadeInicio?: number | null;
   quantidadeFim?: number | null;
+  // Split prices written by the cards that show the item: integer digits and two decimals
+  // (no decimals when the price is missing, whose integer part is then "-").
+  valorInteiro?: string;
+  valorCentavos?: string | null;
+  valorInteiroProduto?: string;
+  valorCentavosProduto?: string | null;
+  valorInteiroPromocao?: string;
+  valorCentavosPromocao?: string | null;
+  valorInteiroVenda?: string;
+  valorCentavosVenda?: string | null;
 }
 
 /** Answer of the product search. */

@@ -8,6 +8,10 @@ export const ROTAS_TESTE: Routes = [
       import('../../pages/teste/vitrine-componentes/vitrine-componentes.module').then((m) => m.VitrineComponentesPageModule),
   },
   {
+    path: 'teste/produtos',
+    loadChildren: () => import('../../pages/teste/vitrine-produtos/vitrine-produtos.module').then((m) => m.VitrineProdutosPageModule),
+  },
+  {
     path: 'teste/termos-em-vigor',
     loadChildren: () => import('../../pages/teste/termos-em-vigor/termos-em-vigor.module').then((m) => m.TermosEmVigorPageModule),
   },

@@ -1056,5 +1056,33 @@ describe('AcaoAppService', () => {
       expect(ultimaNavegacao(m)).toMatchObject({ rota: '/privates/principal', extras: { replaceUrl: true } });
       expect(rotas(m)).toHaveLength(1);
     });
+
+    const APP_COMPRAS = { iosAppId: '14 5678-90"/x', pacoteAndroid: 'br.com.quintalva.compras', uriScheme: 'quintalvacompras://' };
+
+    it.each([
+      ['installed on Android: launched by its package', false, true, { abre: 'br.com.quintalva.compras' }],
+      ['installed on iOS: launched by its scheme', true, true, { abre: 'quintalvacompras://' }],
+      ['missing on Android: the store page of its package', false, false, { loja: 'br.com.quintalva.compras' }],
+      ['missing on iOS: the store page of "id" and the digits of its store id', true, false, { loja: 'id14567890' }],
+    ])("the chain's shopping app %s", async (_caso, ios, instalado, esperado) => {
+      const m = montar();
+      m.util.DISPOSITIVO_IOS = ios;
+      if (instalado) {
+        m.util.verificaAppInstalado.mockResolvedValueOnce(undefined);
+      }
+      await m.servico.abrirAppCompras(APP_COMPRAS);
+      expect(m.lancador.abrir.mock.calls).toEqual('abre' in esperado ? [[esperado.abre]] : []);
+      expect(m.util.openStoreWithMarket.mock.calls).toEqual('loja' in esperado ? [[esperado.loja]] : []);
+    });
+
+    it.each([
+      ['no scheme', { iosAppId: '1', pacoteAndroid: 'br.com.x' }],
+      ['no store id', { pacoteAndroid: 'br.com.x', uriScheme: 'x://' }],
+      ['no configuration', null],
+    ])('no shopping app with %s', async (_caso, chaves) => {
+      const m = montar();
+      expect(m.servico.abrirAppCompras(chaves)).toBeNull();
+      expect(m.util.verificaAppInstalado).not.toHaveBeenCalled();
+    });
   });
 });

@@ -48,6 +48,7 @@ import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/ana
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
 import { LancadorApps } from '../platform/lancador-apps/lancador-apps';
+import { JanelaNavegador } from '../platform/navegador/navegador';
 import { PermissaoCamera, StatusPermissaoCamera } from '../platform/permissao-camera/permissao-camera';
 import { PushNotificacao } from '../platform/push-notificacao/push-notificacao';
 import { SplashStatusBar } from '../platform/splash-status-bar/splash-status-bar';
@@ -60,6 +61,7 @@ import { MenuService } from './menu.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
+import { lerValorJson } from './util/json-externo';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -629,10 +631,9 @@ export class AcaoAppService {
 
   /** The chain's shopping app when configured; else the online shop in the in-app browser. */
   async abrirComprar(): Promise<void> {
-    const chaves = this.chavesConfiguracao();
-    if (chaves?.iosAppId && chaves.pacoteAndroid && chaves.uriScheme) {
-      const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
-      await this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
+    const appCompras = this.abrirAppCompras(this.chavesConfiguracao());
+    if (appCompras) {
+      await appCompras;
       return;
     }
     try {
@@ -647,8 +648,24 @@ export class AcaoAppService {
     await this.navegar(this.pages.PrincipalPage, { replaceUrl: true });
   }
 
-  /** The shop's browser closes itself when the shop sends the customer back to the app. */
-  private abrirLojaOnline(endereco: string): void {
+  /**
+   * The chain's own shopping app, when the configuration names it (store id, package and scheme
+   * all set): launched when installed, else its store page. Null, at once, when it is not configured.
+   */
+  abrirAppCompras(chaves: ChavesConfiguracao | null | undefined): Promise<void> | null {
+    if (!chaves?.iosAppId || !chaves.pacoteAndroid || !chaves.uriScheme) {
+      return null;
+    }
+    const loja: AplicativoExterno = { id: null, name: '', androidPackage: chaves.pacoteAndroid, iosScheme: chaves.uriScheme };
+    // Digits only: the store id goes into a store address.
+    return this.abrirAppOuLoja(loja, `id${String(chaves.iosAppId).replace(/\D/g, '')}`);
+  }
+
+  /**
+   * The online shop in the in-app browser (web addresses only), which closes itself when the
+   * shop sends the customer back to the app; null when nothing opened.
+   */
+  abrirLojaOnline(endereco: string): JanelaNavegador | null {
     const janela = this.util.abrirInAppBrowserInterno(endereco);
     const volta = this.constantes.LINK_VOLTA_ECOMMERCE;
     janela?.on('carregou', (url) => {
@@ -656,6 +673,7 @@ export class AcaoAppService {
         void janela.close();
       }
     });
+    return janela;
   }
 
   private async abrirAppOuLoja(app: AplicativoExterno, idLojaIos: string): Promise<void> {
@@ -731,7 +749,7 @@ export class AcaoAppService {
 
   /** A notification's promotions filter: with a `filtro` the offers page applies it. */
   async abrirOfertas(filtroJson: string | null | undefined): Promise<void> {
-    const filtro = lerJson<{ filtro?: unknown }>(filtroJson)?.filtro;
+    const filtro = (lerValorJson(filtroJson) as { filtro?: unknown } | null | undefined)?.filtro;
     if (this.util.isNullOrEmpty(filtro)) {
       await this.navegar(this.pages.PromocoesPage);
       return;
@@ -761,7 +779,8 @@ export class AcaoAppService {
     return this.router.url.includes(this.pages.PrincipalPage.route as string);
   }
 
-  private chavesConfiguracao(): ChavesConfiguracao | null {
+  /** The server configuration stored at start-up, or null. */
+  chavesConfiguracao(): ChavesConfiguracao | null {
     return this.storage.buscarObjeto<ChavesConfiguracao>(this.constantes.CHAVES_CONFIGURACAO);
   }
 
@@ -1479,7 +1498,7 @@ export function escolherEncarte(lista: Encarte[], codigoEncarte?: number | strin
 
 /** The social links of the social-networks entry; nothing for a missing or broken list. */
 function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
-  const links = lerJson<unknown>(acao);
+  const links = lerValorJson(acao);
   return Array.isArray(links) ? (links as RedeSocialLink[]) : [];
 }
 
@@ -1487,17 +1506,6 @@ function lerRedesSociais(acao: string | null | undefined): RedeSocialLink[] {
 async function carregarDialogo<T>(pagina: Promise<T>, modulo: Promise<unknown>): Promise<T> {
   const [carregada] = await Promise.all([pagina, modulo]);
   return carregada;
-}
-
-function lerJson<T>(texto: string | null | undefined): T | null {
-  if (!texto) {
-    return null;
-  }
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return null;
-  }
 }
 
 /** Query parameters without null or undefined values, which stay out of the address. */

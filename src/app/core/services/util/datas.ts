@@ -97,7 +97,8 @@ export interface Hsl {
   lightness: number;
 }
 
-function canais(cor: string): [number, number, number] {
+/** Red, green and blue of "#" and three or six hex digits, from 0 to 1; any other text is black. */
+export function canais(cor: string): [number, number, number] {
   const texto = String(cor ?? '');
   const hex =
     texto.length === 4 && texto.startsWith('#')

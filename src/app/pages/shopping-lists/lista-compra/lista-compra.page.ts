@@ -18,6 +18,7 @@ import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service'
 import { UtilService } from '../../../core/services/util.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
+import { Temporizadores } from '../../account/temporizadores';
 import type { ParametrosModalListaCompra } from '../modal-lista-compra/modal-lista-compra.module';
 
 /** Placeholder rows while the lists load. */
@@ -58,7 +59,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
   private escuta?: Subscription;
   private readonly dialogos = new UmDeCadaVez();
   private readonly cargas = new UltimaResposta();
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   constructor(
     private readonly listaCompraService: ListaCompraService,
@@ -107,7 +108,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
     this.listas?.unsubscribe();
     this.pararEscuta();
     this.cargas.descartar();
-    this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
+    this.temporizadores.pararTodos();
     super.ngOnDestroy();
   }
 
@@ -117,7 +118,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
     const vez = this.cargas.iniciar();
     const carga = this.listaCompraService.getListaCompra();
     if (refresher) {
-      this.depois(ATRASO_FIM_REFRESH_MS, () => void refresher.target.complete());
+      this.temporizadores.depois(ATRASO_FIM_REFRESH_MS, () => void refresher.target.complete());
     }
     try {
       const listas = await carga;
@@ -303,13 +304,5 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
   /** One dialog at a time: a second tap while one opens does nothing. */
   private abrirDialogo(abrir: () => Promise<void>): Promise<void> {
     return this.dialogos.executar(abrir);
-  }
-
-  private depois(atraso: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, atraso);
-    this.temporizadores.add(temporizador);
   }
 }

@@ -1,19 +1,336 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Router } from '@angular/router';
+import { CashbackService } from '../../../../core/api/cashback.service';
+import { EmpresaService } from '../../../../core/api/empresa.service';
+import { ProdutoFavoritoService } from '../../../../core/api/produto-favorito.service';
+import { Constantes } from '../../../../core/config/constantes';
+import { CardProdutoTipoEnum } from '../../../../core/enums/card-produto-tipo.enum';
+import { Enumerador } from '../../../../core/enums/enumerador';
+import { EventoAnalyticsEnum } from '../../../../core/enums/evento-analytics.enum';
+import { Mensagem } from '../../../../core/mensagem';
+import { Empresa } from '../../../../core/models/empresa.model';
+import { Produto } from '../../../../core/models/produto.model';
+import { Pages } from '../../../../core/pages';
+import { AppsNavegacao } from '../../../../core/platform/apps-navegacao/apps-navegacao';
+import { CoordenadaMapa } from '../../../../core/platform/mapas/coordenada-mapa';
+import { tomQuePassa } from '../../../../core/services/util/contraste';
+import { AcaoAppService } from '../../../../core/services/acao-app.service';
+import { ContasService } from '../../../../core/services/contas.service';
+import { GeolocationService } from '../../../../core/services/geolocation.service';
+import { UtilService } from '../../../../core/services/util.service';
+import { StorageService } from '../../../../core/storage/storage.service';
+import {
+  emEstoque,
+  modalidadePackVirtual,
+  modalidadeQuantidade,
+  mostraPrecoAnterior,
+  precoPrincipal,
+  precoQuantidade,
+  presente,
+  produtoCashback,
+  textoEtiqueta,
+  textoMoeda,
+  textoPorcentagem,
+  textoQuantidade,
+} from '../regras-produto';
 
-/** Stand-in for the card of its feature: selector, inputs and outputs are final. */
+const TIPOS = CardProdutoTipoEnum;
+const ROTA_PROMOCOES = 'privates/promocoes';
+const ROTA_OFERTAS = 'privates/ofertas';
+const ROTA_PESQUISA = 'privates/pesquisa-produto';
+
+/** The distance as shown under a store's map icon: "3.4", or "--" without one. */
+export function textoDistancia(empresa: Empresa): string {
+  const distancia = Number(empresa.distancia);
+  return empresa.distancia === null || empresa.distancia === undefined || !distancia || !Number.isFinite(distancia)
+    ? '--'
+    : String(distancia);
+}
+
+/** Coordinates that a navigation app can take: both present, numbers and not 0. */
+function coordenadasValidas(empresa: Empresa): boolean {
+  const latitude = Number(empresa.numeroLatitude);
+  const longitude = Number(empresa.numeroLongitude);
+  return presente(empresa.numeroLatitude) && presente(empresa.numeroLongitude) && Number.isFinite(latitude) && Number.isFinite(longitude);
+}
+
+/**
+ * One product wherever the app lists products, in four layouts: grid cell, list row or featured
+ * slide, the large card of the product detail and the cashback card. Main price, quantity price
+ * and the seal are fixed when the card is created; heart, stock, former price and tags follow
+ * the record, which pages change in place.
+ */
 @Component({
   selector: 'card-produto',
-  template: '<div class="card-produto"></div>',
+  templateUrl: './card-produto.component.html',
+  styleUrls: ['./card-produto.component.scss'],
   standalone: false,
 })
-export class CardProdutoComponent {
-  @Input() produto: unknown;
-  @Input() tipo: unknown;
-  @Input() indicado: unknown;
-  @Input() exibicao: unknown;
-  @Input() mostrarEmpresas: unknown;
-  @Input() mostrarQuantidade: unknown;
-  @Input() imagemSelo: unknown;
-  @Output() atualizarFavorito = new EventEmitter<unknown>();
-  @Output() callbackDetalhamento = new EventEmitter<unknown>();
+export class CardProdutoComponent implements OnInit {
+  @Input({ required: true }) produto!: Produto;
+  @Input() tipo?: CardProdutoTipoEnum;
+  @Input() indicado: boolean | null | undefined = false;
+  @Input() exibicao: number | null | undefined;
+  @Input() mostrarEmpresas: boolean | null | undefined = false;
+  @Input() mostrarQuantidade: boolean | null | undefined = false;
+  /** Accepted from older placers; the seal is the cashback configuration's. */
+  @Input() imagemSelo?: unknown;
+
+  /** The favourite toggle was answered: raised before the answer is written into the record. */
+  @Output() atualizarFavorito = new EventEmitter<number>();
+  /** The body was tapped on the product detail page. */
+  @Output() callbackDetalhamento = new EventEmitter<number>();
+
+  readonly tipos = TIPOS;
+
+  valor = '';
+  valorQuantidade = '';
+  mostrarSeloCashback = false;
+  empresa: string | null = null;
+  empresaComEstoque: Empresa[] = [];
+  buscandoEmpresasEstoque = false;
+  mostrarListagemEmpresas = true;
+  /** The heart waits for its answer, so that each answer flips the pages' copies once. */
+  favoritando = false;
+
+  readonly textoDistancia = textoDistancia;
+  readonly coordenadasValidas = coordenadasValidas;
+
+  constructor(
+    readonly util: UtilService,
+    readonly mensagem: Mensagem,
+    readonly cashbackService: CashbackService,
+    private readonly acaoApp: AcaoAppService,
+    private readonly produtoFavoritoService: ProdutoFavoritoService,
+    private readonly empresaService: EmpresaService,
+    private readonly contasService: ContasService,
+    private readonly geolocationService: GeolocationService,
+    private readonly appsNavegacao: AppsNavegacao,
+    private readonly storage: StorageService,
+    private readonly constantes: Constantes,
+    private readonly enumerador: Enumerador,
+    private readonly pages: Pages,
+    private readonly router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    this.mostrarSeloCashback = this.tipo === CardProdutoTipoEnum.QUATRO || produtoCashback(this.produto);
+    this.empresa = this.storage.get(this.constantes.DESCRICAO_EMPRESA_SELECIONADA);
+    this.valor = textoMoeda(precoPrincipal(this.produto), '');
+    if (modalidadeQuantidade(this.produto.codigoModalidadePromocao)) {
+      this.valorQuantidade = textoMoeda(precoQuantidade(this.produto), '');
+    }
+    if (this.produto.flagExibirEstoqueOutrasLojas && this.mostrarEmpresas && !emEstoque(this.produto)) {
+      void this.buscarEmpresasComEstoque();
+    }
+  }
+
+  // ---- What the card shows, read from the record at each drawing ------------------------------
+
+  get cartaoCashback(): boolean {
+    return this.tipo === CardProdutoTipoEnum.QUATRO;
+  }
+
+  get mostrarPrecos(): boolean {
+    return this.cartaoCashback || emEstoque(this.produto);
+  }
+
+  get etiqueta(): string | null {
+    return textoEtiqueta(this.produto.descricaoPromocao);
+  }
+
+  /** The tag's colour id as text; without `idPromocao` the empty text, so no arrow shows. */
+  get idCorEtiqueta(): string {
+    return presente(this.produto.idPromocao) ? String(this.produto.idPromocao) : '';
+  }
+
+  get mostrarPrecoAnterior(): boolean {
+    return mostraPrecoAnterior(this.produto);
+  }
+
+  get precoAnterior(): string {
+    return textoMoeda(this.produto.precoAtual);
+  }
+
+  /** The percentage tag: in the large card, and in a featured list row. */
+  get porcentagem(): string | null {
+    const mostra = this.tipo === CardProdutoTipoEnum.TRES || (this.tipo === CardProdutoTipoEnum.DOIS && !!this.indicado);
+    return mostra ? textoPorcentagem(this.produto) : null;
+  }
+
+  get detalharPromocao(): boolean {
+    return (
+      (this.tipo === CardProdutoTipoEnum.UM || this.tipo === CardProdutoTipoEnum.DOIS) &&
+      modalidadePackVirtual(this.produto.codigoModalidadePromocao)
+    );
+  }
+
+  get quantidadeCompra(): string {
+    return textoQuantidade(this.produto.quantidadeCompra);
+  }
+
+  get unidadeSeguinte(): string {
+    const quantidade = Number(this.produto.quantidadeCompra);
+    return this.quantidadeCompra === '-' ? '-' : String(quantidade + 1);
+  }
+
+  get mostrarValidade(): boolean {
+    return presente(this.produto.idPromocao) && !this.util.isNull(this.produto.validadePromocao);
+  }
+
+  get valorGanho(): string {
+    return textoMoeda(this.produto.valorGanho);
+  }
+
+  get seloCashback(): string | null {
+    return this.cashbackService.imagemSelo;
+  }
+
+  /** Cashback card prices: the first cashback colour, darkened where it would not read on white. */
+  get corPrecoCashback(): string | null {
+    return this.cartaoCashback ? tomQuePassa(this.cashbackService.cores[0]) : null;
+  }
+
+  get imagem(): string {
+    return this.util.montarUrlImagem(this.produto.urlImagemPequena, true);
+  }
+
+  get semImagem(): boolean {
+    return this.util.isNullOrEmpty(this.produto.urlImagemPequena);
+  }
+
+  get nome(): string {
+    return this.util.titleCase(this.produto.descricao ?? '');
+  }
+
+  get favorito(): boolean {
+    return this.produto.produtoFavorito === true;
+  }
+
+  // ---- Taps ----------------------------------------------------------------------------------
+
+  /** The favourite toggle: the server answers the new mark. */
+  async alterarValorFavorito(): Promise<void> {
+    if (this.favoritando) {
+      return;
+    }
+    this.favoritando = true;
+    const gtin = this.produto.codigoProdutoGtin;
+    try {
+      const resposta = await this.produtoFavoritoService.putFavoritarProduto(gtin);
+      this.atualizarFavorito.emit(gtin);
+      this.produto.produtoFavorito = resposta?.valor;
+      if (resposta?.valor === true) {
+        this.acaoApp.logarEvento(EventoAnalyticsEnum.FAVORITOU_PRODUTO);
+      }
+    } catch {
+      // The request layer has told the customer; the record stays as it was.
+    } finally {
+      this.favoritando = false;
+    }
+  }
+
+  adicionarLista(): void {
+    void this.acaoApp.selecionarListaCompra(this.produto);
+  }
+
+  /** A tap on the body: the detail page hears it, any other page opens the detail. */
+  abrirDetalhamento(): void {
+    if (this.cartaoCashback) {
+      return;
+    }
+    const rota = this.router.url.split(/[?#]/)[0];
+    if (rota.includes(this.pages.DetalhamentoProdutoPage.route as string)) {
+      this.callbackDetalhamento.emit(this.produto.codigoProdutoGtin);
+      return;
+    }
+    void this.acaoApp.navegar(this.pages.DetalhamentoProdutoPage, {
+      queryParams: {
+        buscaPreco: false,
+        produto: JSON.stringify(this.produto),
+        fromPromocoes: rota.includes(ROTA_PROMOCOES),
+        fromOfertas: rota.includes(ROTA_OFERTAS),
+        fromPesquisa: rota.includes(ROTA_PESQUISA),
+        tipoExibicao: this.exibicao ?? this.enumerador.EXIBICAO_GRID,
+      },
+    });
+  }
+
+  /** Enter on the body itself; an Enter that a button inside it handled stays with the button. */
+  teclaNoCorpo(evento: Event): void {
+    if (evento.target === evento.currentTarget) {
+      this.abrirDetalhamento();
+    }
+  }
+
+  /** "Detalhes": the product information page, without reaching the body. */
+  verDetalhes(evento: Event): void {
+    evento.stopPropagation();
+    void this.acaoApp.navegar(this.pages.InformacoesPage);
+  }
+
+  /** The "GANHE" pill of the large card; the tap goes on to the body. */
+  mostrarDetalhesCashback(): void {
+    void this.cashbackService.mostrarDetalhesProduto(this.produto);
+  }
+
+  expandirEmpresas(evento: Event): void {
+    evento.stopPropagation();
+    this.mostrarListagemEmpresas = !this.mostrarListagemEmpresas;
+  }
+
+  /** Hands a store's coordinates to a navigation app; a store without them does nothing. */
+  abrirMap(empresa: Empresa, evento?: Event): void {
+    evento?.stopPropagation();
+    if (!coordenadasValidas(empresa)) {
+      return;
+    }
+    void this.appsNavegacao.navegar(Number(empresa.numeroLatitude), Number(empresa.numeroLongitude));
+  }
+
+  // ---- Stores that hold the product ------------------------------------------------------------
+
+  private async buscarEmpresasComEstoque(): Promise<void> {
+    const codigoEmpresa = this.contasService.buscarUsuarioLogado()?.lojaPreferencia ?? null;
+    let empresas: Empresa[];
+    try {
+      empresas = await this.empresaService.adquirirEmpresasComEstoque(this.produto.codigoProdutoGtin, codigoEmpresa);
+    } catch {
+      return;
+    }
+    if (!Array.isArray(empresas) || empresas.length === 0) {
+      return;
+    }
+    this.buscandoEmpresasEstoque = true;
+    this.geolocationService.adquirirPosicaoAtual(
+      (posicao) => this.listarPorDistancia(empresas, posicao),
+      () => this.listarPorNome(empresas),
+    );
+  }
+
+  /** Nearest first; stores without coordinates after the others, in the answer's order. */
+  private listarPorDistancia(empresas: Empresa[], posicao: CoordenadaMapa): void {
+    const comPosicao: Empresa[] = [];
+    const semPosicao: Empresa[] = [];
+    for (const empresa of empresas) {
+      if (this.util.isNull(empresa.numeroLatitude) || this.util.isNull(empresa.numeroLongitude)) {
+        semPosicao.push(empresa);
+        continue;
+      }
+      empresa.distancia = this.util.calcularDistancia(
+        posicao.lat(),
+        posicao.lng(),
+        Number(empresa.numeroLatitude),
+        Number(empresa.numeroLongitude),
+      );
+      comPosicao.push(empresa);
+    }
+    this.empresaComEstoque = [...this.util.sort(comPosicao, 'distancia'), ...semPosicao];
+    this.buscandoEmpresasEstoque = false;
+  }
+
+  private listarPorNome(empresas: Empresa[]): void {
+    this.empresaComEstoque = this.util.sort([...empresas], 'nomeFantasia');
+    this.buscandoEmpresasEstoque = false;
+  }
 }
