@@ -185,7 +185,7 @@ const TELAS = [
       await responderApi(p, 'kuvSorteioService/listarSorteios', { json: [] });
       await p.locator('app-sorteio empresa-select .nome-empresa').click();
       await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
-      // The page reloads while the chooser is still leaving: check once it has gone.
+      // The chooser's own header must be gone before the page is looked at.
       await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
     pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
