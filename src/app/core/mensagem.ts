@@ -55,6 +55,7 @@ export class Mensagem {
   readonly ERRO_TIMEOUT_SERVIDOR = 'OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.';
   readonly ALTERACAO_REALIZADA = 'Alteração realizada com sucesso!';
   readonly FALE_NOME_PRODUTO = 'FALE O NOME DO PRODUTO DESEJADO';
+  readonly FALE_NOME_CLUBE = 'FALE O NOME DO CLUBE QUE PROCURA';
   readonly ALINHE_LINHA_CODIGO_BARRAS = 'Alinhe a linha vermelha em cima do código de barras.';
   readonly SELECIONE_TIPO_FOTO = 'OPÇÕES';
   readonly ESCOLHER_FOTO = 'ESCOLHER FOTO';

@@ -11,4 +11,10 @@ export class RegistroSwiperService {
     this.modulos ??= import('./swiper-elementos').then(({ registrarSwiper }) => registrarSwiper());
     return this.modulos;
   }
+
+  /** As `registrar`, with the free-scrolling module added for strips without fixed slides. */
+  async registrarRolagemLivre(): Promise<SwiperModule[]> {
+    const [modulos, { moduloRolagemLivre }] = await Promise.all([this.registrar(), import('./swiper-elementos')]);
+    return [...modulos, moduloRolagemLivre()];
+  }
 }

@@ -1,5 +1,5 @@
 import { register } from 'swiper/element';
-import { Autoplay } from 'swiper/modules';
+import { Autoplay, FreeMode } from 'swiper/modules';
 
 /**
  * Loaded on demand by `RegistroSwiperService`, so the carousel library stays out of the
@@ -8,4 +8,9 @@ import { Autoplay } from 'swiper/modules';
 export function registrarSwiper(): typeof Autoplay[] {
   register();
   return [Autoplay];
+}
+
+/** The module of strips that scroll freely, slides as wide as their content. */
+export function moduloRolagemLivre(): typeof FreeMode {
+  return FreeMode;
 }

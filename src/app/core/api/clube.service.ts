@@ -29,4 +29,27 @@ export class ClubeService {
   adquirirDetalhes(options: OpcoesRequisicao): Promise<ClubeDetalhes> {
     return firstValueFrom(this.http.get<ClubeDetalhes>('clubeService/adquirirDetalhes', options));
   }
+
+  /** Takes the counters of a fresh list. */
+  aplicarParticipacao(lista: Pick<ClubeLista, 'quantidadeMaximaParticipacao' | 'participacaoEmpresaAtual' | 'participacaoGeral'>): void {
+    this.quantidadeMaximaParticipacao = Number(lista.quantidadeMaximaParticipacao) || 0;
+    this.participacaoEmpresaAtual = Number(lista.participacaoEmpresaAtual) || 0;
+    this.participacaoGeral = Number(lista.participacaoGeral) || 0;
+    this.recalcularBloqueio();
+  }
+
+  /** A switch the server accepted: both counters move by one, up for a join, down for a leave. */
+  atualizarParticipacaoClube(participando: boolean): void {
+    const passo = participando ? 1 : -1;
+    this.participacaoEmpresaAtual += passo;
+    this.participacaoGeral += passo;
+    this.recalcularBloqueio();
+  }
+
+  /** Joining is blocked once the store count has reached a limit that is not 0. */
+  recalcularBloqueio(): boolean {
+    this.bloquearParticipacaoConfiguracao =
+      this.quantidadeMaximaParticipacao !== 0 && this.participacaoEmpresaAtual >= this.quantidadeMaximaParticipacao;
+    return this.bloquearParticipacaoConfiguracao;
+  }
 }

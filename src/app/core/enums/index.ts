@@ -1,6 +1,7 @@
 export * from './aplicativo.enum';
 export * from './campo-perfil.enum';
 export * from './card-produto-tipo.enum';
+export * from './clube-secao-tipo.enum';
 export * from './codigo-erro.enum';
 export * from './deep-link.enum';
 export * from './cupom-desconto-status.enum';
@@ -19,6 +20,7 @@ export * from './pertence-enum';
 export * from './pesquisa-opcao-emoticon.enum';
 export * from './posicao-toast.enum';
 export * from './termo-aceite-item.enum';
+export * from './tipo-restricao.enum';
 export * from './tipo-banner-cupom.enum';
 export * from './tipo-feedback.enum';
 export * from './tipo-pesquisa-resposta.enum';

@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ClubeDetalhesPageRoutingModule } from './clube-detalhes-routing.module';
 import { ClubeDetalhesPage } from './clube-detalhes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ClubeDetalhesPageRoutingModule],
+  imports: [IonicModule, ComponentesModule, ClubeDetalhesPageRoutingModule],
   declarations: [ClubeDetalhesPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClubeDetalhesPageModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ClubePageRoutingModule } from './clube-routing.module';
 import { ClubePage } from './clube.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ClubePageRoutingModule],
+  imports: [IonicModule, ComponentesModule, ClubePageRoutingModule],
   declarations: [ClubePage],
 })
 export class ClubePageModule {}
