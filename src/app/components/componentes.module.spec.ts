@@ -63,8 +63,8 @@ import { PopupOptions } from './popup/popup-options';
     <card-raspadinha [item]="{}"></card-raspadinha>
     <abrir-raspadinha [raspadinha]="{}" [index]="0" (onFinish)="n()"></abrir-raspadinha>
     <raspadinha-premiada [raspadinha]="{}"></raspadinha-premiada>
-    <card-galeria [fotoGaleria]="{}" [posicaoFoto]="0" [galeria]="[]"></card-galeria>
-    <card-receita [receita]="{}" tituloReceita="Bolo"></card-receita>
+    <card-galeria [fotoGaleria]="{ urlImagem: 'foto.png' }" [posicaoFoto]="0" [galeria]="[]"></card-galeria>
+    <card-receita [receita]="{ titulo: 'Bolo de fubá', conteudo: '' }" tituloReceita="Bolo"></card-receita>
   `,
 })
 class HostTodosComponent {
