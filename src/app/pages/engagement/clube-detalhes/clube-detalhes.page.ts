@@ -5,7 +5,7 @@ import { ControleSlides, ElementoCarrossel } from '../../../components/banner/co
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { ClubeService } from '../../../core/api/clube.service';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
-import { ClubeSecaoTipoEnum } from '../../../core/enums/clube-secao-tipo.enum';
+import { ClubeSecaoTipoEnum } from '../../../core/enums';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { ClubeDetalhes, ClubeSecao } from '../../../core/models/clube.model';
@@ -29,7 +29,6 @@ import { UtilService } from '../../../core/services/util.service';
 })
 export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
   detalhes: ClubeDetalhes | null = null;
-  readonly clubeSecaoTipo = ClubeSecaoTipoEnum;
   readonly slideOpts: SwiperOptions = { slidesPerView: 'auto', freeMode: true, spaceBetween: 8 };
   readonly rotaDetalhes: string;
 
@@ -49,6 +48,11 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
     readonly pages: Pages,
   ) {
     this.rotaDetalhes = pages.DetalhesClube.route ?? '';
+  }
+
+  /** The section kinds, for the template. */
+  get clubeSecaoTipo(): typeof ClubeSecaoTipoEnum {
+    return ClubeSecaoTipoEnum;
   }
 
   get titulo(): string {
