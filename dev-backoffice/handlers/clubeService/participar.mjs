@@ -1,12 +1,4 @@
-// Toggles the customer's participation in a club (the body is the bare club id).
-const participacoes = new Set([31]);
+import { alternar } from './clubes-estado.mjs';
 
-export default function participar(pedido) {
-  const id = Number(pedido.body);
-  if (participacoes.has(id)) {
-    participacoes.delete(id);
-  } else {
-    participacoes.add(id);
-  }
-  return null;
-}
+// The body is the bare club id; each call switches the participation.
+export default (pedido) => alternar(pedido, Number(pedido.body));
