@@ -336,6 +336,36 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
   },
+  { nome: 'club list', rota: '/privates/clube', login: true, pronta: (p) => visivel(p.locator('app-clube .card-clube .titulo').first()) },
+  {
+    nome: 'club list: join dialog',
+    rota: '/privates/clube',
+    login: true,
+    preparar: (p) => p.locator('app-clube .card-clube', { hasText: 'Clube Bebê' }).locator('button.abrir-clube').click(),
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-clube ion-button.participar')),
+  },
+  {
+    nome: 'club details',
+    rota: '/privates/clube',
+    login: true,
+    caminho: '/privates/clube-detalhes',
+    preparar: (p) => p.locator('app-clube .card-clube', { hasText: 'Clube do Vinho' }).locator('button.abrir-clube').click(),
+    pronta: async (p) => {
+      await visivel(p.locator('app-clube-detalhes card-cupom').first());
+      await visivel(p.locator('app-clube-detalhes card-galeria img').first());
+    },
+  },
+  {
+    nome: 'recipe',
+    rota: '/privates/clube',
+    login: true,
+    caminho: '/privates/receita',
+    preparar: async (p) => {
+      await p.locator('app-clube .card-clube', { hasText: 'Clube do Vinho' }).locator('button.abrir-clube').click();
+      await p.locator('app-clube-detalhes card-receita', { hasText: 'Risoto ao vinho tinto' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-receita .painel html-content p')),
+  },
   { nome: 'shopping lists', rota: '/privates/lista-compra', login: true, pronta: (p) => visivel(p.locator('app-lista-compra .card .nome').first()) },
   {
     nome: 'shopping lists: none yet',
