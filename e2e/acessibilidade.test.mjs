@@ -346,10 +346,10 @@ const TELAS = [
   },
   {
     nome: 'club details',
-    rota: '/privates/clube',
+    rota: '/privates/principal',
     login: true,
     caminho: '/privates/clube-detalhes',
-    preparar: (p) => p.locator('app-clube .card-clube', { hasText: 'Clube do Vinho' }).locator('button.abrir-clube').click(),
+    preparar: (p) => abrirClube(p, 'Clube do Vinho'),
     pronta: async (p) => {
       await visivel(p.locator('app-clube-detalhes card-cupom').first());
       await visivel(p.locator('app-clube-detalhes card-galeria img').first());
@@ -357,11 +357,11 @@ const TELAS = [
   },
   {
     nome: 'recipe',
-    rota: '/privates/clube',
+    rota: '/privates/principal',
     login: true,
     caminho: '/privates/receita',
     preparar: async (p) => {
-      await p.locator('app-clube .card-clube', { hasText: 'Clube do Vinho' }).locator('button.abrir-clube').click();
+      await abrirClube(p, 'Clube do Vinho');
       await p.locator('app-clube-detalhes card-receita', { hasText: 'Risoto ao vinho tinto' }).click();
     },
     pronta: (p) => visivel(p.locator('app-receita .painel html-content p')),
@@ -526,6 +526,14 @@ async function hubPronto(pagina) {
   await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
   await pagina.locator('page-principal banner swiper-slide img').first().waitFor();
   await pagina.locator('page-principal sticker .imagem-sticker').first().waitFor();
+}
+
+/** From the hub (which ends the login's loading bar), a joined club opened from the club list. */
+async function abrirClube(pagina, titulo) {
+  await hubPronto(pagina);
+  await abrirRota(pagina, '/privates/clube');
+  await pagina.locator('app-clube .card-clube', { hasText: titulo }).locator('button.abrir-clube').click();
+  await pagina.locator('app-clube-detalhes ion-title', { hasText: titulo }).waitFor();
 }
 
 /** Taps a raffle's card on the raffle list and waits for its detail page. */

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
-import { entrar } from './support/conta.mjs';
+import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // A joined club opened and left from its details, then another club joined through its dialog.
@@ -17,7 +17,7 @@ const detalhes = (pagina) => pagina.locator('app-clube-detalhes');
 
 test('"Deixar de participar" and "SIM" leave the club and return to the reloaded list; "PARTICIPAR" in a dialog opens the details with coupons and raffles', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPagina(t);
-  await entrar(pagina);
+  await entrarNoPrincipal(pagina);
   await abrirRota(pagina, '/privates/clube');
 
   await cartao(pagina, 'Clube Fit').locator('button.abrir-clube').click();

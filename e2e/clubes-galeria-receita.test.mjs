@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
-import { entrar } from './support/conta.mjs';
+import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // Inside a joined club: a picture of its gallery in the image viewer, and one of its recipes.
@@ -10,7 +10,7 @@ usarNavegador();
 
 async function abrirClube(t) {
   const aberta = await abrirPagina(t);
-  await entrar(aberta.pagina);
+  await entrarNoPrincipal(aberta.pagina);
   await abrirRota(aberta.pagina, '/privates/clube');
   await aberta.pagina.locator('app-clube .card-clube', { hasText: 'Clube do Vinho' }).locator('button.abrir-clube').click();
   await aberta.pagina.waitForURL((url) => url.pathname === '/privates/clube-detalhes');

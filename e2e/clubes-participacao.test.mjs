@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
-import { entrar } from './support/conta.mjs';
+import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // Joining and leaving clubs with the heart of their cards, within the limit of two clubs.
@@ -16,7 +16,7 @@ const coracao = (pagina, titulo) => cartao(pagina, titulo).locator('button.corac
 
 test('at the limit the heart of a free club shows the limit; after leaving a club by its heart, the heart of a free club joins it', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPagina(t);
-  await entrar(pagina);
+  await entrarNoPrincipal(pagina);
   await abrirRota(pagina, '/privates/clube');
   await cartao(pagina, 'Clube Pet').waitFor();
   assert.deepEqual(requisicoes.de(ADQUIRIR).map((r) => r.consulta), [{ codigoEmpresa: '1' }]);
