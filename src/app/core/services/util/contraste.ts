@@ -5,6 +5,8 @@ export const TEXTO_CLARO = '#FFFFFF';
 export const TEXTO_ESCURO = '#1A1A1A';
 /** Normal-size text; large text (24 px, or 18.66 px bold) needs 3. */
 export const CONTRASTE_MINIMO = 4.5;
+/** Large text: 24 px, or 18.66 px bold. */
+export const CONTRASTE_TEXTO_GRANDE = 3;
 
 function linear(canal: number): number {
   return canal <= 0.04045 ? canal / 12.92 : Math.pow((canal + 0.055) / 1.055, 2.4);

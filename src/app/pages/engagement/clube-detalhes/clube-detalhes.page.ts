@@ -13,7 +13,7 @@ import { CupomDesconto } from '../../../core/models/cupom-desconto.model';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
-import { corTextoSobre } from '../../../core/services/util/contraste';
+import { CONTRASTE_TEXTO_GRANDE, corTextoSobre } from '../../../core/services/util/contraste';
 import { UtilService } from '../../../core/services/util.service';
 
 /**
@@ -92,9 +92,9 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
     return this.detalhes?.clubeSecao ?? [];
   }
 
-  /** Header text that reads on the section's own colour. */
+  /** Header text (large and bold) that reads on the section's own colour. */
   corTexto(secao: ClubeSecao): string | null {
-    return secao.cor ? corTextoSobre(secao.cor) : null;
+    return secao.cor ? corTextoSobre(secao.cor, CONTRASTE_TEXTO_GRANDE) : null;
   }
 
   abrirCupom(cupom: CupomDesconto): Promise<boolean> {

@@ -16,13 +16,12 @@ import { AutenticacaoService } from '../../../core/services/autenticacao.service
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { TourUxService } from '../../../core/services/tour-ux.service';
 import { UtilService } from '../../../core/services/util.service';
-import { CONTRASTE_MINIMO, corTextoSobre } from '../../../core/services/util/contraste';
+import { CONTRASTE_MINIMO, CONTRASTE_TEXTO_GRANDE, corTextoSobre } from '../../../core/services/util/contraste';
 import { StorageService } from '../../../core/storage/storage.service';
 import type { Swiper } from 'swiper/types';
 
 export const COR_INTRODUCAO = '#0082C1';
 /** Large text (24 px, or 18.66 px bold) reads at 3:1. */
-const CONTRASTE_TEXTO_GRANDE = 3;
 const ROTA_TOUR_CASHBACK = 'privates/cashback-tour';
 
 type ElementoSlides = HTMLElement & { swiper?: Swiper; initialize?: () => void };
