@@ -29,6 +29,8 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
 
   private controle?: ControleSlides;
   private ativa = true;
+  /** A lock asked before the carousel started; applied when it starts. */
+  private travada = false;
 
   constructor(private readonly registroSwiper: RegistroSwiperService) {}
 
@@ -46,6 +48,12 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
 
   anterior(): void {
     this.controle?.slidePrev();
+  }
+
+  /** Locks (or frees) every swipe and step; kept for a carousel that has not started yet. */
+  travar(travar: boolean): void {
+    this.travada = travar;
+    this.controle?.lockSwipes(travar);
   }
 
   noInicio(): boolean {
@@ -68,5 +76,8 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
     }
     Object.assign(elemento, { loop: false, slidesPerView: this.slidesPorVista, spaceBetween: 8 });
     elemento.initialize();
+    if (this.travada) {
+      this.controle.lockSwipes(true);
+    }
   }
 }
