@@ -76,7 +76,7 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     this.entregarPendente(this.enumerador.PROMOCAO_BANNER_CENTRO, carrossel);
   }
 
-  readonly tipos = CardProdutoTipoEnum;
+  readonly tipoSlide = CardProdutoTipoEnum.DOIS;
 
   descricaoApp = TITULO_PADRAO;
   produtosIndicados: Produto[] = [];
