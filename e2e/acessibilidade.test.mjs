@@ -242,6 +242,64 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
   },
+  {
+    nome: 'promotions: shop window',
+    rota: '/privates/promocoes',
+    login: true,
+    pronta: async (p) => {
+      await visivel(p.locator('app-promocoes .outros-produtos card-produto').first());
+      await visivel(p.locator('app-promocoes .banner-topo swiper-slide img').first());
+    },
+  },
+  {
+    nome: 'promotions: ordering of "Produtos"',
+    rota: '/privates/promocoes',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-promocoes .outros-produtos card-produto').first());
+      await p.locator('app-promocoes .ordenacao-produtos').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.select-popover ion-radio', { hasText: 'FAVORITOS' })),
+  },
+  {
+    nome: 'promotions: display options dialog',
+    rota: '/privates/promocoes',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-promocoes .outros-produtos card-produto').first());
+      await p.locator('app-promocoes .botao-configuracoes').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-configuracao-promocoes ion-radio', { hasText: 'LISTA' })),
+  },
+  {
+    nome: 'offers of all promotions',
+    rota: '/privates/ofertas?filtro=5',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-ofertas card-produto').first()),
+  },
+  {
+    nome: 'offers: filter menu',
+    rota: '/privates/ofertas?filtro=5&descicaoPromocaoPeriodo=Quarta%20do%20Hortifr%C3%BAti',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-ofertas card-produto').first());
+      await p.locator('app-ofertas menu-options ion-button').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.menu-options .opcao.selected')),
+  },
+  {
+    nome: 'offers: favourites without any',
+    rota: '/privates/ofertas?filtro=4',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-ofertas card-produto').first());
+      await responderApi(p, 'kuvProdutoService/produtoOferta', { json: [] });
+      await p.locator('app-ofertas menu-options ion-button').click();
+      await p.locator('ion-popover.menu-options .opcao', { hasText: 'FAVORITOS' }).click();
+      await p.locator('ion-popover.menu-options').waitFor({ state: 'detached' });
+    },
+    pronta: (p) => visivel(p.locator('app-ofertas .sem-favoritos .para-que')),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
     nome: 'showcase: product cards',

@@ -54,6 +54,7 @@ describe('menu-options', () => {
         event: toque,
         cssClass: 'menu-options',
         translucent: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Mais opções' },
         componentProps: { items, selectedIndex: 1 },
       },
       false,

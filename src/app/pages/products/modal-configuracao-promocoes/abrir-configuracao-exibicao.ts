@@ -21,6 +21,7 @@ export async function abrirConfiguracaoExibicao(
     component: ModalConfiguracaoPromocoesPage,
     componentProps: { items: grupos },
     cssClass: 'modal-configuracao-promocoes',
+    htmlAttributes: { 'aria-label': 'Configurações de exibição' },
     backdropDismiss: true,
   });
   await modal.present();
