@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { LinhaSlidesComponent } from '../../../components/linha-slides/linha-slides.component';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
@@ -11,7 +11,7 @@ import { Produto, ProdutosDestaque } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
-import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { contaSalva, PaginaContaEmTeste, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { textos } from '../../../../testing/componentes-teste';
 import { ESPERA_REDIMENSIONAR_MS, PromocoesPage } from './promocoes.page';
@@ -44,6 +44,7 @@ describe('PromocoesPage', () => {
   let http: HttpTestingController;
   let util: UtilService;
   let acaoApp: PaginaContaEmTeste['acaoApp'];
+  let voltar: BotaoVoltarFalso;
   let largura: number;
   let parametros: Record<string, string>;
 
@@ -105,7 +106,7 @@ describe('PromocoesPage', () => {
     vi.useFakeTimers();
     largura = 375;
     parametros = {};
-    ({ http, util, acaoApp } = prepararPaginaConta(PromocoesPageModule, [
+    ({ http, util, acaoApp, voltar } = prepararPaginaConta(PromocoesPageModule, [
       { provide: RegistroSwiperService, useValue: { registrar: () => Promise.resolve([]) } },
     ]));
     localStorage.setItem('empresas', JSON.stringify([{ id: 1, nomeFantasia: 'CENTRO' }, { id: 2, nomeFantasia: 'BATEL' }]));
@@ -465,5 +466,17 @@ describe('PromocoesPage', () => {
     await responder(LISTA, faixa(12, 100));
     pagina.maisOfertas(pagina.filtros.OFERTAS_DIA_SEMANA);
     expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.OfertasPage, { queryParams });
+  });
+
+  it('the hardware back button leads back to the hub while the page is shown, and is released when it leaves', async () => {
+    await criar();
+    await carregar([produto(1)], [produto(2)], faixa(12, 100));
+    const direcao = vi.spyOn(TestBed.inject(NavController), 'setDirection');
+    voltar.pressionar();
+    await passar();
+    expect(direcao).toHaveBeenCalledWith('back');
+    expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.PrincipalPage);
+    pagina.ionViewDidLeave();
+    expect(voltar.ativos).not.toContain(101);
   });
 });
