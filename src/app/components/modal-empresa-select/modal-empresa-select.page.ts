@@ -10,6 +10,7 @@ import { ContasService } from '../../core/services/contas.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
 import { UtilService } from '../../core/services/util.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { filtrarEmpresasPorPalavras } from '../empresa-select/busca-empresas';
 import { nomeExibicaoEmpresa } from '../empresa-select/nome-exibicao-empresa';
 import { NivelVoltarEnum } from '../../core/enums/nivel-voltar.enum';
 import { BotaoVoltarService } from '../../core/services/botao-voltar.service';
@@ -112,14 +113,7 @@ export class ModalEmpresaSelectPage implements OnInit, OnDestroy {
       this.carregarEmpresas();
       return;
     }
-    const palavras = this.normalizar(texto ?? '')
-      .split(' ')
-      .filter((palavra) => palavra.length > 0);
-    this.empresas = this.dados.filter((empresa) => {
-      const nome = this.normalizar(empresa.nome ?? '');
-      const endereco = this.normalizar(empresa.endereco ?? '');
-      return palavras.every((palavra) => nome.includes(palavra) || endereco.includes(palavra));
-    });
+    this.empresas = filtrarEmpresasPorPalavras(this.dados, texto, (valor) => this.util.replaceAcentuacao(valor));
   }
 
   trocaEmpresa(empresa: Empresa): void {
@@ -231,10 +225,6 @@ export class ModalEmpresaSelectPage implements OnInit, OnDestroy {
 
   private temCoordenadas(empresa: Empresa): boolean {
     return !this.util.isNullOrEmpty(empresa.numeroLatitude) && !this.util.isNullOrEmpty(empresa.numeroLongitude);
-  }
-
-  private normalizar(texto: string): string {
-    return this.util.replaceAcentuacao(texto.toLowerCase());
   }
 
   private depois(atraso: number, acao: () => void): void {
