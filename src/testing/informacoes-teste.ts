@@ -20,6 +20,7 @@ export function criarAcaoAppFalso() {
     mostrarPopupConsentimentos: vi.fn(async (_exibirAlteracao?: boolean) => undefined),
     hideLoading: vi.fn(),
     fecharSplash: vi.fn(async () => undefined),
+    presentModal: vi.fn(async (_opcoes: unknown) => ({ onWillDismiss: () => new Promise<void>(() => undefined) }) as unknown as HTMLIonModalElement),
   };
 }
 
