@@ -34,20 +34,23 @@ const MODELOS = [
   }),
 ];
 
-function doisDigitos(numero) {
-  return String(numero).padStart(2, '0');
-}
+// The chain's server speaks Brazil's local time, whatever the zone of this machine.
+const HORA_LOCAL = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'America/Sao_Paulo',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
 
-/** "DD/MM/YYYY HH:mm" of `dias` days before now; today's messages a little before now. */
+/** "DD/MM/YYYY HH:mm" of `dias` days before now; today's messages a few minutes before now, older ones at 10:30. */
 function dataHa(dias, minutosAntes) {
-  const data = new Date();
-  data.setDate(data.getDate() - dias);
-  if (dias === 0) {
-    data.setMinutes(data.getMinutes() - minutosAntes);
-  } else {
-    data.setHours(10, 30 - (minutosAntes % 30), 0, 0);
-  }
-  return `${doisDigitos(data.getDate())}/${doisDigitos(data.getMonth() + 1)}/${data.getFullYear()} ${doisDigitos(data.getHours())}:${doisDigitos(data.getMinutes())}`;
+  const momento = new Date(Date.now() - dias * 86_400_000 - (dias === 0 ? minutosAntes * 60_000 : 0));
+  const partes = Object.fromEntries(HORA_LOCAL.formatToParts(momento).map(({ type, value }) => [type, value]));
+  const hora = dias === 0 ? `${partes.hour}:${partes.minute}` : '10:30';
+  return `${partes.day}/${partes.month}/${partes.year} ${hora}`;
 }
 
 function criarNotificacoes() {

@@ -85,9 +85,15 @@ describe('NossasLojasPage', () => {
     fixture.detectChanges();
     pagina.ionViewDidEnter();
     pedidoUnico(http, LOCALIZACAO).flush(empresas);
+    if (!comMapas) {
+      // The script the page added could not be fetched.
+      scriptMapas()?.dispatchEvent(new Event('error'));
+    }
     await assentar();
     fixture.detectChanges();
   }
+
+  const scriptMapas = () => document.head.querySelector<HTMLScriptElement>('script[src^="https://maps.googleapis.com/maps/api/js"]');
 
   /** Answers the directions asked for, by store id. */
   async function responderRotas(respostas: Record<number, [string, number?, string?]>): Promise<void> {
@@ -111,6 +117,7 @@ describe('NossasLojasPage', () => {
     http.verify();
     fixture.destroy();
     mapas?.remover();
+    scriptMapas()?.remove();
     vi.useRealTimers();
   });
 
@@ -227,6 +234,7 @@ describe('NossasLojasPage', () => {
 
     it('a refused request also takes the straight line; without the maps script every store does', async () => {
       await abrir([empresa(1), empresa(2)], { comMapas: false });
+      expect(scriptMapas()?.src).toBe('https://maps.googleapis.com/maps/api/js?key=AIzaSyQuintalvaMapsKey00000000000000000');
       await assentar(500);
       fixture.detectChanges();
       expect(pagina.empresasExibidas.map((e) => e.distancia)).toEqual([expect.stringMatching(/^\d+ KM$/), expect.stringMatching(/^\d+ KM$/)]);

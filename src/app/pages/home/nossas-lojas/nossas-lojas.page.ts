@@ -8,6 +8,7 @@ import { filtrarEmpresasPorPalavras } from '../../../components/empresa-select/b
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
 import { EmpresaService } from '../../../core/api/empresa.service';
 import { Constantes } from '../../../core/config/constantes';
+import { CONFIGURACAO_BUILD } from '../../../core/config/configuracao-build';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { DistanciaEmpresa, Empresa } from '../../../core/models/empresa.model';
@@ -16,7 +17,7 @@ import { AppsNavegacao } from '../../../core/platform/apps-navegacao/apps-navega
 import { ConfiguracoesSistema } from '../../../core/platform/configuracoes-sistema/configuracoes-sistema';
 import { ERRO_POSICAO_INDISPONIVEL } from '../../../core/platform/localizacao/localizacao';
 import { CoordenadaMapa } from '../../../core/platform/mapas/coordenada-mapa';
-import { aguardarScriptMapas } from '../../../core/platform/mapas/script-mapas';
+import { aguardarScriptMapas, carregarScriptMapas } from '../../../core/platform/mapas/script-mapas';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -168,6 +169,8 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async carregarMapa(): Promise<void> {
+    // The maps script comes with the page that shows the map, while the stores are on their way.
+    carregarScriptMapas(CONFIGURACAO_BUILD.CHAVE_GOOGLE_MAPS);
     let empresas: Empresa[];
     try {
       empresas = (await this.empresaService.getLocalizacaoEmpresas()) ?? [];

@@ -116,7 +116,9 @@ describe('SobrePage', () => {
     let fechar!: () => void;
     acaoApp.presentModal.mockResolvedValueOnce({ onWillDismiss: () => new Promise<void>((pronto) => (fechar = pronto)) } as unknown as HTMLIonModalElement);
     await pagina.abrirPopupSugestao();
-    expect(acaoApp.presentModal).toHaveBeenCalledWith({ component: CardFeedbackComponent, componentProps: { flagSugestao: true } });
+    expect(acaoApp.presentModal).toHaveBeenCalledWith(
+      expect.objectContaining({ component: CardFeedbackComponent, componentProps: { flagSugestao: true } }),
+    );
     http.expectNone(REGISTRO);
     fechar();
     await assentar();

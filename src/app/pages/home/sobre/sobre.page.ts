@@ -109,7 +109,7 @@ export class SobrePage extends BasePage implements OnInit, OnDestroy {
       import('../components/card-feedback/card-feedback.component'),
       import('../../../components/componentes.module'),
     );
-    const modal = await this.acaoApp.presentModal({ component: CardFeedbackComponent, componentProps: { flagSugestao: true } });
+    const modal = await this.acaoApp.presentModal({ component: CardFeedbackComponent, componentProps: { flagSugestao: true }, htmlAttributes: { 'aria-label': 'Sua opinião é muito importante' } });
     void modal.onWillDismiss().then(() => this.verificarFeedback());
   }
 
