@@ -1,7 +1,6 @@
 import { Component, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { filtrarEmpresasPorPalavras } from '../../../components/empresa-select/busca-empresas';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
 import { EmpresaService } from '../../../core/api/empresa.service';
 import { Constantes } from '../../../core/config/constantes';
@@ -92,7 +91,7 @@ export class DadosLojasPage implements OnInit, OnDestroy {
   }
 
   filterItems(texto: string | null | undefined): void {
-    this.empresasExibidas = filtrarEmpresasPorPalavras(this.empresas, texto, (valor) => this.util.replaceAcentuacao(valor));
+    this.empresasExibidas = this.util.filtrarPorPalavras(this.empresas, texto, (empresa) => [nomeExibicaoEmpresa(empresa), empresa.endereco]);
   }
 
   nome(empresa: Empresa): string {

@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonSearchbar, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
-import { filtrarEmpresasPorPalavras } from '../../../components/empresa-select/busca-empresas';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
 import { EmpresaService } from '../../../core/api/empresa.service';
 import { Constantes } from '../../../core/config/constantes';
@@ -304,7 +303,7 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
 
   filterItems(texto: string | null | undefined): void {
     this.textoBusca = texto ?? '';
-    this.empresasExibidas = filtrarEmpresasPorPalavras(this.empresas, texto, (valor) => this.util.replaceAcentuacao(valor));
+    this.empresasExibidas = this.util.filtrarPorPalavras(this.empresas, texto, (empresa) => [nomeExibicaoEmpresa(empresa), empresa.endereco]);
   }
 
   /** A tap on a store's box; the state it had before the tap decides. */
