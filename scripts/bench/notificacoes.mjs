@@ -48,10 +48,21 @@ export default {
     await cartoes(pagina).first().waitFor();
   },
   paginas: QUANTIDADE / PAGINA - 1,
-  async acrescentar({ pagina }, indice) {
-    await pagina.locator('page-notificacao ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
-    await ateQuantidade(pagina, PAGINA * (indice + 2));
-  },
+  // To the bottom, frame after frame, as a finger would keep going: cards drawn on arrival may
+  // push the end a little further down before the next page is asked for.
+  acrescentar: ({ pagina }, indice) =>
+    pagina.locator('page-notificacao ion-content').evaluate(
+      (conteudo, quantidade) =>
+        new Promise((pronto) => {
+          const quadro = () => {
+            if (document.querySelectorAll('page-notificacao card-notificacao').length >= quantidade) return pronto();
+            void conteudo.scrollToBottom(0);
+            window.requestAnimationFrame(quadro);
+          };
+          quadro();
+        }),
+      PAGINA * (indice + 2),
+    ),
   async rolagem({ pagina }) {
     await pagina.locator('page-notificacao ion-content').evaluate((conteudo) => conteudo.scrollToTop(0));
     const elemento = await pagina.locator('page-notificacao ion-content').evaluateHandle((conteudo) => conteudo.getScrollElement());

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { FeedbackService } from '../../../../core/api/feedback.service';
 import { NivelVoltarEnum } from '../../../../core/enums/nivel-voltar.enum';
 import { TipoFeedbackEnum } from '../../../../core/enums/tipo-feedback.enum';
+import { UmDeCadaVez } from '../../../../core/um-de-cada-vez';
 import { AplicativoDispositivo } from '../../../../core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Teclado } from '../../../../core/platform/teclado/teclado';
 import { BotaoVoltarService } from '../../../../core/services/botao-voltar.service';
@@ -40,7 +41,6 @@ export class CardFeedbackComponent implements OnInit, OnDestroy {
 
   nomeLoja = 'Google Play';
   sugestao = '';
-  salvando = false;
   readonly tamanhoMaximo = TAMANHO_MAXIMO_SUGESTAO;
 
   @ViewChild('campoSugestao') private campoSugestao?: ElementRef<HTMLTextAreaElement>;
@@ -48,6 +48,7 @@ export class CardFeedbackComponent implements OnInit, OnDestroy {
   private voltar?: Subscription;
   private foco?: ReturnType<typeof setTimeout>;
   private aberto = true;
+  private readonly salvamentos = new UmDeCadaVez();
 
   constructor(
     private readonly modalController: ModalController,
@@ -96,30 +97,8 @@ export class CardFeedbackComponent implements OnInit, OnDestroy {
   }
 
   /** One save at a time: a second tap while the first is on its way sends nothing. */
-  async salvarFeedback(descricao: string | null, tipo: TipoFeedbackEnum): Promise<void> {
-    if (this.salvando) {
-      return;
-    }
-    if (tipo === TipoFeedbackEnum.NEGATIVO && (descricao ?? '').trim().length < TAMANHO_MINIMO_COMENTARIO) {
-      void this.util.alertaErro(SUGESTAO_CURTA);
-      return;
-    }
-    this.salvando = true;
-    let salvo;
-    try {
-      salvo = await this.feedbackService.salvarFeedback({ descricao, flagNaoAvaliar: true, codigoTipoFeeback: tipo });
-    } catch {
-      // The interceptor has told the customer; what was typed stays.
-      this.salvando = false;
-      return;
-    }
-    if (salvo?.codigoTipoFeeback === TipoFeedbackEnum.NEGATIVO) {
-      await this.close();
-      void this.agradecer();
-      return;
-    }
-    await this.abrirLoja();
-    await this.close();
+  salvarFeedback(descricao: string | null, tipo: TipoFeedbackEnum): Promise<void> {
+    return this.salvamentos.executar(() => this.salvar(descricao, tipo));
   }
 
   async close(): Promise<void> {
@@ -129,6 +108,27 @@ export class CardFeedbackComponent implements OnInit, OnDestroy {
     }
     this.aberto = false;
     await this.modalController.dismiss().catch(() => undefined);
+  }
+
+  private async salvar(descricao: string | null, tipo: TipoFeedbackEnum): Promise<void> {
+    if (tipo === TipoFeedbackEnum.NEGATIVO && (descricao ?? '').trim().length < TAMANHO_MINIMO_COMENTARIO) {
+      void this.util.alertaErro(SUGESTAO_CURTA);
+      return;
+    }
+    let salvo;
+    try {
+      salvo = await this.feedbackService.salvarFeedback({ descricao, flagNaoAvaliar: true, codigoTipoFeeback: tipo });
+    } catch {
+      // The interceptor has told the customer; what was typed stays.
+      return;
+    }
+    if (salvo?.codigoTipoFeeback === TipoFeedbackEnum.NEGATIVO) {
+      await this.close();
+      void this.agradecer();
+      return;
+    }
+    await this.abrirLoja();
+    await this.close();
   }
 
   private agradecer(): Promise<boolean> {
