@@ -3,7 +3,6 @@ import { UtilService } from '../../core/services/util.service';
 import { MenuOption } from './menu-option';
 
 const ICONE_PADRAO = 'ellipsis-vertical-outline';
-const ROTULO = 'Mais opções';
 
 /** Toolbar button that opens the overflow-menu popover; hidden without entries. */
 @Component({
@@ -18,8 +17,6 @@ export class MenuOptionsComponent {
 
   constructor(private readonly util: UtilService) {}
 
-  readonly rotulo = ROTULO;
-
   get nomeIcone(): string {
     return this.icon || ICONE_PADRAO;
   }
@@ -32,7 +29,7 @@ export class MenuOptionsComponent {
         event: evento,
         cssClass: 'menu-options',
         translucent: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': ROTULO },
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Mais opções' },
         componentProps: { items: this.items, selectedIndex: this.selectedIndex },
       },
       false,
