@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { AppsNavegacao } from '../app/core/platform/apps-navegacao/apps-navegacao';
+import { AreaTransferencia } from '../app/core/platform/area-transferencia/area-transferencia';
 import { destinoValido } from '../app/core/platform/apps-navegacao/destino-navegacao';
 import { CompositorEmail, MensagemEmail } from '../app/core/platform/email/email';
 import { LeitorCodigo, ResultadoLeitura } from '../app/core/platform/leitor-codigo/leitor-codigo';
@@ -106,5 +107,18 @@ export class AppsNavegacaoFalso extends AppsNavegacao {
     const aceito = destinoValido(latitude, longitude);
     this.destinos.push({ latitude, longitude, aceito });
     return aceito;
+  }
+}
+
+/** Keeps what was copied, in order; the clipboard reads back the last of it. */
+export class AreaTransferenciaFalsa extends AreaTransferencia {
+  readonly copiados: string[] = [];
+
+  async lerTexto(): Promise<string> {
+    return this.copiados.at(-1) ?? '';
+  }
+
+  async copiarTexto(texto: string): Promise<void> {
+    this.copiados.push(texto);
   }
 }

@@ -651,7 +651,7 @@ export class AcaoAppService {
   private abrirLojaOnline(endereco: string): void {
     const janela = this.util.abrirInAppBrowserInterno(endereco);
     const volta = this.constantes.LINK_VOLTA_ECOMMERCE;
-    janela?.on('carregou', (url) => {
+    janela?.on('endereco', (url) => {
       if (url && url.startsWith(volta)) {
         void janela.close();
       }

@@ -9,4 +9,8 @@ export class AreaTransferenciaNavegador implements AreaTransferencia {
       return '';
     }
   }
+
+  async copiarTexto(texto: string): Promise<void> {
+    await navigator.clipboard.writeText(texto);
+  }
 }

@@ -27,6 +27,7 @@ const AMBOS: ConfirmacaoCadastroConfiguracao = { emailAtivo: true, flagEmail: tr
 class AreaTransferenciaFalsa extends AreaTransferencia {
   texto = '';
   lerTexto = vi.fn(() => Promise.resolve(this.texto));
+  copiarTexto = vi.fn(() => Promise.resolve());
 }
 
 describe('ConfirmacaoCadastroPage', () => {
