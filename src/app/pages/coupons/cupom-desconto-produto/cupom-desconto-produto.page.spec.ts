@@ -319,11 +319,11 @@ describe('CupomDescontoProdutoPage', () => {
 
     it('a tap on a card runs the card’s own rule first, then the page’s, and the server hears the whole lists', async () => {
       await abrirCom(produtos(1, 2));
-      (elemento().querySelectorAll('card-produto-selecionavel article')[1] as HTMLElement).click();
+      (elemento().querySelectorAll('card-produto-selecionavel .card-produto-selecionavel')[1] as HTMLElement).click();
       fixture.detectChanges();
 
       expect(pagina.produto[1].selecionado).toBe(true);
-      expect(elemento().querySelectorAll('card-produto-selecionavel article')[1].classList).toContain('selecionado');
+      expect(elemento().querySelectorAll('card-produto-selecionavel .card-produto-selecionavel')[1].classList).toContain('selecionado');
       const [pedido] = confirmacoes();
       expect(pedido.request.body).toEqual({
         codigoCupom: 714,

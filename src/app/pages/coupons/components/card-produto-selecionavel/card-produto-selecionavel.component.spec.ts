@@ -63,7 +63,7 @@ describe('card-produto-selecionavel', () => {
   let fixture: ComponentFixture<CardProdutoSelecionavelComponent>;
   let parametros: Record<string, string>;
 
-  const cartao = () => (fixture.nativeElement as HTMLElement).querySelector('article') as HTMLElement;
+  const cartao = () => (fixture.nativeElement as HTMLElement).querySelector('.card-produto-selecionavel') as HTMLElement;
   const texto = (seletor: string) => (fixture.nativeElement as HTMLElement).querySelector(seletor)?.textContent ?? null;
   const status = () => texto('.status')?.trim();
 
