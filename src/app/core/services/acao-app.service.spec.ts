@@ -1048,7 +1048,7 @@ describe('AcaoAppService', () => {
         executarScript: vi.fn(),
         close: vi.fn(),
       };
-      m.util.abrirInAppBrowserInterno.mockReturnValue(janela);
+      m.util.abrirInAppBrowserInterno.mockResolvedValue(janela);
       const compra = m.servico.abrirComprar();
       m.http.expectOne('comprarService/adquirirLinkEcommerce').flush({ valor: 'https://loja.quintalva.com.br/app' });
       await compra;

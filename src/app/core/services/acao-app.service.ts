@@ -639,7 +639,7 @@ export class AcaoAppService {
       const resposta = await firstValueFrom(this.http.get<RespostaValor<string | null>>('comprarService/adquirirLinkEcommerce'));
       if (resposta?.valor != null) {
         this.registrarVisitaPaginaGoogleAnalytics(this.pages.Comprar.name);
-        this.abrirLojaOnline(resposta.valor);
+        await this.abrirLojaOnline(resposta.valor);
       }
     } catch {
       // Reported by the interceptor; back to the hub all the same.
@@ -648,8 +648,8 @@ export class AcaoAppService {
   }
 
   /** The shop's browser closes itself when the shop sends the customer back to the app. */
-  private abrirLojaOnline(endereco: string): void {
-    const janela = this.util.abrirInAppBrowserInterno(endereco);
+  private async abrirLojaOnline(endereco: string): Promise<void> {
+    const janela = await this.util.abrirInAppBrowserInterno(endereco);
     const volta = this.constantes.LINK_VOLTA_ECOMMERCE;
     janela?.on('endereco', (url) => {
       if (url && url.startsWith(volta)) {

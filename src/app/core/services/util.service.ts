@@ -1096,7 +1096,7 @@ export class UtilService {
    * Opens a web address in the in-app browser; the returned browser reports its events.
    * Only http and https addresses open (null otherwise): the address comes from the server.
    */
-  abrirInAppBrowserInterno(endereco: string): JanelaNavegador | null {
+  async abrirInAppBrowserInterno(endereco: string): Promise<JanelaNavegador | null> {
     if (!ESQUEMA_WEB.test(endereco ?? '')) {
       return null;
     }

@@ -115,8 +115,9 @@ export class NavegadorNativo implements Navegador {
     private readonly lancador: () => Promise<PluginLancador> = () => import('@capacitor/app-launcher'),
   ) {}
 
-  abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): JanelaNavegador {
+  async abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): Promise<JanelaNavegador> {
     const janela = new JanelaNativa(this.plugin);
+    // The web view opens only once the window listens to the plugin, some turns after the caller has it.
     void this.plugin()
       .then(({ ToolBarType }) => janela.abrir(opcoesDoPlugin(endereco, opcoes, ToolBarType)))
       .catch((erro: unknown) => console.error(erro));
