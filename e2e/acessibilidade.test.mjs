@@ -29,7 +29,31 @@ const valor = (pagina, seletor, esperado) =>
  * the screen shows what it is about; caminho: where the steps lead, when not the address's path.
  */
 const TELAS = [
-  { nome: 'start page', rota: '/home', pronta: (p) => visivel(p.getByRole('heading', { name: 'Quintalva' })) },
+  {
+    nome: 'start page: public applications and the applications drawer',
+    rota: '/home',
+    pronta: async (p) => {
+      await visivel(p.locator('app-home .tile-publico').first());
+      await visivel(p.locator('app-home .cabecalho-gaveta[aria-expanded="true"]'));
+    },
+  },
+  {
+    nome: 'flyer list before login',
+    rota: '/home',
+    caminho: '/privates/encarte',
+    preparar: (p) => p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click(),
+    pronta: (p) => visivel(p.locator('app-encarte .encarte').first()),
+  },
+  {
+    nome: 'flyer viewer',
+    rota: '/home',
+    caminho: '/privates/imagem-zoom',
+    preparar: async (p) => {
+      await p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+      await p.locator('app-encarte .encarte', { hasText: 'Ofertas da Semana' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-imagem-zoom .seta-proxima')),
+  },
   { nome: 'login', rota: '/autenticacao', pronta: (p) => visivel(p.locator('#login-documento')) },
   {
     nome: 'login: warning alert of an empty password',
@@ -200,6 +224,8 @@ const TELAS = [
       await responderApi(p, 'kuvSorteioService/listarSorteios', { json: [] });
       await p.locator('app-sorteio empresa-select .nome-empresa').click();
       await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+      // The chooser's own header must be gone before the page is looked at.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
     pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
   },

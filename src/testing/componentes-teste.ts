@@ -1,6 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { hexToHSL, parseDate } from '../app/core/services/util/datas';
+import { hexToHSL } from '../app/core/services/util/cores';
+import { parseDate } from '../app/core/services/util/datas';
 import { formatarMoeda, replaceAcentuacao, titleCase } from '../app/core/services/util/formatacao';
 import { ordenar } from '../app/core/services/util/listas';
 import { isNullOrEmpty } from '../app/core/services/util/validacao';

@@ -74,7 +74,7 @@ export class NavegadorFalso extends Navegador {
   readonly internos: { endereco: string; opcoes: OpcoesNavegadorInterno; janela: JanelaNavegadorFalsa }[] = [];
   readonly sistema: string[] = [];
 
-  async abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): Promise<JanelaNavegador> {
+  abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): JanelaNavegador {
     const janela = new JanelaNavegadorFalsa();
     this.internos.push({ endereco, opcoes, janela });
     return janela;

@@ -30,6 +30,8 @@ import { Localizacao } from './localizacao/localizacao';
 import { LojaApps } from './loja-apps/loja-apps';
 import { ModoSegundoPlano } from './modo-segundo-plano/modo-segundo-plano';
 import { Navegador } from './navegador/navegador';
+import { NavegadorNativo } from './navegador/navegador.nativo';
+import { NavegadorWeb } from './navegador/navegador.navegador';
 import { PermissaoCamera } from './permissao-camera/permissao-camera';
 import { PushNotificacao } from './push-notificacao/push-notificacao';
 import { PushNotificacaoNativa } from './push-notificacao/push-notificacao.nativo';
@@ -87,7 +89,6 @@ const LOCALIZACAO: MembrosSobDemanda<Localizacao> = {
   solicitarLigarLocalizacao: 'promessa',
 };
 const LOJA_APPS: MembrosSobDemanda<LojaApps> = { abrirPagina: 'promessa' };
-const NAVEGADOR: MembrosSobDemanda<Navegador> = { abrirInterno: 'promessa', abrirSistema: 'promessa' };
 const MODO_SEGUNDO_PLANO: MembrosSobDemanda<ModoSegundoPlano> = { ativar: 'promessa' };
 const PERMISSAO_CAMERA: MembrosSobDemanda<PermissaoCamera> = { status: 'promessa', solicitar: 'promessa' };
 const RECONHECIMENTO_VOZ: MembrosSobDemanda<ReconhecimentoVoz> = {
@@ -198,11 +199,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
     () => sobDemanda(MODO_SEGUNDO_PLANO, () => import('./modo-segundo-plano/modo-segundo-plano.nativo').then((m) => new m.ModoSegundoPlanoNativo())),
     () => sobDemanda(MODO_SEGUNDO_PLANO, () => import('./modo-segundo-plano/modo-segundo-plano.navegador').then((m) => new m.ModoSegundoPlanoNavegador())),
   ),
-  camada(
-    Navegador,
-    () => sobDemanda(NAVEGADOR, () => import('./navegador/navegador.nativo').then((m) => new m.NavegadorNativo())),
-    () => sobDemanda(NAVEGADOR, () => import('./navegador/navegador.navegador').then((m) => new m.NavegadorWeb())),
-  ),
+  camada(Navegador, () => new NavegadorNativo(), () => new NavegadorWeb()),
   camada(
     PermissaoCamera,
     () => sobDemanda(PERMISSAO_CAMERA, () => import('./permissao-camera/permissao-camera.nativo').then((m) => new m.PermissaoCameraNativa())),

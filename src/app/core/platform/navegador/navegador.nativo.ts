@@ -115,9 +115,8 @@ export class NavegadorNativo implements Navegador {
     private readonly lancador: () => Promise<PluginLancador> = () => import('@capacitor/app-launcher'),
   ) {}
 
-  async abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): Promise<JanelaNavegador> {
+  abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): JanelaNavegador {
     const janela = new JanelaNativa(this.plugin);
-    // The web view opens only once the window listens to the plugin, some turns after the caller has it.
     void this.plugin()
       .then(({ ToolBarType }) => janela.abrir(opcoesDoPlugin(endereco, opcoes, ToolBarType)))
       .catch((erro: unknown) => console.error(erro));

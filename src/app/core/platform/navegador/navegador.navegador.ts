@@ -5,7 +5,7 @@ import type { JanelaNavegador, Navegador } from './navegador';
  * script of ours runs in it.
  */
 export class NavegadorWeb implements Navegador {
-  async abrirInterno(endereco: string): Promise<JanelaNavegador> {
+  abrirInterno(endereco: string): JanelaNavegador {
     const aba = window.open(endereco, '_blank');
     return {
       on: () => () => undefined,

@@ -109,7 +109,7 @@ describe('in-app browser', () => {
 
     it('opens after it listens, and reports only its own web view’s loads, addresses and messages', async () => {
       const aberto = plugin.aberto();
-      const janela = await navegador.abrirInterno('https://recibos.quintalva.com.br/1', PADRAO);
+      const janela = navegador.abrirInterno('https://recibos.quintalva.com.br/1', PADRAO);
       const ouvidos: string[] = [];
       janela.on('carregou', () => ouvidos.push('carregou'));
       janela.on('endereco', (url) => ouvidos.push(`endereco ${url}`));
@@ -132,7 +132,7 @@ describe('in-app browser', () => {
 
     it('once closed it reports the close once and lets go of every plugin listener', async () => {
       const aberto = plugin.aberto();
-      const janela = await navegador.abrirInterno('https://recibos.quintalva.com.br/1', PADRAO);
+      const janela = navegador.abrirInterno('https://recibos.quintalva.com.br/1', PADRAO);
       const fechou = vi.fn();
       const carregou = vi.fn();
       janela.on('fechou', fechou);
@@ -162,7 +162,7 @@ describe('in-app browser', () => {
     it('opens a tab that reports nothing and runs no script', async () => {
       const aba = { close: vi.fn() } as unknown as Window;
       const abrir = vi.spyOn(window, 'open').mockReturnValue(aba);
-      const janela = await new NavegadorWeb().abrirInterno('https://recibos.quintalva.com.br/1');
+      const janela = new NavegadorWeb().abrirInterno('https://recibos.quintalva.com.br/1');
       const ouvinte = vi.fn();
       janela.on('mensagem', ouvinte);
 

@@ -33,8 +33,7 @@ export interface JanelaNavegador {
 
 /** The in-app browser and the system browser. */
 export abstract class Navegador {
-  /** Resolves with the window as soon as it can be followed, before its first page has loaded. */
-  abstract abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): Promise<JanelaNavegador>;
+  abstract abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): JanelaNavegador;
   /** The system browser. */
   abstract abrirSistema(endereco: string): Promise<void>;
 }

@@ -113,9 +113,9 @@ describe('UtilService outside apps, browsers and sharing', () => {
   });
 
   describe('browsers', () => {
-    it('the in-app browser gets the app options: primary colour toolbar, close "X", close button left on iOS', async () => {
+    it('the in-app browser gets the app options: primary colour toolbar, close "X", close button left on iOS', () => {
       naPlataforma('ios');
-      const janela = await util.abrirInAppBrowserInterno('https://loja.quintalva.com.br');
+      const janela = util.abrirInAppBrowserInterno('https://loja.quintalva.com.br');
       expect(janela).not.toBeNull();
       const [{ endereco, opcoes }] = plataforma.navegador.internos;
       expect(endereco).toBe('https://loja.quintalva.com.br');
@@ -134,8 +134,8 @@ describe('UtilService outside apps, browsers and sharing', () => {
 
     it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/passwd', 'intent://x#Intent;end', ''])(
       'the in-app browser refuses "%s"',
-      async (endereco) => {
-        expect(await util.abrirInAppBrowserInterno(endereco)).toBeNull();
+      (endereco) => {
+        expect(util.abrirInAppBrowserInterno(endereco)).toBeNull();
         expect(plataforma.navegador.internos).toEqual([]);
       },
     );

@@ -195,7 +195,6 @@ describe('CupomVerdePage', () => {
       abrir();
       await responder(1, 10, [recibo(1)]);
       (elemento().querySelector('.recibo') as HTMLElement).click();
-      await assentar();
       const [aberto] = plataforma.navegador.internos.slice(-1);
       return aberto.janela;
     }
@@ -209,7 +208,7 @@ describe('CupomVerdePage', () => {
       util.DISPOSITIVO_IOS = true;
       abrir();
       await responder(1, 10, [recibo(1)]);
-      await pagina.abrirRecibo(recibo(1));
+      pagina.abrirRecibo(recibo(1));
       expect(plataforma.navegador.sistema).toEqual([`https://${HOST}/recibos/1`]);
       expect(plataforma.navegador.internos).toEqual([]);
     });
@@ -256,7 +255,6 @@ describe('CupomVerdePage', () => {
       expect(primeira.seguidores).toBe(0);
 
       (elemento().querySelector('.recibo') as HTMLElement).click();
-      await assentar();
       const segunda = plataforma.navegador.internos[1].janela;
       primeira.emitir('mensagem', mensagem('copy', 'antigo'));
       segunda.emitir('mensagem', mensagem('copy', 'novo'));

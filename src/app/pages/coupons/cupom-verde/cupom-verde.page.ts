@@ -106,13 +106,13 @@ export class CupomVerdePage implements OnInit, OnDestroy {
   }
 
   /** Opens a receipt: the system browser on iOS, else the in-app browser with the receipt bridge. */
-  async abrirRecibo(recibo: ReciboCupomVerde): Promise<void> {
+  abrirRecibo(recibo: ReciboCupomVerde): void {
     if (this.util.DISPOSITIVO_IOS) {
-      await this.util.abrirInAppBrowserExterno(recibo.url);
+      void this.util.abrirInAppBrowserExterno(recibo.url);
       return;
     }
     try {
-      const janela = await this.util.abrirInAppBrowserInterno(recibo.url);
+      const janela = this.util.abrirInAppBrowserInterno(recibo.url);
       if (janela) {
         new PonteRecibo(janela, CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE, {
           copiar: (texto) => this.areaTransferencia.copiarTexto(texto),

@@ -3,19 +3,22 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { createAnimation, ToastController } from '@ionic/angular';
 import { Component } from '@angular/core';
-import { UtilService } from '../util.service';
-import { BotaoVoltarFalso, PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { DialogosService } from './dialogos.service';
+import { UtilService } from './util.service';
+import { BotaoVoltarFalso, PlataformaUtilFalsa, prepararUtilService, removerOverlays } from '../../../testing/plataforma-util-falsa';
 
 @Component({ standalone: true, template: '<p class="conteudo-teste">popover</p>' })
 class ConteudoPopoverComponent {}
 
-describe('UtilService dialogs and notices', () => {
+describe('DialogosService', () => {
   let util: UtilService;
+  let dialogos: DialogosService;
   let voltar: BotaoVoltarFalso;
   let plataforma: PlataformaUtilFalsa;
 
   beforeEach(() => {
     ({ util, voltar, plataforma } = prepararUtilService([provideHttpClient(), provideHttpClientTesting()]));
+    dialogos = TestBed.inject(DialogosService);
   });
 
   afterEach(() => {
@@ -40,9 +43,9 @@ describe('UtilService dialogs and notices', () => {
     it('two alerts asked for at once show one; the second resolves false and never runs its functions', async () => {
       const primeiro = vi.fn();
       const segundo = vi.fn();
-      const aberto = util.alertaErro('Falha no servidor', primeiro);
-      expect(util.getAlertIsVisible()).toBe(true);
-      const recusado = util.alertaErro('Outra falha', segundo);
+      const aberto = dialogos.alertaErro('Falha no servidor', primeiro);
+      expect(dialogos.getAlertIsVisible()).toBe(true);
+      const recusado = dialogos.alertaErro('Outra falha', segundo);
       await expect(recusado).resolves.toBe(false);
       const modal = await aguardarAlerta('Falha no servidor');
       expect(texto(modal, '.alerta-texto')).toBe('Falha no servidor');
@@ -52,9 +55,9 @@ describe('UtilService dialogs and notices', () => {
       await expect(aberto).resolves.toBe(true);
       expect(primeiro).toHaveBeenCalledTimes(1);
       expect(segundo).not.toHaveBeenCalled();
-      expect(util.getAlertIsVisible()).toBe(false);
+      expect(dialogos.getAlertIsVisible()).toBe(false);
 
-      const depois = util.alertaAviso('Agora sim');
+      const depois = dialogos.alertaAviso('Agora sim');
       const terceiro = await aguardarAlerta('Agora sim');
       expect(texto(terceiro, '.alerta-texto')).toBe('Agora sim');
       botao(terceiro, '.alerta-confirmar').click();
@@ -62,19 +65,19 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('the flag is up while the alert is being created, so a caller replacing the generic alert wins', async () => {
-      const fechado = util.alertaInfo('Mensagem da página');
-      expect(util.getAlertIsVisible()).toBe(true);
+      const fechado = dialogos.alertaInfo('Mensagem da página');
+      expect(dialogos.getAlertIsVisible()).toBe(true);
       botao(await aguardarAlerta('Mensagem da página'), '.alerta-confirmar').click();
       await fechado;
     });
 
     it('an alertaV2 dialog also holds the flag until it starts to close', async () => {
-      util.alertaV2('Título', 'Mensagem', 'OK');
-      expect(util.getAlertIsVisible()).toBe(true);
-      await expect(util.alertaErro('recusado')).resolves.toBe(false);
+      dialogos.alertaV2('Título', 'Mensagem', 'OK');
+      expect(dialogos.getAlertIsVisible()).toBe(true);
+      await expect(dialogos.alertaErro('recusado')).resolves.toBe(false);
       await vi.waitFor(() => expect(document.querySelector('ion-popover:not(.overlay-hidden) .abi-principal')).not.toBeNull());
       (document.querySelector('.abi-principal') as HTMLElement).click();
-      await vi.waitFor(() => expect(util.getAlertIsVisible()).toBe(false));
+      await vi.waitFor(() => expect(dialogos.getAlertIsVisible()).toBe(false));
     });
   });
 
@@ -85,7 +88,7 @@ describe('UtilService dialogs and notices', () => {
       ['alertaInfo', 'info', 'ATENÇÃO!'],
       ['alertaSucesso', 'success', 'ATENÇÃO!'],
     ] as const)('%s shows the "%s" icon and the title "%s" by default', async (membro, icone, titulo) => {
-      const fechado = util[membro]('Texto');
+      const fechado = dialogos[membro]('Texto');
       const modal = await aguardarAlerta('Texto');
       expect(modal.classList.contains('alerta-sweet')).toBe(true);
       expect(modal.classList.contains(icone)).toBe(true);
@@ -101,7 +104,7 @@ describe('UtilService dialogs and notices', () => {
       ['OPS!', 'OPS!'],
       ['<b>Conta</b> <i>confirmada</i><img src="x" onerror="window.invadido = 1">', 'Conta confirmada'],
     ])('the dialog is named by the text of its title %s', async (titulo, nome) => {
-      const fechado = util.alertaErro('Texto', null, titulo, null, true);
+      const fechado = dialogos.alertaErro('Texto', null, titulo, null, true);
       const modal = await aguardarAlerta('Texto');
       const dialogo = modal.shadowRoot?.querySelector('[role="dialog"]');
       expect(dialogo?.getAttribute('aria-label') ?? modal.getAttribute('aria-label')).toBe(nome);
@@ -111,7 +114,7 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('a blank title stays blank, an extra class is added, no-icon drops icon and kind class', async () => {
-      const fechado = util.alertaAviso('Texto', null, ' ', 'SIM', false, true, true, 'NÃO', null, 'inverter-botoes');
+      const fechado = dialogos.alertaAviso('Texto', null, ' ', 'SIM', false, true, true, 'NÃO', null, 'inverter-botoes');
       const modal = await aguardarAlerta('Texto');
       expect(texto(modal, '.alerta-titulo')).toBe(' ');
       expect(modal.classList.contains('warning')).toBe(false);
@@ -123,7 +126,7 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('alertaInfo always offers "CANCELAR" and may carry an icon of its own', async () => {
-      const fechado = util.alertaInfo('Texto', null, null, null, false, false, true, null, null, null, null, '<i class="meu-icone"></i>');
+      const fechado = dialogos.alertaInfo('Texto', null, null, null, false, false, true, null, null, null, null, '<i class="meu-icone"></i>');
       const modal = await aguardarAlerta('Texto');
       expect(texto(modal, '.alerta-cancelar')).toBe('CANCELAR');
       expect(modal.querySelector('.alerta-icone-html .meu-icone')).not.toBeNull();
@@ -132,13 +135,13 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('plain text is shown as text; HTML is sanitised but keeps markup, styles and (prefixed) ids', async () => {
-      const comoTexto = util.alertaErro('<b>negrito</b>');
+      const comoTexto = dialogos.alertaErro('<b>negrito</b>');
       let modal = await aguardarAlerta('<b>negrito</b>');
       expect(texto(modal, '.alerta-texto')).toBe('<b>negrito</b>');
       botao(modal, '.alerta-confirmar').click();
       await comoTexto;
 
-      const comoHtml = util.alertaErro('<b id="x" style="color: red" onclick="alert(1)">forte</b><script>alert(2)</script>', null, null, null, true);
+      const comoHtml = dialogos.alertaErro('<b id="x" style="color: red" onclick="alert(1)">forte</b><script>alert(2)</script>', null, null, null, true);
       modal = await aguardarAlerta('forte');
       const negrito = modal.querySelector('.alerta-texto b') as HTMLElement;
       expect(negrito.id).toBe('user-content-x');
@@ -153,7 +156,7 @@ describe('UtilService dialogs and notices', () => {
   describe('links in the text', () => {
     it('open outside the app through the guarded opener, one per tap, and the app stays where it is', async () => {
       const { navegador, lancador } = plataforma;
-      const fechado = util.alertaErro(
+      const fechado = dialogos.alertaErro(
         'Veja <a href="https://outro.host/a"><b>aqui</b></a>, <a href="//outro.host/b">ali</a>, <a href="/privates/perfil">lá</a>' +
           ' ou <a href="tel:+554130000000">ligue</a>.',
         null, null, null, true,
@@ -173,7 +176,7 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('of an alertaV2 message open outside the app as well', async () => {
-      util.alertaV2(null, 'Leia o <a href="//outro.host/regras">regulamento</a>', 'OK', null, null, null, null, true, null, null, true);
+      dialogos.alertaV2(null, 'Leia o <a href="//outro.host/regras">regulamento</a>', 'OK', null, null, null, null, true, null, null, true);
       let link: HTMLElement | null = null;
       await vi.waitFor(() => expect((link = document.querySelector('ion-popover .abi-mensagem a'))).not.toBeNull());
       const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -190,7 +193,7 @@ describe('UtilService dialogs and notices', () => {
     ])('%s runs on-confirm %s times and on-cancel %s times', async (_nome, classe, confirmacoes, cancelamentos) => {
       const confirmar = vi.fn();
       const cancelar = vi.fn();
-      const fechado = util.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
+      const fechado = dialogos.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
       const modal = await aguardarAlerta('Texto');
       botao(modal, classe).click();
       await fechado;
@@ -201,7 +204,7 @@ describe('UtilService dialogs and notices', () => {
     it('a cancellable alert closed by the back button runs neither function', async () => {
       const confirmar = vi.fn();
       const cancelar = vi.fn();
-      const fechado = util.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
+      const fechado = dialogos.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
       await aguardarAlerta('Texto');
       expect(voltar.ativos).toContain(103);
       voltar.pressionar();
@@ -214,7 +217,7 @@ describe('UtilService dialogs and notices', () => {
     it('a cancellable alert closed by a tap outside runs neither function', async () => {
       const confirmar = vi.fn();
       const cancelar = vi.fn();
-      const fechado = util.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
+      const fechado = dialogos.alertaAviso('Texto', confirmar, null, null, false, false, true, null, cancelar);
       const modal = await aguardarAlerta('Texto');
       await modal.dismiss(undefined, 'backdrop');
       await fechado;
@@ -223,14 +226,14 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('a non-cancellable alert has no cancel button, ignores the back button and the backdrop', async () => {
-      const fechado = util.alertaErro('Texto');
+      const fechado = dialogos.alertaErro('Texto');
       const modal = await aguardarAlerta('Texto');
       expect(modal.backdropDismiss).toBe(false);
       expect(modal.querySelector('.alerta-cancelar')).toBeNull();
       vi.useFakeTimers();
       voltar.pressionar();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(modal.isConnected && util.getAlertIsVisible()).toBe(true);
+      expect(modal.isConnected && dialogos.getAlertIsVisible()).toBe(true);
       vi.useRealTimers();
       botao(modal, '.alerta-confirmar').click();
       await fechado;
@@ -243,7 +246,7 @@ describe('UtilService dialogs and notices', () => {
     it('closes by itself after 5 s, counting down in the element, and confirms once', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       const confirmar = vi.fn();
-      const fechado = util.alertaSucesso('Obrigado pelo seu comentário.', confirmar, 'Avaliação', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const fechado = dialogos.alertaSucesso('Obrigado pelo seu comentário.', confirmar, 'Avaliação', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
       const modal = await aguardarAlerta('Obrigado');
       expect(texto(modal, '.alerta-confirmar')).toBe('FECHAR (5s)');
       expect(modal.querySelector('.alerta-progresso')).not.toBeNull();
@@ -252,12 +255,12 @@ describe('UtilService dialogs and notices', () => {
       await vi.advanceTimersByTimeAsync(4000);
       await expect(fechado).resolves.toBe(true);
       expect(confirmar).toHaveBeenCalledTimes(1);
-      expect(util.getAlertIsVisible()).toBe(false);
+      expect(dialogos.getAlertIsVisible()).toBe(false);
     });
 
     it('counts down in its own button even when the text holds an element with the same id', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
-      const fechado = util.alertaSucesso('Respostas salvas <b id="contadorTelaSatisfacao">9</b>', null, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const fechado = dialogos.alertaSucesso('Respostas salvas <b id="contadorTelaSatisfacao">9</b>', null, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
       const modal = await aguardarAlerta('Respostas salvas');
       await vi.advanceTimersByTimeAsync(1000);
       expect([texto(modal, '.alerta-texto'), texto(modal, '.alerta-confirmar')]).toEqual(['Respostas salvas 9', 'FECHAR (4s)']);
@@ -268,7 +271,7 @@ describe('UtilService dialogs and notices', () => {
     it('a tap on its button before the time runs on-confirm only once', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       const confirmar = vi.fn();
-      const fechado = util.alertaSucesso('Obrigado', confirmar, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
+      const fechado = dialogos.alertaSucesso('Obrigado', confirmar, ' ', CONFIRMAR_COM_CONTADOR, true, false, false, null, null, 5, 'contadorTelaSatisfacao');
       const modal = await aguardarAlerta('Obrigado');
       botao(modal, '.alerta-confirmar').click();
       await fechado;
@@ -283,8 +286,8 @@ describe('UtilService dialogs and notices', () => {
       [true, 'assets/lotties/pesquisa-palpite.json'],
     ])('a picture that answers 404 gives the animation (guess=%s: %s)', async (palpite, animacao) => {
       const http = TestBed.inject(HttpTestingController);
-      const fechado = util.alertaPesquisa(palpite, 'Responda nossa pesquisa', 'https://cdn.exemplo.com/p.png', null, 'Pesquisa', 'RESPONDER', false, true, 'AGORA NÃO');
-      expect(util.getAlertIsVisible()).toBe(true);
+      const fechado = dialogos.alertaPesquisa(palpite, 'Responda nossa pesquisa', 'https://cdn.exemplo.com/p.png', null, 'Pesquisa', 'RESPONDER', false, true, 'AGORA NÃO');
+      expect(dialogos.getAlertIsVisible()).toBe(true);
       const pedido = http.expectOne('https://cdn.exemplo.com/p.png');
       expect(pedido.request.method).toBe('HEAD');
       pedido.flush('', { status: 404, statusText: 'Not Found' });
@@ -301,7 +304,7 @@ describe('UtilService dialogs and notices', () => {
 
     it('a picture that answers 200 stands on top of the message', async () => {
       const http = TestBed.inject(HttpTestingController);
-      const fechado = util.alertaPesquisa(false, '<p>Já é HTML</p>', 'https://cdn.exemplo.com/p.png', null, null, null, true);
+      const fechado = dialogos.alertaPesquisa(false, '<p>Já é HTML</p>', 'https://cdn.exemplo.com/p.png', null, null, null, true);
       http.expectOne('https://cdn.exemplo.com/p.png').flush('');
       const modal = await aguardarAlerta('Já é HTML');
       expect(modal.querySelector('.alerta-pesquisa img')?.getAttribute('src')).toBe('https://cdn.exemplo.com/p.png');
@@ -321,32 +324,32 @@ describe('UtilService dialogs and notices', () => {
       ['success', 1500, 1500],
       ['danger', 3000, 3000],
     ] as const)('a "%s" toast with duration %o stays %s ms at the top', async (tipo, duracao, esperado) => {
-      await util.toast(`Mensagem ${tipo} ${duracao}`, tipo, duracao);
+      await dialogos.toast(`Mensagem ${tipo} ${duracao}`, tipo, duracao);
       const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
       expect([toast.duration, toast.position, toast.color]).toEqual([esperado, 'top', tipo]);
     });
 
     it('a toast with the same text as the one on top, in any case, is not stacked', async () => {
-      await util.toast('OK', 'success');
-      await expect(util.toast('Ok', 'warning')).resolves.toBe(false);
+      await dialogos.toast('OK', 'success');
+      await expect(dialogos.toast('Ok', 'warning')).resolves.toBe(false);
       expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
     });
 
     it('two identical toasts asked for at once show one', async () => {
-      const [primeiro, segundo] = await Promise.all([util.toast('Sem conexão', 'danger'), util.toast('SEM CONEXÃO', 'danger')]);
+      const [primeiro, segundo] = await Promise.all([dialogos.toast('Sem conexão', 'danger'), dialogos.toast('SEM CONEXÃO', 'danger')]);
       expect([primeiro, segundo]).toEqual([undefined, false]);
       expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
     });
 
     it('the same text as a toast that is no longer on top is shown', async () => {
-      await util.toast('Primeiro', 'dark');
-      await util.toast('Segundo', 'dark');
-      await expect(util.toast('Primeiro', 'dark')).resolves.toBeUndefined();
+      await dialogos.toast('Primeiro', 'dark');
+      await dialogos.toast('Segundo', 'dark');
+      await expect(dialogos.toast('Primeiro', 'dark')).resolves.toBeUndefined();
       expect(document.querySelectorAll('ion-toast')).toHaveLength(3);
     });
 
     it('a tap closes the toast', async () => {
-      await util.toast('Toque para fechar', 'dark', 10000, 'bottom');
+      await dialogos.toast('Toque para fechar', 'dark', 10000, 'bottom');
       const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
       expect(toast.position).toBe('bottom');
       toast.click();
@@ -354,7 +357,7 @@ describe('UtilService dialogs and notices', () => {
     });
 
     it('the interceptor can read the toast on top through toastController', async () => {
-      await util.toast('No topo', 'warning');
+      await dialogos.toast('No topo', 'warning');
       const topo = await TestBed.inject(ToastController).getTop();
       expect(topo?.message).toBe('No topo');
       expect(util.toastController).toBe(TestBed.inject(ToastController));
@@ -365,39 +368,25 @@ describe('UtilService dialogs and notices', () => {
     it('abrirPopover reports the popover when created and its result when closed', async () => {
       const criado = vi.fn();
       const fechado = vi.fn();
-      await util.abrirPopover({ component: ConteudoPopoverComponent, cssClass: 'teste' }, false, criado, fechado);
+      await dialogos.abrirPopover({ component: ConteudoPopoverComponent, cssClass: 'teste' }, false, criado, fechado);
       expect(criado).toHaveBeenCalledWith(expect.objectContaining({ tagName: 'ION-POPOVER' }));
       const popover = criado.mock.calls[0][0] as HTMLIonPopoverElement;
       expect(popover.enterAnimation).toBeUndefined();
       expect(popover.leaveAnimation).toBeTypeOf('function');
-      await vi.waitFor(async () => expect(await util.getPopover()).toBe(popover));
-      await expect(util.fecharPopover({ escolha: 1 }, 'ok')).resolves.toBe(true);
+      await vi.waitFor(async () => expect(await dialogos.getPopover()).toBe(popover));
+      await expect(dialogos.fecharPopover({ escolha: 1 }, 'ok')).resolves.toBe(true);
       await vi.waitFor(() => expect(fechado).toHaveBeenCalledWith(expect.objectContaining({ data: { escolha: 1 }, role: 'ok' })));
-      await expect(util.fecharPopover()).resolves.toBe(false);
+      await expect(dialogos.fecharPopover()).resolves.toBe(false);
     });
 
     it('installs the app enter animation unless the options bring one or the switch is off', async () => {
       const criado = vi.fn();
       const propria = vi.fn(() => createAnimation());
-      await util.abrirPopover({ component: ConteudoPopoverComponent }, true, criado);
-      await util.abrirPopover({ component: ConteudoPopoverComponent, enterAnimation: propria }, true, criado);
+      await dialogos.abrirPopover({ component: ConteudoPopoverComponent }, true, criado);
+      await dialogos.abrirPopover({ component: ConteudoPopoverComponent, enterAnimation: propria }, true, criado);
       const [comAnimacao, comPropria] = criado.mock.calls.map((chamada) => chamada[0] as HTMLIonPopoverElement);
       expect(comAnimacao.enterAnimation).toBeTypeOf('function');
       expect(comPropria.enterAnimation).toBe(propria);
-    });
-  });
-
-  describe('biometric prompt options', () => {
-    it('are a new record on each read, with the build client id and secret', () => {
-      const opcoes = util.opcoesDialogoBiometria;
-      expect(opcoes).toMatchObject({
-        clientId: 'xewrkq-czb',
-        disableBackup: false,
-        localizedFallbackTitle: 'Use Pin',
-        localizedReason: 'Por favor autentique',
-      });
-      expect(opcoes.clientSecret).toHaveLength(8);
-      expect(util.opcoesDialogoBiometria).not.toBe(opcoes);
     });
   });
 });
