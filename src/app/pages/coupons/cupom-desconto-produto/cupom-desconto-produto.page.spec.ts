@@ -15,6 +15,7 @@ import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataform
 import { contaSalva, criarAcaoAppFalso, prepararPaginaConta, TecladoFalso } from '../../../../testing/paginas-conta-teste';
 import { CupomDescontoProdutoPageModule } from './cupom-desconto-produto.module';
 import { CupomDescontoProdutoPage } from './cupom-desconto-produto.page';
+import { cupomProduto, produtoCupom } from '../../../../testing/cupons-produto-teste';
 
 const PRODUTOS = 'cupomDescontoService/adquirirProdutosCupom';
 const CONFIRMAR = 'cupomDescontoService/confirmarProdutos';
@@ -25,52 +26,9 @@ const TODOS_SELECIONADOS =
   'TODOS OS PRODUTOS JÁ SELECIONADOS.\nAPRESENTE O CUPOM NO CAIXA PARA APLICAR OS DESCONTOS EM SUA PRÓXIMA COMPRA.';
 const EM_PROMOCAO = 'ESSE PRODUTO NÃO PODE SER SELECIONADO, POIS ATUALMENTE ESTÁ EM PROMOÇÃO.';
 
-/** A closed product coupon of 3 products, unlimited, with product balance, none selected yet. */
-function cupom(campos: Partial<CupomDesconto> = {}): CupomDesconto {
-  return {
-    codigoCupom: 714,
-    chave: 'chave-714',
-    descricao: '3 PRODUTOS COM DESCONTO',
-    codigoCupomDescontoTipo: 2,
-    codigoCupomDescontoModalidade: 2,
-    codigoOrigemCupom: 1,
-    codigoCupomDescontoStatus: 1,
-    cupomAberto: false,
-    quantidadeCupom: 0,
-    quantidadeUtilizada: 0,
-    quantidadeUtilizadaTransacionador: 0,
-    limitePorCpf: 0,
-    valorDesconto: 10,
-    dataFim: '31/12/2099 23:59:59',
-    quantidadeDiasVencer: 30,
-    cupomJaVisualizado: true,
-    quantidadeProdutos: 3,
-    quantidadeProdutosSelecionados: 0,
-    possuiSaldoProduto: true,
-    ...campos,
-  };
-}
+const cupom = cupomProduto;
 
-function produto(codigoProdutoGtin: number, campos: Partial<ProdutoCupom> = {}): ProdutoCupom {
-  return {
-    codigoProdutoGtin,
-    numeroGtin: `789100010${codigoProdutoGtin}`,
-    descricao: `PRODUTO ${codigoProdutoGtin}`,
-    percentualDesconto: 10,
-    valorAnterior: 10,
-    valorDesconto: 9,
-    promocao: false,
-    descontoSobPromocao: false,
-    selecionado: false,
-    utilizado: false,
-    quantidadeMinima: 0,
-    quantidadeMaxima: 0,
-    quantidadeSaldo: 0,
-    quantidadeUtilizada: 0,
-    descricaoUnidade: 'UN',
-    ...campos,
-  };
-}
+const produto = produtoCupom;
 
 const produtos = (...codigos: number[]) => codigos.map((codigo) => produto(codigo));
 

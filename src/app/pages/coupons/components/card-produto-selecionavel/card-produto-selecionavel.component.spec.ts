@@ -5,56 +5,22 @@ import { CupomDesconto, ProdutoCupom, SelecaoProdutos } from '../../../../core/m
 import { UtilService } from '../../../../core/services/util.service';
 import { criarUtilFalso } from '../../../../../testing/componentes-teste';
 import { CardProdutoSelecionavelComponent } from './card-produto-selecionavel.component';
+import { cupomProduto, produtoCupom } from '../../../../../testing/cupons-produto-teste';
 
-/** A closed product coupon of 3 products, unlimited, that nobody has used. */
-function cupom(campos: Partial<CupomDesconto> = {}): CupomDesconto {
-  return {
-    codigoCupom: 714,
-    chave: 'cifrado',
-    descricao: '3 PRODUTOS COM DESCONTO',
-    codigoCupomDescontoTipo: 2,
-    codigoCupomDescontoModalidade: 2,
-    codigoOrigemCupom: 1,
-    codigoCupomDescontoStatus: 1,
-    cupomAberto: false,
-    quantidadeCupom: 0,
-    quantidadeUtilizada: 0,
-    quantidadeUtilizadaTransacionador: 0,
-    limitePorCpf: 0,
-    valorDesconto: 10,
-    dataFim: '31/12/2099 23:59:59',
-    quantidadeDiasVencer: 30,
-    cupomJaVisualizado: true,
-    quantidadeProdutos: 3,
-    quantidadeProdutosSelecionados: 0,
-    possuiSaldoProduto: true,
-    ...campos,
-  };
-}
+const cupom = cupomProduto;
 
 /** A product of the coupon, 10 % off, not selected, not used, with no terms. */
 function produto(campos: Partial<ProdutoCupom> = {}): ProdutoCupom {
-  return {
-    codigoProdutoGtin: 1201,
+  return produtoCupom(1201, {
     numeroGtin: '7891000100103',
     descricao: 'CAFÉ TORRADO E MOÍDO 500 G',
     embalagem: '500 g',
     urlImagemPequena: 'assets/imgs/padrao/media.png',
-    percentualDesconto: 10,
     valorAnterior: 20,
     valorDesconto: 18,
-    promocao: false,
-    descontoSobPromocao: false,
-    selecionado: false,
-    utilizado: false,
-    quantidadeMinima: 0,
-    quantidadeMaxima: 0,
-    quantidadeSaldo: 0,
-    quantidadeUtilizada: 0,
-    descricaoUnidade: 'UN',
     textoObservacao: '',
     ...campos,
-  };
+  });
 }
 
 const NAO_APLICAVEL = 'Cupom não aplicável para produto em promoção.';
