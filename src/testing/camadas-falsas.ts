@@ -110,15 +110,14 @@ export class AppsNavegacaoFalso extends AppsNavegacao {
   }
 }
 
-/** Keeps what was copied, in order; the clipboard reads back the last of it. */
+/** A clipboard that holds `texto` for reading and records every text written to it. */
 export class AreaTransferenciaFalsa extends AreaTransferencia {
+  texto = '';
   readonly copiados: string[] = [];
+  lerTexto = vi.fn(() => Promise.resolve(this.texto));
 
-  async lerTexto(): Promise<string> {
-    return this.copiados.at(-1) ?? '';
-  }
-
-  async copiarTexto(texto: string): Promise<void> {
+  async escreverTexto(texto: string): Promise<void> {
     this.copiados.push(texto);
+    this.texto = texto;
   }
 }

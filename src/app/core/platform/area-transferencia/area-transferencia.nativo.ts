@@ -12,7 +12,7 @@ export class AreaTransferenciaNativa implements AreaTransferencia {
     }
   }
 
-  async copiarTexto(texto: string): Promise<void> {
+  async escreverTexto(texto: string): Promise<void> {
     const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: texto });
   }

@@ -1,6 +1,6 @@
 import type { AreaTransferencia } from './area-transferencia';
 
-/** The browser's clipboard, where the page may read it. */
+/** The browser's clipboard, where the page may use it. */
 export class AreaTransferenciaNavegador implements AreaTransferencia {
   async lerTexto(): Promise<string> {
     try {
@@ -10,7 +10,7 @@ export class AreaTransferenciaNavegador implements AreaTransferencia {
     }
   }
 
-  async copiarTexto(texto: string): Promise<void> {
+  async escreverTexto(texto: string): Promise<void> {
     await navigator.clipboard.writeText(texto);
   }
 }

@@ -115,7 +115,7 @@ export class CupomVerdePage implements OnInit, OnDestroy {
       const janela = this.util.abrirInAppBrowserInterno(recibo.url);
       if (janela) {
         new PonteRecibo(janela, CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE, {
-          copiar: (texto) => this.areaTransferencia.copiarTexto(texto),
+          copiar: (texto) => this.areaTransferencia.escreverTexto(texto),
           compartilhar: (texto) => this.util.compartilharSocialSharing(texto),
         });
       }
