@@ -329,6 +329,64 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
   },
+  { nome: 'shopping lists', rota: '/privates/lista-compra', login: true, pronta: (p) => visivel(p.locator('app-lista-compra .card .nome').first()) },
+  {
+    nome: 'shopping lists: none yet',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: (p) => responderApi(p, 'kuvListaCompraService/listar', { json: [] }),
+    pronta: (p) => visivel(p.locator('app-lista-compra .primeira-lista ion-button.criar-lista')),
+  },
+  {
+    nome: 'shopping lists: name dialog',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-lista-compra .card .nome').first());
+      await p.locator('app-lista-compra ion-fab-button.nova-lista').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-compra ion-input input')),
+  },
+  {
+    nome: 'shopping lists: delete confirmation',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      const card = p.locator('app-lista-compra ion-item-sliding').first();
+      await visivel(card.locator('.nome'));
+      await card.evaluate((deslizante) => deslizante.open('end'));
+      await card.locator('ion-item-option.excluir').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-compra .nome-exclusao')),
+  },
+  {
+    nome: 'shopping lists: order dialog',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: (p) => abrirPedido(p),
+    pronta: (p) => valor(p, 'app-modal-pedido ion-textarea.empresa textarea', 'Quintalva Centro'),
+  },
+  {
+    nome: 'shopping lists: order dialog without a complete address',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'kuvListaCompraService/adquirirEnderecoTransicionador', { json: [] });
+      await abrirPedido(p);
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-pedido ion-button.atualizar-perfil')),
+  },
+  {
+    nome: 'shopping lists: store chooser of the order',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await abrirPedido(p);
+      await valor(p, 'app-modal-pedido ion-textarea.empresa textarea', 'Quintalva Centro');
+      await p.locator('app-modal-pedido .linha-empresa').click();
+    },
+    pronta: (p) => visivel(p.locator('modal-empresa-lista-compra-select .linha .endereco').first()),
+  },
   {
     nome: 'satisfaction survey: every answer kind',
     rota: '/teste/entradas-pesquisa',
@@ -437,6 +495,12 @@ async function hubPronto(pagina) {
 async function abrirSorteio(pagina, nome) {
   await pagina.locator('app-sorteio card-sorteio', { hasText: nome }).click();
   await pagina.locator('page-detalhamento-sorteio .apresentacao .nome', { hasText: nome }).waitFor();
+}
+
+/** "FAZER PEDIDO" on the first list with items, and its dialog. */
+async function abrirPedido(pagina) {
+  await pagina.locator('app-lista-compra ion-item-sliding', { hasText: 'Compras Do Mês' }).locator('.acao.fazer-pedido').click();
+  await pagina.locator('ion-modal.show-modal app-modal-pedido .cabecalho').waitFor();
 }
 
 /** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */
