@@ -269,7 +269,7 @@ const TELAS = [
     nome: 'discount coupons',
     rota: '/privates/cupom-desconto',
     login: true,
-    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13),
+    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 14),
   },
   {
     nome: 'discount coupons: none at the store',
@@ -307,6 +307,45 @@ const TELAS = [
       await p.locator('app-detalhamento-cupom .lojas-validas').click();
     },
     pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-empresa-list .loja').first()),
+  },
+  {
+    nome: 'product coupon: its products to activate',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/cupom-desconto-produto',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'ATÉ 25% EM 3 PRODUTOS DA CESTA' }).click(),
+    pronta: (p) => visivel(p.locator('app-cupom-desconto-produto card-produto-selecionavel .status').nth(7)),
+  },
+  {
+    nome: 'product coupon: search',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/cupom-desconto-produto',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-cupom-desconto card-cupom', { hasText: 'ATÉ 25% EM 3 PRODUTOS DA CESTA' }).click();
+      await p.locator('app-cupom-desconto-produto card-produto-selecionavel').nth(7).waitFor();
+      await p.getByRole('button', { name: 'Pesquisar produtos' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-desconto-produto ion-searchbar input')),
+  },
+  {
+    nome: 'green coupon: achievements and receipts',
+    rota: '/teste/cupom-verde',
+    caminho: '/privates/cupom-verde',
+    login: true,
+    preparar: (p) => p.getByRole('button', { name: 'Abrir Cupom Verde' }).click(),
+    pronta: (p) => visivel(p.locator('app-cupom-verde .recibo').nth(9)),
+  },
+  {
+    nome: 'green coupon: introduction without receipts',
+    rota: '/teste/cupom-verde',
+    caminho: '/privates/cupom-verde',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'cupomVerdeService/adquirirRecibos', { json: { total: 0, tamanhoPagina: 10, itens: [] } });
+      await p.getByRole('button', { name: 'Abrir Cupom Verde' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-verde iframe.video')),
   },
   { nome: 'raffle list', rota: '/privates/sorteio?descricaoApp=SORTEIOS', login: true, pronta: (p) => visivel(p.locator('app-sorteio card-sorteio .nome').first()) },
   {

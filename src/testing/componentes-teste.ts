@@ -27,6 +27,7 @@ export function criarUtilFalso() {
     titleCase: vi.fn(titleCase),
     hexToHSL: vi.fn(hexToHSL),
     erroImagemProduto: vi.fn(),
+    getRouteParam: vi.fn((_nome: string): string | null => null),
     configQuantidadeSlide: vi.fn((padrao: number, sm: number, md: number, lg: number, xl: number) => ({ padrao, sm, md, lg, xl })),
     calcularProdutosPorSlide: vi.fn((slides: { padrao: number }) => slides.padrao),
   };

@@ -59,7 +59,7 @@ import { PopupOptions } from './popup/popup-options';
     </ion-content>
     <header-lista-extrato></header-lista-extrato>
     <card-cupom [cupom]="cupom" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
-    <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
+    <card-produto-selecionavel [produto]="produto" [selecaoProdutos]="{ quantidadeProdutos: 3, numeroProdutosSelecionados: 0 }" textoObservacao=""></card-produto-selecionavel>
     <card-sorteio [item]="sorteio" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
     <card-raspadinha [item]="{}"></card-raspadinha>
     <abrir-raspadinha [raspadinha]="{}" [index]="0" (onFinish)="n()"></abrir-raspadinha>
