@@ -1,5 +1,6 @@
 // Toggles the favourite mark of a product (the body is the bare GTIN).
-const favoritos = new Set([1003]);
+// Shared with the search and detail answers, which show each product's mark as it stands.
+export const favoritos = new Set([1003]);
 
 export default function favoritarProduto(pedido) {
   const gtin = Number(pedido.body);

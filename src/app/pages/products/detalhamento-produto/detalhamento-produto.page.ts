@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -20,6 +20,8 @@ import { lerObjetoJson } from '../../../core/services/util/objeto-json';
 import { UltimaResposta, VezResposta } from '../../../core/ultima-resposta';
 import { modalidadeCompreGanhe, modalidadePackVirtual, modalidadeQuantidade } from '../components/regras-produto';
 import { exibicaoPromocao, possuiPartesPromocao } from './exibicao-promocao';
+
+const TIPOS_CARTAO = CardProdutoTipoEnum;
 
 /** Suggestions asked for with the product. */
 const QUANTIDADE_SUGESTOES = 20;
@@ -52,7 +54,7 @@ function exibicaoDaConsulta(valor: string | null, enumerador: Enumerador): numbe
   standalone: false,
 })
 export class DetalhamentoProdutoPage extends BasePage implements OnInit, OnDestroy {
-  readonly tipos = CardProdutoTipoEnum;
+  readonly tipos = TIPOS_CARTAO;
   readonly enumeradorGrid: number;
   readonly enumeradorLista: number;
 
@@ -84,11 +86,12 @@ export class DetalhamentoProdutoPage extends BasePage implements OnInit, OnDestr
   private temporizadorTroca?: ReturnType<typeof setTimeout>;
   /** Suggestions and parts of a product that is no longer shown never land. */
   private readonly cargas = new UltimaResposta();
+  /** The outlet that shows this page; none when it is shown outside one. */
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly navCtrl: NavController,
-    @Optional() private readonly routerOutlet: IonRouterOutlet | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
     private readonly enumerador: Enumerador,

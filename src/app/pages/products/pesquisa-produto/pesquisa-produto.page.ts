@@ -34,6 +34,8 @@ export const ATRASO_PAGINA_MS = 100;
 /** The back key stays with the scanner this long after it returns. */
 export const ATRASO_FECHAR_LEITOR_MS = 500;
 const TAMANHO_MINIMO_PESQUISA = 3;
+/** Grid cells. */
+const TIPO_CARTAO = CardProdutoTipoEnum.UM;
 const IDIOMA_VOZ = 'pt-BR';
 
 /** An entry shown in the list: a saved term or a suggestion, or a product of a search. */
@@ -65,7 +67,7 @@ export interface PedidoPesquisa {
   standalone: false,
 })
 export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
-  readonly tipoCartao = CardProdutoTipoEnum.UM;
+  readonly tipoCartao = TIPO_CARTAO;
 
   /** The price check, rather than the promotions search. */
   buscaPreco = false;
@@ -227,10 +229,13 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
         this.ha_dados = false;
         this.esvaziarBarra();
       }
-    } else if (this.adquirirTermos) {
-      void this.pesquisar({ produtos: false, focar: true });
-    } else if (this.pesquisando) {
-      void this.pesquisar({ produtos: true, texto: this.textoBarra });
+    } else {
+      if (this.adquirirTermos) {
+        void this.pesquisar({ produtos: false, focar: true });
+      }
+      if (this.pesquisando) {
+        void this.pesquisar({ produtos: true, texto: this.textoBarra });
+      }
     }
     this.detalhePorTermo = false;
     this.detalhouProduto = false;
@@ -490,7 +495,8 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.pesquisasServidor = id === 0 ? [] : this.pesquisasServidor.filter((entrada) => (entrada as TermoPesquisa).id !== id);
-    void this.pesquisar({ produtos: false });
+    // The other terms stay in view while the list comes again.
+    void this.pesquisar({ produtos: false, manterLista: true });
   }
 
   private abrirDetalhamento(entrada: EntradaPesquisa, gravarTermo: boolean): Promise<boolean> {
