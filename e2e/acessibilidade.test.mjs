@@ -173,6 +173,67 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
   },
+  {
+    nome: 'price check: saved terms',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    pronta: (p) => visivel(p.locator('pesquisa-produto .texto-termo').first()),
+  },
+  {
+    nome: 'price check: results',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'arroz'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto .resultados card-produto').first()),
+  },
+  {
+    nome: 'promotions search: results and related products',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=0',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'arroz'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto .veja-tambem card-produto').first()),
+  },
+  {
+    nome: 'price check: no product found',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'abacaxi'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto nao-ha-dados.sem-produto')),
+  },
+  {
+    nome: 'product detail: small and complement cards, suggestions',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    caminho: '/privates/detalhamento-produto',
+    preparar: (p) => pesquisarProduto(p, '7891149103102'),
+    pronta: async (p) => {
+      await visivel(p.locator('detalhamento-produto card-promocao-complemento'));
+      await visivel(p.locator('detalhamento-produto .lista-sugestoes card-produto').first());
+    },
+  },
+  {
+    nome: 'product detail: the large card, suggestions as a list',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=0',
+    login: true,
+    caminho: '/privates/detalhamento-produto',
+    preparar: async (p) => {
+      await pesquisarProduto(p, 'café torrado');
+      await visivel(p.locator('detalhamento-produto .modo.lista'));
+      await p.locator('detalhamento-produto .modo.lista').click();
+    },
+    pronta: (p) => visivel(p.locator('detalhamento-produto .lista-sugestoes.em-lista card-produto').first()),
+  },
+  {
+    nome: 'product information',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    caminho: '/privates/informacoes',
+    preparar: async (p) => {
+      await pesquisarProduto(p, '7891149103102');
+      await p.locator('detalhamento-produto card-promocao-complemento button', { hasText: 'Detalhes' }).first().click();
+    },
+    pronta: (p) => visivel(p.locator('app-informacoes html-content p').first()),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
     nome: 'showcase: product cards',
@@ -200,6 +261,13 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
 ];
+
+/** Types a text in the product search once its saved terms are listed, and presses Enter. */
+async function pesquisarProduto(pagina, texto) {
+  await pagina.locator('pesquisa-produto .texto-termo').first().waitFor();
+  await pagina.locator('pesquisa-produto ion-searchbar input').fill(texto);
+  await pagina.locator('pesquisa-produto ion-searchbar input').press('Enter');
+}
 
 /** Taps a raffle's card on the raffle list and waits for its detail page. */
 async function abrirSorteio(pagina, nome) {
