@@ -7,6 +7,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     testTimeout: 20000,
+    // Each test file gets its own modules: shared between files (the builder's default), a dialog
+    // module still loading when one file ended was met half-evaluated by the next, now and then.
+    isolate: true,
     server: {
       deps: {
         inline: [/@ionic\//, /@stencil\//, /ionicons/],

@@ -2,23 +2,11 @@
 // account-confirmation handlers. Passwords are kept in plain text here only to compute the
 // salted digest that the app sends, with the same key text as the development build.
 import { createHash, randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { configuracaoDesenvolvimento } from './configuracao.mjs';
 import { estado } from './estado.mjs';
+import { dadosPesquisa } from './handlers/pesquisaSatisfacaoService/pesquisas.mjs';
 
-const PASTA_CONFIGURACAO = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'core', 'config');
-
-/** The development build's key text: its own when it sets one, else the chain's shared one. */
-function lerChaveAplicacao() {
-  for (const arquivo of ['configuracao-build.development.ts', 'configuracao-build.base.ts']) {
-    const achado = /CHAVE_APLICACAO:\s*'([^']*)'/.exec(readFileSync(join(PASTA_CONFIGURACAO, arquivo), 'utf8'));
-    if (achado) return achado[1];
-  }
-  throw new Error('CHAVE_APLICACAO não encontrada na configuração de desenvolvimento.');
-}
-
-const CHAVE_APLICACAO = lerChaveAplicacao();
+const CHAVE_APLICACAO = configuracaoDesenvolvimento('CHAVE_APLICACAO');
 
 /** The digest the app sends for a typed password. */
 export function digestSenha(senha) {
@@ -74,6 +62,19 @@ export const clientes = [
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
+  {
+    codigoUsuario: 1004,
+    nome: 'ANA BEATRIZ COSTA',
+    numeroDocumento: '40973615893',
+    email: 'ana.costa@exemplo.com.br',
+    celular: '41996543210',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+    /** Her login invites her to this satisfaction survey. */
+    codigoPesquisaLogin: 42,
+  },
 ];
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */
@@ -121,7 +122,7 @@ export function abrirSessao(cliente, senha) {
     cashBackConfiguracaoDTO: null,
     codigoIndicacao: `QV${cliente.codigoUsuario}`,
     dataExclusao: null,
-    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    dadosPesquisa: dadosPesquisa(cliente.codigoPesquisaLogin) ?? { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
     validarTermoUsuario: false,
     existeCupomIndicacao: true,
     senhaRecuperada: !!cliente.senhaRecuperada,

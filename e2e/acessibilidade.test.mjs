@@ -29,7 +29,31 @@ const valor = (pagina, seletor, esperado) =>
  * the screen shows what it is about; caminho: where the steps lead, when not the address's path.
  */
 const TELAS = [
-  { nome: 'start page', rota: '/home', pronta: (p) => visivel(p.getByRole('heading', { name: 'Quintalva' })) },
+  {
+    nome: 'start page: public applications and the applications drawer',
+    rota: '/home',
+    pronta: async (p) => {
+      await visivel(p.locator('app-home .tile-publico').first());
+      await visivel(p.locator('app-home .cabecalho-gaveta[aria-expanded="true"]'));
+    },
+  },
+  {
+    nome: 'flyer list before login',
+    rota: '/home',
+    caminho: '/privates/encarte',
+    preparar: (p) => p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click(),
+    pronta: (p) => visivel(p.locator('app-encarte .encarte').first()),
+  },
+  {
+    nome: 'flyer viewer',
+    rota: '/home',
+    caminho: '/privates/imagem-zoom',
+    preparar: async (p) => {
+      await p.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+      await p.locator('app-encarte .encarte', { hasText: 'Ofertas da Semana' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-imagem-zoom .seta-proxima')),
+  },
   { nome: 'login', rota: '/autenticacao', pronta: (p) => visivel(p.locator('#login-documento')) },
   {
     nome: 'login: warning alert of an empty password',
@@ -95,6 +119,50 @@ const TELAS = [
     preparar: (p) => p.evaluate(() => document.querySelector('ion-menu').open()),
     pronta: (p) => visivel(p.locator('ion-menu.show-menu .menu-nome')),
   },
+  { nome: 'intro tour', rota: '/privates/tour', login: true, pronta: (p) => visivel(p.locator('app-tour .texto-introducao')) },
+  { nome: 'main hub', rota: '/privates/principal', login: true, pronta: (p) => hubPronto(p) },
+  {
+    nome: 'main hub: floating list',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .fab-entrada', { hasText: 'Apresentação' })),
+  },
+  {
+    nome: 'main hub: virtual card',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('#botaoExpandirDrawer').click();
+    },
+    pronta: (p) => visivel(p.locator('cartao-virtual .qrcode svg')),
+  },
+  {
+    nome: 'main hub: referral drawer',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+      await p.locator('page-principal .fab-entrada', { hasText: 'Indicação' }).click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .indicacao .codigo-indicacao strong')),
+  },
+  {
+    nome: 'main hub: social networks popover',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .botao-aplicativo', { hasText: 'REDES SOCIAIS' }).click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover app-modal-redes-sociais button.rede').first()),
+  },
+  { nome: 'contact page', rota: '/privates/fale-conosco', login: true, pronta: (p) => visivel(p.locator('page-fale-conosco .cartao-valor').first()) },
   { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
   {
     nome: 'profile: list dialog of a select',
@@ -108,6 +176,49 @@ const TELAS = [
   },
   { nome: 'security', rota: '/privates/seguranca', login: true, pronta: (p) => visivel(p.locator('app-seguranca ion-content')) },
   { nome: 'terms and consents', rota: '/privates/termo', login: true, pronta: (p) => visivel(p.locator('app-termo ion-content')) },
+  {
+    nome: 'discount coupons',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13),
+  },
+  {
+    nome: 'discount coupons: none at the store',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'cupomDescontoService/adquirirCupons', { json: [] });
+      await p.getByRole('button', { name: 'Cupons utilizados' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-desconto nao-ha-dados', { hasText: 'Nenhum cupom utilizado para esta loja.' })),
+  },
+  {
+    nome: 'discount coupons: generate the coupon now',
+    rota: '/privates/cupom-desconto',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 12,50 OFF EM LIMPEZA' }).click(),
+    pronta: (p) => alerta(p, 'Gerar seu cupom de desconto agora?'),
+  },
+  {
+    nome: 'coupon detail with its number and QR code',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click(),
+    pronta: (p) => visivel(p.locator('app-detalhamento-cupom .qr-code svg')),
+  },
+  {
+    nome: 'coupon detail: stores of the coupon',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/detalhamento-cupom',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click();
+      await p.locator('app-detalhamento-cupom .qr-code svg').waitFor();
+      await p.locator('app-detalhamento-cupom .lojas-validas').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-empresa-list .loja').first()),
+  },
   { nome: 'raffle list', rota: '/privates/sorteio?descricaoApp=SORTEIOS', login: true, pronta: (p) => visivel(p.locator('app-sorteio card-sorteio .nome').first()) },
   {
     nome: 'raffle list: no raffles at the store picked',
@@ -118,8 +229,14 @@ const TELAS = [
       await responderApi(p, 'kuvSorteioService/listarSorteios', { json: [] });
       await p.locator('app-sorteio empresa-select .nome-empresa').click();
       await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+      // The chooser's own header must be gone before the page is looked at.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
-    pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
+    pronta: async (p) => {
+      await visivel(p.locator('app-sorteio nao-ha-dados .para-que'));
+      // The chooser may still be leaving on a busy machine; the page is looked at once it has gone.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
+    },
   },
   {
     nome: 'raffle detail',
@@ -234,6 +351,75 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('app-informacoes html-content p').first()),
   },
+  {
+    nome: 'satisfaction survey: every answer kind',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-42').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta425 ion-textarea textarea')),
+  },
+  {
+    nome: 'satisfaction survey: a choice with its comment, a question to answer shown',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-42').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta423 .linha-opcao', { hasText: 'Outro meio' }).click();
+      await p.locator('app-pesquisa-satisfacao #pergunta424 ion-checkbox', { hasText: 'Outra seção' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #input-multiselecao424 input')),
+  },
+  {
+    nome: 'store evaluation: the store header',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-41').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja', { hasText: 'Quintalva Centro' })),
+  },
+  {
+    nome: 'store evaluation: the store picker',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-41').click();
+      await p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-selecao-pesquisa-empresa ion-button')),
+  },
+  {
+    nome: 'satisfaction survey: answered, no longer editable',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-43').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .rotulo-loja', { hasText: 'VOCÊ AVALIOU A LOJA:' })),
+  },
+  {
+    nome: 'score guesses',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.palpites').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded')),
+  },
+  {
+    nome: 'score guesses: the reminder of the guesses missing',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.palpites').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded').waitFor();
+      await p.locator('#palpite-7111 input').pressSequentially('1');
+      await p.locator('#palpite-7112 input').pressSequentially('1');
+      await p.locator('app-pesquisa-satisfacao ion-button.botao-finalizar').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.alert-button-input .abi-caixa .abi-link')),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
     nome: 'showcase: product cards',
@@ -267,6 +453,13 @@ async function pesquisarProduto(pagina, texto) {
   await pagina.locator('pesquisa-produto .texto-termo').first().waitFor();
   await pagina.locator('pesquisa-produto ion-searchbar input').fill(texto);
   await pagina.locator('pesquisa-produto ion-searchbar input').press('Enter');
+}
+
+/** The hub with its tiles, banners and stickers drawn. */
+async function hubPronto(pagina) {
+  await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
+  await pagina.locator('page-principal banner swiper-slide img').first().waitFor();
+  await pagina.locator('page-principal sticker .imagem-sticker').first().waitFor();
 }
 
 /** Taps a raffle's card on the raffle list and waits for its detail page. */

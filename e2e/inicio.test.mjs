@@ -115,15 +115,13 @@ test('a configuration that names the push service still opens the start page in 
   assert.deepEqual(erros, []);
 });
 
-test('from the start page a visitor reaches the login and the sign-up', async (t) => {
+test('from the start page a visitor reaches the login, and from there the sign-up', async (t) => {
   const { pagina, erros } = await abrirPagina(t);
   await abrirApp(pagina);
-  await pagina.locator('app-home ion-button.botao-entrar').click();
+  await pagina.locator('app-home ion-button.botao-identificar').click();
   await pagina.waitForURL(/\/autenticacao$/);
   await pagina.locator('#login-documento').waitFor();
-  await pagina.goBack();
-  await pagina.waitForURL(/\/home$/);
-  await pagina.locator('app-home ion-button.botao-cadastrar').click();
-  await pagina.waitForURL(/\/cadastro$/);
+  await pagina.locator('page-autenticacao ion-button.botao-cadastrar').click();
+  await pagina.waitForURL((url) => url.pathname === '/cadastro');
   assert.deepEqual(erros, []);
 });

@@ -6,7 +6,7 @@
 // and interactive (its title painted, and then a quiet second without long tasks).
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { RAIZ, bin, encontrarChromium, executar, garantirDependencias } from './lib.mjs';
+import { RAIZ, prepararBench } from './lib.mjs';
 import { servirPasta } from './serve-static.mjs';
 import { PREFIXO, tratarPedido } from '../dev-backoffice/server.mjs';
 
@@ -92,20 +92,7 @@ function mediana(valores) {
 
 const ms = (valor) => (Number.isFinite(valor) ? `${Math.round(valor)} ms` : '—');
 
-garantirDependencias();
-const executavel = encontrarChromium();
-if (!executavel) {
-  console.error('Chromium não encontrado: instale-o (apt-get install chromium) ou defina CHROME_BIN.');
-  process.exit(1);
-}
-if (!process.argv.includes('--no-build')) {
-  console.log('Build de produção...');
-  const build = await executar(bin('ng'), ['build', '--configuration', 'production'], { silencioso: true });
-  if (build.codigo !== 0) {
-    console.error(build.saida);
-    process.exit(1);
-  }
-}
+const executavel = await prepararBench('production', 'Build de produção');
 const servidor = await servirPasta(join(RAIZ, 'www'), 0, { api: tratarPedido, prefixoApi: PREFIXO });
 const base = `http://127.0.0.1:${servidor.address().port}`;
 const navegador = await chromium.launch({

@@ -71,3 +71,27 @@ export async function aguardarUrl(url, limiteMs = 60000) {
   }
   throw new Error(`Tempo esgotado esperando ${url}`);
 }
+
+/**
+ * What a benchmark needs before it measures: the dependencies, Chromium, and the build of
+ * `configuracao` unless `--no-build` was given. Exits with the reason when one is missing;
+ * resolves with Chromium's path.
+ */
+export async function prepararBench(configuracao, descricao) {
+  garantirDependencias();
+  const executavel = encontrarChromium();
+  if (!executavel) {
+    console.error('Chromium não encontrado: instale-o (apt-get install chromium) ou defina CHROME_BIN.');
+    process.exit(1);
+  }
+  if (!process.argv.includes('--no-build')) {
+    console.log(`${descricao}...`);
+    const build = await executar(bin('ng'), ['build', '--configuration', configuracao], { silencioso: true });
+    if (build.codigo !== 0) {
+      console.error(build.saida);
+      process.exit(1);
+    }
+  }
+  return executavel;
+}
+

@@ -20,11 +20,12 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// Ionic overlays animate in and out; on a busy machine that can take longer than the
-// one second vi.waitFor allows by default, which made overlay tests fail now and then.
+// Ionic overlays animate in and out and load their components on first use; on a busy machine
+// (the whole suite at once, beside other work) that can take longer than the one second vi.waitFor
+// allows by default, which made overlay tests fail now and then. It waits only as long as needed.
 const waitForPadrao = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitForPadrao>[0], opcoes?: Parameters<typeof waitForPadrao>[1]) =>
-  waitForPadrao(callback, typeof opcoes === 'number' ? opcoes : { timeout: 5000, ...opcoes })) as typeof vi.waitFor;
+  waitForPadrao(callback, typeof opcoes === 'number' ? opcoes : { timeout: 10_000, ...opcoes })) as typeof vi.waitFor;
 
 // jsdom lays nothing out and has no IntersectionObserver; ion-datetime and ion-img create one as
 // they load. This one reports nothing, as for an element that never comes into view.
@@ -47,6 +48,45 @@ if (typeof window.IntersectionObserver === 'undefined') {
 // Without the native canvas package jsdom answers getContext() with null, after a "not implemented"
 // message on the console (the animation player asks at import); the answer stays, the message goes.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
+// Every IonicModule.forRoot() of a test starts Ionic again; finding its elements defined already, it
+// leaves a 30 ms timer that announces the app as loaded on the window. Fired after a quick test file
+// has ended, it finds the DOM gone and fails there. The pending announcements run as the file ends.
+type Temporizador = ReturnType<typeof setTimeout>;
+interface GlobalTeste {
+  setTimeout: (acao: unknown, atraso?: number, ...argumentos: unknown[]) => Temporizador;
+  __anunciosCargaIonic?: Map<Temporizador, () => void>;
+}
+const globalTeste = globalThis as unknown as GlobalTeste;
+// Test files share this global (the runner does not isolate them): the timer is wrapped once.
+if (!globalTeste.__anunciosCargaIonic) {
+  const pendentes = new Map<Temporizador, () => void>();
+  globalTeste.__anunciosCargaIonic = pendentes;
+  const agendar = globalTeste.setTimeout;
+  globalTeste.setTimeout = (acao, atraso, ...argumentos) => {
+    if (typeof acao !== 'function' || acao.name !== 'appDidLoad') {
+      return agendar(acao, atraso, ...argumentos);
+    }
+    const anunciar = () => acao(...argumentos);
+    const temporizador = agendar(() => {
+      pendentes.delete(temporizador);
+      anunciar();
+    }, atraso);
+    pendentes.set(temporizador, anunciar);
+    return temporizador;
+  };
+}
+afterAll(async () => {
+  const pendentes = globalTeste.__anunciosCargaIonic as Map<Temporizador, () => void>;
+  const anuncios = [...pendentes];
+  pendentes.clear();
+  for (const [temporizador, anunciar] of anuncios) {
+    clearTimeout(temporizador);
+    anunciar();
+  }
+  // The announcement itself goes out on the next microtask.
+  await Promise.resolve();
+});
 
 // Ionic's elements load their code on first use. Left to the tests, a bundle could arrive after its
 // test had ended (and fail there); loaded here once per test file, every element renders at once,

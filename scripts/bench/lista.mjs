@@ -22,7 +22,7 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { bin, encontrarChromium, executar, garantirDependencias } from '../lib.mjs';
+import { prepararBench } from '../lib.mjs';
 import { iniciarServidor } from '../../e2e/support/servidor.mjs';
 
 const DESACELERACAO_CPU = 4;
@@ -117,20 +117,7 @@ if (!arquivoCenario) {
 }
 const { default: cenario } = await import(pathToFileURL(resolve(arquivoCenario)).href);
 
-garantirDependencias();
-const executavel = encontrarChromium();
-if (!executavel) {
-  console.error('Chromium não encontrado: instale-o (apt-get install chromium) ou defina CHROME_BIN.');
-  process.exit(1);
-}
-if (!process.argv.includes('--no-build')) {
-  console.log('Build do conjunto de navegador...');
-  const build = await executar(bin('ng'), ['build', '--configuration', 'e2e'], { silencioso: true });
-  if (build.codigo !== 0) {
-    console.error(build.saida);
-    process.exit(1);
-  }
-}
+const executavel = await prepararBench('e2e', 'Build do conjunto de navegador');
 const servidor = await iniciarServidor();
 const navegador = await chromium.launch({
   executablePath: executavel,

@@ -1,7 +1,8 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { hexToHSL } from '../app/core/services/util/datas';
-import { replaceAcentuacao, titleCase } from '../app/core/services/util/formatacao';
+import { hexToHSL } from '../app/core/services/util/cores';
+import { parseDate } from '../app/core/services/util/datas';
+import { formatarMoeda, replaceAcentuacao, titleCase } from '../app/core/services/util/formatacao';
 import { ordenar } from '../app/core/services/util/listas';
 import { isNullOrEmpty } from '../app/core/services/util/validacao';
 
@@ -16,6 +17,8 @@ export function criarUtilFalso() {
     sort: vi.fn(ordenar),
     replaceAcentuacao: vi.fn((texto: string) => replaceAcentuacao(texto)),
     montarUrlImagem: vi.fn((caminho: string) => `https://servidor.exemplo/${caminho}`),
+    parseDate: vi.fn(parseDate),
+    formatarMoeda: vi.fn(formatarMoeda),
     setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
     getCssVariable: vi.fn((_nome: string): string => ''),
     abrirInAppBrowserExterno: vi.fn(() => Promise.resolve()),

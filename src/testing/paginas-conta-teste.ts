@@ -124,6 +124,12 @@ export function contaSalva(campos: Partial<ContaSalva> = {}): ContaSalva {
   };
 }
 
+/**
+ * How long an alert may take to come or go: it loads its component on first use, which on a busy
+ * machine (the whole suite at once) takes longer than the default wait of a second.
+ */
+const ESPERA_ALERTA = { timeout: 10_000 };
+
 /** The open alert whose text contains `texto` (the app's alerts are modals of class "alerta-sweet"). */
 export async function alertaAberto(texto: string): Promise<HTMLElement> {
   let encontrado: HTMLElement | undefined;
@@ -134,7 +140,7 @@ export async function alertaAberto(texto: string): Promise<HTMLElement> {
     if (!encontrado) {
       throw new Error(`alerta "${texto}" não aberto`);
     }
-  });
+  }, ESPERA_ALERTA);
   return encontrado as HTMLElement;
 }
 
@@ -162,7 +168,7 @@ export function botaoAlerta(alerta: HTMLElement, rotulo: string): HTMLButtonElem
 /** Taps an alert button by its label and waits until the alert has gone. */
 export async function tocarBotaoAlerta(alerta: HTMLElement, rotulo: string): Promise<void> {
   botaoAlerta(alerta, rotulo).click();
-  await vi.waitFor(() => expect(alerta.classList.contains('overlay-hidden') || !alerta.isConnected).toBe(true));
+  await vi.waitFor(() => expect(alerta.classList.contains('overlay-hidden') || !alerta.isConnected).toBe(true), ESPERA_ALERTA);
 }
 
 /** Types into a native input as a person would: value, then the input event. */

@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { comoResposta, cupomPorCodigo, validoNaLoja } from './cupons-estado.mjs';
 
-const cupons = JSON.parse(readFileSync(new URL('../../data/cupomDescontoService/adquirirCupons.json', import.meta.url)));
-
-// One coupon of the store, or null when there is none with that code.
-export default ({ query }) => cupons.find((cupom) => cupom.codigoCupom === Number(query.jsonParametros?.codigoCupom)) ?? null;
+// One coupon of the store, or null when the store has none with that code.
+export default ({ query }) => {
+  const registro = cupomPorCodigo(query.jsonParametros?.codigoCupom);
+  return registro && validoNaLoja(registro, query.jsonParametros?.codigoEmpresa) ? comoResposta(registro) : null;
+};

@@ -4,6 +4,7 @@ import { Component, DebugElement, reflectComponentType, Type } from '@angular/co
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
+import { CupomDesconto } from '../core/models/cupom-desconto.model';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
@@ -54,7 +55,7 @@ import { PopupOptions } from './popup/popup-options';
     <flag descricao="OFERTA" [idCor]="1" [ateVisivel]="true" [promocaoApp]="false"></flag>
     <lista-extrato [data]="[]" [haDados]="false" icone="icon-compras-7" (clickItem)="n()" (infiniteScrollEvent)="n()"></lista-extrato>
     <header-lista-extrato></header-lista-extrato>
-    <card-cupom [cupom]="{}" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
+    <card-cupom [cupom]="cupom" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
     <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
     <card-sorteio [item]="sorteio" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
     <card-raspadinha [item]="{}"></card-raspadinha>
@@ -67,6 +68,7 @@ import { PopupOptions } from './popup/popup-options';
 class HostTodosComponent {
   opcoes = new PopupOptions();
   estadoDrawer = EstadoDrawerEnum.FECHADO;
+  readonly cupom = { descricao: 'R$ 10 OFF', dataFim: '31/12/2030 23:59:59', quantidadeDiasVencer: 30 } as CupomDesconto;
   produto: Produto = { codigoProdutoGtin: 1, descricao: 'CAFÉ' };
   tipoCartao = CardProdutoTipoEnum.UM;
   sorteio: Sorteio = { id: 1, nome: 'Sorteio', descricao: '' };

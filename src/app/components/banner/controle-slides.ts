@@ -4,8 +4,9 @@ import type { Swiper } from 'swiper/types';
 export type ElementoCarrossel = HTMLElement & { swiper?: Swiper; initialize?: () => void };
 
 /**
- * A carousel's control, as the hosts, the banner and the slide row use it: autoplay, swipe locks,
- * stepping and the edges. Calls before the carousel has started do nothing.
+ * A carousel's control, as the hosts, the banner, the slide row and the image viewer use it:
+ * autoplay, swipe locks, stepping, the edges and the zoom. Calls before the carousel has started
+ * do nothing.
  */
 export class ControleSlides {
   constructor(private readonly elemento: ElementoCarrossel) {}
@@ -63,5 +64,23 @@ export class ControleSlides {
   /** A looping carousel has no real edges, whatever its position reports. */
   emLoop(): boolean {
     return !!this.swiper?.params.loop;
+  }
+
+  /** Moves to a slide; without callbacks no slide events are raised. */
+  slideTo(indice: number, velocidade?: number, comEventos = true): void {
+    this.swiper?.slideTo(indice, velocidade, comEventos);
+  }
+
+  /** The zoom of the slide shown (1 when none). */
+  zoomScale(): number {
+    return this.swiper?.zoom?.scale ?? 1;
+  }
+
+  zoomIn(razao: number): void {
+    this.swiper?.zoom?.in(razao);
+  }
+
+  zoomOut(): void {
+    this.swiper?.zoom?.out();
   }
 }

@@ -58,6 +58,7 @@ describe('CupomDescontoService.abrirDetalhamento', () => {
     [200, 200],
     [0, 0],
     [-3, -3],
+    [-400, -1],
   ])('%s days left give tempoRestante %s', (dias, esperado) => {
     expect(servico.calcularTempoRestante(dias)).toBe(esperado);
   });

@@ -14,6 +14,17 @@ import { OpcoesRequisicao, parametrosConsulta } from './parametros-consulta';
 
 const DIAS_POR_ANO = 365;
 
+/** Whole years left when there is at least one (or one past), else days (negative when past). */
+export function calcularTempoRestante(quantidadeDiasVencer: number): number {
+  const anos = anosRestantes(quantidadeDiasVencer);
+  return anos !== 0 ? anos : quantidadeDiasVencer;
+}
+
+/** The whole years in a number of days, truncated toward zero. */
+export function anosRestantes(quantidadeDiasVencer: number): number {
+  return Math.trunc(quantidadeDiasVencer / DIAS_POR_ANO);
+}
+
 /** Discount coupons, and the rule that decides which coupon page opens. */
 @Injectable({ providedIn: 'root' })
 export class CupomDescontoService {
@@ -80,10 +91,8 @@ export class CupomDescontoService {
     return this.acaoApp.navegar(destino, { queryParams });
   }
 
-  /** Whole years when at least one is left, else days (negative when past). */
   calcularTempoRestante(quantidadeDiasVencer: number): number {
-    const anos = Math.trunc(quantidadeDiasVencer / DIAS_POR_ANO);
-    return anos >= 1 ? anos : quantidadeDiasVencer;
+    return calcularTempoRestante(quantidadeDiasVencer);
   }
 
   private paginaDoCupom(cupom: CupomDesconto, tempoRestante: number): PageEntry | null {

@@ -5,5 +5,7 @@ import { ConfiguracaoBuild } from './configuracao-build.model';
 // suite serves the development back office (unless a test answers them itself).
 export const CONFIGURACAO_BUILD: ConfiguracaoBuild = {
   ...CONFIGURACAO_BUILD_BASE,
+  // The development back office's own coupon-key seed.
+  SEMENTE_CHAVE_CUPOM: 'DevCupomQuintalva1',
   ENDERECO_CLIENTE: '',
 };

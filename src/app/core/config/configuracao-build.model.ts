@@ -8,6 +8,8 @@ export interface ConfiguracaoBuild {
   IDENTIFICADOR_APP: string;
   /** The 14-character key text shared with the server (password digest, link payloads, coupon key). */
   CHAVE_APLICACAO: string;
+  /** The 18-character seed of the coupon key, agreed with the server that enciphers the coupon numbers. */
+  SEMENTE_CHAVE_CUPOM: string;
   /** Client id and 8-character secret of the biometric prompt. */
   BIOMETRIA_CLIENT_ID: string;
   BIOMETRIA_CLIENT_SECRET: string;

@@ -1,6 +1,8 @@
+import { CupomDescontoStatusEnum } from '../enums/cupom-desconto-status.enum';
 import { CupomDescontoTipoEnum } from '../enums/cupom-desconto-tipo.enum';
 import { CupomModalidadeEnum } from '../enums/cupom-modalidade.enum';
 import { OrigemCupomEnum } from '../enums/origem-cupom.enum';
+import { TipoBannerCupomEnum } from '../enums/tipo-banner-cupom.enum';
 
 /** A discount coupon as the server sends it; the app writes back only `chave`. */
 export interface CupomDesconto {
@@ -11,8 +13,7 @@ export interface CupomDesconto {
   codigoCupomDescontoTipo: CupomDescontoTipoEnum;
   codigoCupomDescontoModalidade: CupomModalidadeEnum;
   codigoOrigemCupom: OrigemCupomEnum;
-  /** 1 not used, 2 in use, 3 used. */
-  codigoCupomDescontoStatus: number;
+  codigoCupomDescontoStatus: CupomDescontoStatusEnum;
   /** Usable by many customers. */
   cupomAberto: boolean;
   /** Coupons available in all; 0 = unlimited. */
@@ -24,7 +25,7 @@ export interface CupomDesconto {
   valorDesconto: number;
   valorMinimaCompra?: number | null;
   valorLimite?: number | null;
-  /** End date-time, "DD/MM/YYYY hh:mm". */
+  /** End date-time, "DD/MM/YYYY HH:mm:ss" (also read without the seconds). */
   dataFim: string;
   /** Days until the end; negative when past. */
   quantidadeDiasVencer: number;
@@ -35,11 +36,22 @@ export interface CupomDesconto {
   descontoSobPromocao?: boolean | null;
   dataUtilizacao?: string | null;
   mensagemIndicacao?: string | null;
-  /** 1 standard, 2 banner and text, 3 banner only, 4 banner and validity. */
-  tipoBannerCupom?: number | null;
+  tipoBannerCupom?: TipoBannerCupomEnum | null;
   urlBanner?: string | null;
-  /** JSON text of the card colours and texts. */
+  /** JSON text of the card's colours (`CoresCupom`). */
   campoCores?: string | null;
+}
+
+/** The colours of a bannered coupon's card, as `campoCores` carries them. */
+export interface CoresCupom {
+  /** The title. */
+  descricaobannercupom?: string;
+  /** The description line. */
+  descricaogeralcupom?: string;
+  /** The value's paint: a colour or a gradient. */
+  corbannercupom?: string;
+  /** The stub's text. */
+  vencimentobanner?: string;
 }
 
 export interface VisualizacaoCupom {

@@ -12,6 +12,8 @@ export interface Empresa {
   numeroLatitude?: number | null;
   numeroLongitude?: number | null;
   logoBase64?: string | null;
+  /** Address of the store's logo picture. */
+  logoUrl?: string | null;
   pedidoWhatsApp?: boolean | null;
   /** Added by the app: distance from the device in km. */
   numeroDistancia?: number | null;

@@ -1,5 +1,8 @@
-import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { createNgModule, EnvironmentInjector, importProvidersFrom, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
 import { provideRouter, Route, Router, ROUTES } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ROTAS_RAIZ } from '../../root-routing.module';
@@ -18,6 +21,10 @@ describe('route tables', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(ROTAS_RAIZ),
+        // The pages are the real ones: the toolkit's controllers, and a server that never answers.
+        importProvidersFrom(IonicModule.forRoot({ animated: false })),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: AutenticacaoService, useValue: { isAuthenticated: () => autenticado } },
       ],
     });
@@ -71,7 +78,7 @@ describe('route tables', () => {
 
       expect(aberta).toBe(false);
       expect(TestBed.inject(Router).url).toBe('/privates/principal');
-      expect(harness.routeNativeElement?.textContent).toContain('Principal');
+      expect(harness.routeNativeElement?.tagName).toBe('PAGE-PRINCIPAL');
     });
 
     it.each(['cartao-fidelidade-extrato', 'encarte', 'image-crop'])(

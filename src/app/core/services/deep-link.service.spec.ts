@@ -267,6 +267,19 @@ describe('DeepLinkService', () => {
         texto,
       ]);
     });
+
+    /** Bytes enciphered as they are, without padding of their own (a whole number of blocks). */
+    const cifrarBlocos = (bytes: Uint8Array) =>
+      btoa(String.fromCharCode(...new Blowfish(CONFIGURACAO_BUILD.CHAVE_APLICACAO, Blowfish.MODE.ECB, Blowfish.PADDING.NULL).encode(bytes)));
+
+    it.each([
+      ['under another key', cifrar('{"codigoAplicativo":12}', 'outra-chave-123')],
+      ['under another key, a short text', cifrar('QV704518273', 'Qv7#mK2pL9xR4u')],
+      ['with a last block that is no padding', cifrarBlocos(new TextEncoder().encode('1234567\u0003'))],
+      ['from bytes that are not UTF-8', cifrarBlocos(new Uint8Array([0xff, 0xfe, 0x41, 0x42, 0x43, 3, 3, 3]))],
+    ])('give nothing when enciphered %s', (_caso, cifrado) => {
+      expect(decifrarBlowfish(cifrado, CONFIGURACAO_BUILD.CHAVE_APLICACAO)).toBeNull();
+    });
   });
 
   describe('coupon and direction links', () => {

@@ -1,22 +1,16 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { createAnimation, ModalController, Platform, PopoverController, ToastController } from '@ionic/angular';
-import type { Animation, OverlayEventDetail, PopoverOptions } from '@ionic/core';
+import { Platform, ToastController } from '@ionic/angular';
 import { md5 } from 'js-md5';
-import { firstValueFrom } from 'rxjs';
-// The dialogs' components load with the first dialog, not with the app.
 import type { OpcoesEntradaAlerta } from '../../components/alert-button-input/alert-button-input.component';
-import type { ConteudoAlerta, FechamentoAlerta, IconeAlerta } from '../../components/alerta/alerta.component';
-import type { AnimacaoLottieElement } from '../../components/alerta/animacao-lottie';
+import type { IconeAlerta } from '../../components/alerta/alerta.component';
 import { ClientConfig } from '../config/client-config';
 import { CONFIGURACAO_BUILD } from '../config/configuracao-build';
 import { Constantes } from '../config/constantes';
 import { AplicativosExternos } from '../enums/aplicativos-externos';
 import { Enumerador } from '../enums/enumerador';
 import { EventoAnalyticsEnum } from '../enums/evento-analytics.enum';
-import { PosicaoToastEnum } from '../enums/posicao-toast.enum';
 import { TipoToastEnum } from '../enums/tipo-toast.enum';
 import { Mensagem } from '../mensagem';
 import { AplicativoExterno, RedeSocialLink } from '../models/aplicativo-externo.model';
@@ -28,18 +22,17 @@ import { LojaApps } from '../platform/loja-apps/loja-apps';
 import { JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../platform/navegador/navegador';
 import { Rede } from '../platform/rede/rede';
 import { Regex } from '../regex';
+import { Acao, DialogosService, ICONE_ALERTA } from './dialogos.service';
+import * as coordenadas from './util/coordenadas';
+import * as cores from './util/cores';
 import * as datas from './util/datas';
 import * as formatacao from './util/formatacao';
-import { TAG_ANIMACAO } from './util/tag-animacao';
 import * as listas from './util/listas';
 import * as validacao from './util/validacao';
-import { NivelVoltarEnum } from '../enums/nivel-voltar.enum';
-import { BotaoVoltarService } from './botao-voltar.service';
+import * as versoes from './util/versoes';
 
 export type { IconeAlerta, OpcoesEntradaAlerta };
-
-/** A function without arguments that a dialog calls. */
-export type Acao = (() => unknown) | null | undefined;
+export type { Acao };
 
 /** Options of the biometric prompt. */
 export interface OpcoesDialogoBiometria {
@@ -60,7 +53,7 @@ export interface QuantidadeSlide {
 }
 
 /** A colour in HSL. */
-export type CorHsl = datas.Hsl;
+export type CorHsl = cores.Hsl;
 
 /** A mask text for the masked input ("0" is one digit). */
 export interface ConfigMascara {
@@ -89,48 +82,25 @@ export interface OpcoesJsonParametros {
 }
 
 /** Everything the base alert needs, after the kind's defaults are applied. */
-interface PedidoAlerta {
-  icone: IconeAlerta | null;
-  iconeHtml: string | null;
-  texto: string;
-  titulo: string;
-  textoConfirmar: string;
-  textoCancelar: string;
-  html: boolean;
-  cancelavel: boolean;
-  classeExtra: string | null;
-  segundosTimer: number;
-  idContador: string | null;
-  confirmar: Acao;
-  cancelar: Acao;
-}
-
-type Fechamento = FechamentoAlerta | 'back' | 'backdrop' | 'timer' | undefined;
-
-const DURACAO_TOAST_SUCESSO_MS = 2000;
-const DURACAO_TOAST_MS = 5000;
-const ANIMACAO_POPOVER_MS = 200;
-const LOTTIE_PESQUISA = 'assets/lotties/pesquisa.json';
-const LOTTIE_PALPITE = 'assets/lotties/pesquisa-palpite.json';
-/** Addresses that may be handed to the system as they come from the server. */
 const ESQUEMAS_EXTERNOS = /^(https?:\/\/|mailto:|tel:)/i;
 const ESQUEMA_WEB = /^https?:\/\//i;
 
 /** App-wide helpers: formatting, dialogs, device state and outside apps. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  // ---- Dialogs and notices -------------------------------------------------------------
+  // ---- Dialogs and notices (DialogosService) -------------------------------------------
 
-  /**
-   * True while an alert of the alert family or an `alertaV2` dialog is open or being opened.
-   * Set synchronously on request: overlays are created asynchronously, and a second request
-   * in the meantime (the interceptor's generic alert) must already see it.
-   */
-  alertIsVisible = false;
+  /** True while an alert of the alert family or an `alertaV2` dialog is open or being opened. */
+  get alertIsVisible(): boolean {
+    return this.dialogos.alertIsVisible;
+  }
+
+  set alertIsVisible(visivel: boolean) {
+    this.dialogos.alertIsVisible = visivel;
+  }
 
   /** A circular warning icon for the title of `alertaV2` (with the HTML switch). */
-  readonly ALERT_ICON =
-    '<div class="util-alert-icon"><span class="util-alert-icon-body"></span><span class="util-alert-icon-dot"></span></div>';
+  readonly ALERT_ICON = ICONE_ALERTA;
 
   // ---- Formatting ----------------------------------------------------------------------
 
@@ -164,13 +134,10 @@ export class UtilService {
   /** Set once the server has been found unreachable; never cleared while the app runs. */
   semConexaoServidor = false;
 
-  /** Text of a toast being created, not yet on top: an identical request meanwhile is not stacked. */
-  private toastPendente: string | null = null;
-
   constructor(
     readonly toastController: ToastController,
-    private readonly platform: Platform,
-    private readonly botaoVoltarService: BotaoVoltarService,
+    platform: Platform,
+    private readonly dialogos: DialogosService,
     private readonly injector: Injector,
     private readonly mensagem: Mensagem,
     private readonly regex: Regex,
@@ -192,22 +159,13 @@ export class UtilService {
     this.platformClass = ios ? 'ios' : 'md';
   }
 
-  // Looked up on use: the overlay controllers come with the UI toolkit's module, and the
-  // formatting members must work without it (and without a router or HTTP client).
-  private get modalController(): ModalController {
-    return this.injector.get(ModalController);
-  }
-
-  private get popoverController(): PopoverController {
-    return this.injector.get(PopoverController);
-  }
-
+  // Looked up on use: the formatting members must work without a router.
   private get router(): Router {
     return this.injector.get(Router);
   }
 
   // =====================================================================================
-  // Dialogs and notices
+  // Dialogs and notices: the biometric prompt's options here, the dialogs in DialogosService
   // =====================================================================================
 
   /** Options of the biometric prompt; a new record on each read. */
@@ -221,477 +179,64 @@ export class UtilService {
     };
   }
 
-  /**
-   * The base alert. Resolves to true once the alert has closed, or to false at once when
-   * another alert is open (then none of the functions ever runs).
-   */
-  alerta(
-    icone: IconeAlerta | null | undefined,
-    texto: string,
-    confirmar?: Acao,
-    titulo?: string | null,
-    textoConfirmar?: string | null,
-    html?: boolean | null,
-    cancelavel?: boolean | null,
-    textoCancelar?: string | null,
-    cancelar?: Acao,
-    classeExtra?: string | null,
-    segundosTimer?: number | null,
-    idContador?: string | null,
-    iconeHtml?: string | null,
-  ): Promise<boolean> {
-    if (!this.reservarAlerta()) {
-      return Promise.resolve(false);
-    }
-    return this.exibirAlerta({
-      icone: icone ?? null,
-      iconeHtml: iconeHtml ?? null,
-      texto: texto ?? '',
-      titulo: this.textoOuPadrao(titulo, this.mensagem.ATENCAO),
-      textoConfirmar: this.textoOuPadrao(textoConfirmar, this.mensagem.OK),
-      textoCancelar: this.textoOuPadrao(textoCancelar, this.mensagem.CANCELAR),
-      html: !!html,
-      cancelavel: !!cancelavel,
-      classeExtra: classeExtra ?? null,
-      segundosTimer: segundosTimer && segundosTimer > 0 ? segundosTimer : 0,
-      idContador: idContador ?? null,
-      confirmar,
-      cancelar,
-    });
+  alerta(...args: Parameters<DialogosService['alerta']>): ReturnType<DialogosService['alerta']> {
+    return this.dialogos.alerta(...args);
   }
 
-  alertaErro(
-    mensagem: string,
-    confirmar?: Acao,
-    titulo?: string | null,
-    textoConfirmar?: string | null,
-    html?: boolean | null,
-    semIcone?: boolean | null,
-    cancelavel?: boolean | null,
-    textoCancelar?: string | null,
-    cancelar?: Acao,
-  ): Promise<boolean> {
-    return this.alerta(
-      semIcone ? null : 'error',
-      mensagem,
-      confirmar,
-      this.textoOuPadrao(titulo, this.mensagem.OPS),
-      textoConfirmar,
-      html,
-      cancelavel,
-      textoCancelar,
-      cancelar,
-    );
+  alertaErro(...args: Parameters<DialogosService['alertaErro']>): ReturnType<DialogosService['alertaErro']> {
+    return this.dialogos.alertaErro(...args);
   }
 
-  alertaAviso(
-    mensagem: string,
-    confirmar?: Acao,
-    titulo?: string | null,
-    textoConfirmar?: string | null,
-    html?: boolean | null,
-    semIcone?: boolean | null,
-    cancelavel?: boolean | null,
-    textoCancelar?: string | null,
-    cancelar?: Acao,
-    classeExtra?: string | null,
-  ): Promise<boolean> {
-    return this.alerta(
-      semIcone ? null : 'warning',
-      mensagem,
-      confirmar,
-      titulo,
-      textoConfirmar,
-      html,
-      cancelavel,
-      textoCancelar,
-      cancelar,
-      classeExtra,
-    );
+  alertaAviso(...args: Parameters<DialogosService['alertaAviso']>): ReturnType<DialogosService['alertaAviso']> {
+    return this.dialogos.alertaAviso(...args);
   }
 
-  alertaInfo(
-    mensagem: string,
-    confirmar?: Acao,
-    titulo?: string | null,
-    textoConfirmar?: string | null,
-    html?: boolean | null,
-    semIcone?: boolean | null,
-    cancelavel?: boolean | null,
-    cancelar?: Acao,
-    segundosTimer?: number | null,
-    idContador?: string | null,
-    classeExtra?: string | null,
-    iconeHtml?: string | null,
-  ): Promise<boolean> {
-    return this.alerta(
-      semIcone ? null : 'info',
-      mensagem,
-      confirmar,
-      titulo,
-      textoConfirmar,
-      html,
-      cancelavel,
-      this.mensagem.CANCELAR,
-      cancelar,
-      classeExtra,
-      segundosTimer,
-      idContador,
-      semIcone ? null : iconeHtml,
-    );
+  perguntarSair(...args: Parameters<DialogosService['perguntarSair']>): ReturnType<DialogosService['perguntarSair']> {
+    return this.dialogos.perguntarSair(...args);
   }
 
-  alertaSucesso(
-    mensagem: string,
-    confirmar?: Acao,
-    titulo?: string | null,
-    textoConfirmar?: string | null,
-    html?: boolean | null,
-    semIcone?: boolean | null,
-    cancelavel?: boolean | null,
-    textoCancelar?: string | null,
-    cancelar?: Acao,
-    segundosTimer?: number | null,
-    idContador?: string | null,
-  ): Promise<boolean> {
-    return this.alerta(
-      semIcone ? null : 'success',
-      mensagem,
-      confirmar,
-      titulo,
-      textoConfirmar,
-      html,
-      cancelavel,
-      textoCancelar,
-      cancelar,
-      null,
-      segundosTimer,
-      idContador,
-    );
+  alertaInfo(...args: Parameters<DialogosService['alertaInfo']>): ReturnType<DialogosService['alertaInfo']> {
+    return this.dialogos.alertaInfo(...args);
   }
 
-  /**
-   * The prompt inviting the user to a satisfaction survey or a score guess: the survey's
-   * picture when its address answers, else a looping animation, then the message.
-   */
-  async alertaPesquisa(
-    palpite: boolean,
-    mensagem: string,
-    caminhoImagem?: string | null,
-    confirmar?: Acao,
-    titulo?: string | null,
-    textoConfirmar?: string | null,
-    mensagemHtml?: boolean | null,
-    cancelavel?: boolean | null,
-    textoCancelar?: string | null,
-    cancelar?: Acao,
-    classeExtra?: string | null,
-  ): Promise<boolean> {
-    // Reserved before the picture test, so no other alert slips in while it runs.
-    if (!this.reservarAlerta()) {
-      return false;
-    }
-    const endereco = this.isNullOrEmpty(caminhoImagem) ? '' : this.montarUrlImagem(caminhoImagem);
-    const comImagem = endereco !== '' && (await this.imageExists(endereco));
-    const topo = comImagem
-      ? `<img src="${formatacao.escaparHtml(endereco)}" alt="">`
-      : `<${TAG_ANIMACAO} src="${palpite ? LOTTIE_PALPITE : LOTTIE_PESQUISA}" autoplay loop></${TAG_ANIMACAO}>`;
-    const corpo = mensagemHtml ? (mensagem ?? '') : `<p>${formatacao.escaparHtml(mensagem ?? '')}</p>`;
-    return this.exibirAlerta({
-      icone: null,
-      iconeHtml: null,
-      texto: `<div class="alerta-pesquisa">${topo}</div>${corpo}`,
-      titulo: this.textoOuPadrao(titulo, this.mensagem.ATENCAO),
-      textoConfirmar: this.textoOuPadrao(textoConfirmar, this.mensagem.OK),
-      textoCancelar: this.textoOuPadrao(textoCancelar, this.mensagem.CANCELAR),
-      html: true,
-      cancelavel: !!cancelavel,
-      classeExtra: classeExtra ?? null,
-      segundosTimer: 0,
-      idContador: null,
-      confirmar,
-      cancelar,
-    });
+  alertaSucesso(...args: Parameters<DialogosService['alertaSucesso']>): ReturnType<DialogosService['alertaSucesso']> {
+    return this.dialogos.alertaSucesso(...args);
   }
 
-  /** True only when the address answers a HEAD request with status 200. */
-  async imageExists(endereco: string): Promise<boolean> {
-    try {
-      // Straight to the network: a missing picture is not a server failure to report.
-      const http = new HttpClient(this.injector.get(HttpBackend));
-      const resposta = await firstValueFrom(http.head(endereco, { observe: 'response', responseType: 'text' }));
-      return resposta.status === 200;
-    } catch {
-      return false;
-    }
+  alertaPesquisa(...args: Parameters<DialogosService['alertaPesquisa']>): ReturnType<DialogosService['alertaPesquisa']> {
+    return this.dialogos.alertaPesquisa(...args);
   }
 
-  /** Opens the small centred button-and-input dialog `app-alert-button-input`. */
-  alertaV2(
-    titulo: string | null,
-    mensagem: string | null,
-    buttonLabel?: string | null,
-    callbackButton?: Acao,
-    secondaryLabel?: string | null,
-    callbackSecondary?: Acao,
-    secondaryType?: 'button' | 'label' | null,
-    backdropDismiss = true,
-    input?: OpcoesEntradaAlerta | null,
-    callbackBackdrop?: Acao,
-    html = false,
-  ): void {
-    this.alertIsVisible = true;
-    void this.exibirAlertaV2(backdropDismiss, callbackBackdrop, {
-      titulo: titulo ?? null,
-      mensagem: mensagem ?? null,
-      buttonLabel: buttonLabel ?? null,
-      callbackButton: callbackButton ?? null,
-      secondaryLabel: secondaryLabel ?? null,
-      callbackSecondary: callbackSecondary ?? null,
-      secondaryType: secondaryType ?? 'button',
-      input: input ?? null,
-      html,
-      backgroundDismiss: backdropDismiss,
-      abrirEndereco: (endereco: string) => void this.abrirInAppBrowserExterno(endereco),
-    });
+  imageExists(...args: Parameters<DialogosService['imageExists']>): ReturnType<DialogosService['imageExists']> {
+    return this.dialogos.imageExists(...args);
   }
 
-  private async exibirAlertaV2(backdropDismiss: boolean, callbackBackdrop: Acao, componentProps: Record<string, unknown>): Promise<void> {
-    try {
-      const { AlertButtonInputComponent } = await import('../../components/alert-button-input/alert-button-input.component');
-      await this.abrirPopover(
-        {
-          component: AlertButtonInputComponent,
-          cssClass: 'alert-button-input',
-          translucent: false,
-          animated: false,
-          backdropDismiss,
-          componentProps,
-        },
-        false,
-        (popover) => {
-          void popover.onWillDismiss().then(({ role }) => {
-            this.alertIsVisible = false;
-            if (role === 'backdrop' && callbackBackdrop) {
-              callbackBackdrop();
-            }
-          });
-        },
-      );
-    } catch {
-      this.alertIsVisible = false;
-    }
+  alertaV2(...args: Parameters<DialogosService['alertaV2']>): ReturnType<DialogosService['alertaV2']> {
+    return this.dialogos.alertaV2(...args);
   }
 
-  /** Resolves to false when the same text (in any case) is already on the top toast. */
-  async toast(
-    mensagem: string,
-    tipo: TipoToastEnum | `${TipoToastEnum}`,
-    duracao?: number | null,
-    posicao?: PosicaoToastEnum | `${PosicaoToastEnum}` | null,
-  ): Promise<false | void> {
-    const texto = mensagem ?? '';
-    // Checked and noted before the first await, so that two requests at once show one toast.
-    if (this.mesmoTexto(this.toastPendente, texto)) {
-      return false;
-    }
-    this.toastPendente = texto;
-    try {
-      const topo = await this.toastController.getTop();
-      if (topo && this.mesmoTexto(this.textoDoToast(topo.message), texto)) {
-        return false;
-      }
-      const toast = await this.toastController.create({
-        message: texto,
-        color: tipo,
-        duration: duracao || (tipo === TipoToastEnum.SUCESSO ? DURACAO_TOAST_SUCESSO_MS : DURACAO_TOAST_MS),
-        position: posicao || PosicaoToastEnum.SUPERIOR,
-      });
-      toast.addEventListener('click', () => void this.toastController.dismiss());
-      await toast.present();
-    } finally {
-      if (this.toastPendente === texto) {
-        this.toastPendente = null;
-      }
-    }
+  toast(...args: Parameters<DialogosService['toast']>): ReturnType<DialogosService['toast']> {
+    return this.dialogos.toast(...args);
   }
 
-  /** Creates and presents a popover; settles once it has been asked to show. */
-  async abrirPopover(
-    opcoes: PopoverOptions,
-    animacaoEntrada = true,
-    aoCriar?: ((popover: HTMLIonPopoverElement) => void) | null,
-    aoFechar?: ((resultado: OverlayEventDetail) => void) | null,
-  ): Promise<void> {
-    const completas: PopoverOptions = { ...opcoes };
-    if (!completas.enterAnimation && animacaoEntrada) {
-      completas.enterAnimation = (elemento: HTMLElement) => this.animacaoEntradaPopover(elemento);
-    }
-    if (!completas.leaveAnimation) {
-      completas.leaveAnimation = (elemento: HTMLElement) => this.animacaoSaidaPopover(elemento);
-    }
-    const popover = await this.popoverController.create(completas);
-    void popover.present();
-    aoCriar?.(popover);
-    void popover.onDidDismiss().then((resultado) => aoFechar?.(resultado));
+  abrirPopover(...args: Parameters<DialogosService['abrirPopover']>): ReturnType<DialogosService['abrirPopover']> {
+    return this.dialogos.abrirPopover(...args);
   }
 
-  /** Closes the popover on top, if any. */
-  async fecharPopover(data?: unknown, role?: string): Promise<boolean> {
-    const topo = await this.popoverController.getTop();
-    return topo ? topo.dismiss(data, role) : false;
+  fecharPopover(...args: Parameters<DialogosService['fecharPopover']>): ReturnType<DialogosService['fecharPopover']> {
+    return this.dialogos.fecharPopover(...args);
   }
 
-  getPopover(): Promise<HTMLIonPopoverElement | undefined> {
-    return this.popoverController.getTop();
+  getPopover(...args: Parameters<DialogosService['getPopover']>): ReturnType<DialogosService['getPopover']> {
+    return this.dialogos.getPopover(...args);
   }
 
-  getAlertIsVisible(): boolean {
-    return this.alertIsVisible;
+  getAlertIsVisible(...args: Parameters<DialogosService['getAlertIsVisible']>): ReturnType<DialogosService['getAlertIsVisible']> {
+    return this.dialogos.getAlertIsVisible(...args);
   }
 
-  /** Loops and starts the first animation player of the document. */
-  loopLottie(): void {
-    const animacao = document.querySelector(TAG_ANIMACAO) as AnimacaoLottieElement | null;
-    animacao?.setLooping(true);
-    animacao?.play();
-  }
-
-  /** Takes the one alert place; false when an alert is already open or being opened. */
-  private reservarAlerta(): boolean {
-    if (this.alertIsVisible) {
-      return false;
-    }
-    this.alertIsVisible = true;
-    return true;
-  }
-
-  /** Shows an alert whose place is already reserved; frees it when the alert has closed. */
-  private async exibirAlerta(pedido: PedidoAlerta): Promise<boolean> {
-    let confirmou = false;
-    const executarConfirmar = (): void => {
-      if (!confirmou) {
-        confirmou = true;
-        pedido.confirmar?.();
-      }
-    };
-    let modal: HTMLIonModalElement | undefined;
-    const fechar = (como: Fechamento): void => void modal?.dismiss(undefined, como);
-    const voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.ALERTA, () => {
-      if (pedido.cancelavel) {
-        fechar('back');
-      }
-    });
-    let contagem: ReturnType<typeof setInterval> | undefined;
-    let encerramento: ReturnType<typeof setTimeout> | undefined;
-    try {
-      const conteudo: ConteudoAlerta = {
-        icone: pedido.icone,
-        iconeHtml: pedido.iconeHtml,
-        titulo: pedido.titulo,
-        texto: pedido.texto,
-        html: pedido.html,
-        textoConfirmar: pedido.textoConfirmar,
-        textoCancelar: pedido.textoCancelar,
-        cancelavel: pedido.cancelavel,
-        segundosTimer: pedido.segundosTimer || null,
-        fechar,
-        abrirEndereco: (endereco) => void this.abrirInAppBrowserExterno(endereco),
-      };
-      const { AlertaComponent } = await import('../../components/alerta/alerta.component');
-      modal = await this.modalController.create({
-        component: AlertaComponent,
-        componentProps: conteudo,
-        cssClass: ['alerta-sweet', pedido.icone ?? '', pedido.classeExtra ?? ''].filter((classe) => classe !== ''),
-        backdropDismiss: pedido.cancelavel,
-        // The dialog is named by its title.
-        htmlAttributes: { 'aria-label': formatacao.textoDeHtml(pedido.titulo) },
-      });
-      if (pedido.segundosTimer > 0) {
-        let restante = pedido.segundosTimer;
-        contagem = setInterval(() => {
-          restante -= 1;
-          const elemento = pedido.idContador ? document.getElementById(pedido.idContador) : null;
-          if (elemento) {
-            elemento.textContent = String(restante);
-          }
-        }, 1000);
-        encerramento = setTimeout(() => fechar('timer'), pedido.segundosTimer * 1000);
-      }
-      await modal.present();
-      const { role } = await modal.onDidDismiss();
-      if (pedido.segundosTimer > 0) {
-        executarConfirmar();
-      }
-      this.alertIsVisible = false;
-      if (role === 'confirm') {
-        executarConfirmar();
-      } else if (role === 'cancel') {
-        pedido.cancelar?.();
-      }
-      return true;
-    } finally {
-      clearInterval(contagem);
-      clearTimeout(encerramento);
-      voltar.unsubscribe();
-      this.alertIsVisible = false;
-    }
-  }
-
-  private animacaoEntradaPopover(elemento: HTMLElement): Animation {
-    const raiz = elemento.shadowRoot ?? elemento;
-    const ios = this.DISPOSITIVO_IOS;
-    const fundo = createAnimation()
-      .addElement(raiz.querySelector('ion-backdrop') ?? [])
-      .fromTo('opacity', '0.01', 'var(--backdrop-opacity)')
-      .beforeStyles({ 'pointer-events': 'none' })
-      .afterClearStyles(['pointer-events']);
-    const caixa = createAnimation()
-      .addElement(raiz.querySelectorAll('.popover-wrapper'))
-      .addElement(elemento.querySelectorAll('.popover-viewport'))
-      .fromTo('opacity', '0.01', '1');
-    if (!ios) {
-      caixa.afterAddClass(['animated', 'pulse']);
-    }
-    const conteudo = createAnimation()
-      .addElement(raiz.querySelector('.popover-content') ?? [])
-      .beforeStyles({ position: ios ? 'unset' : 'relative' });
-    return createAnimation()
-      .addElement(elemento)
-      .easing('cubic-bezier(0.36,0.66,0.04,1)')
-      .duration(ANIMACAO_POPOVER_MS)
-      .afterStyles({ display: 'flex', 'align-items': 'center', 'justify-content': 'center' })
-      .addAnimation([fundo, caixa, conteudo]);
-  }
-
-  private animacaoSaidaPopover(elemento: HTMLElement): Animation {
-    const raiz = elemento.shadowRoot ?? elemento;
-    const fundo = createAnimation()
-      .addElement(raiz.querySelector('ion-backdrop') ?? [])
-      .fromTo('opacity', 'var(--backdrop-opacity)', '0');
-    const caixa = createAnimation().addElement(raiz.querySelectorAll('.popover-wrapper')).fromTo('opacity', '0.99', '0');
-    return createAnimation()
-      .addElement(elemento)
-      .easing('ease')
-      .duration(ANIMACAO_POPOVER_MS)
-      .addAnimation([fundo, caixa]);
-  }
-
-  /** A missing text (in the app's sense of empty) gives the default; a blank is kept. */
-  private textoOuPadrao(texto: string | null | undefined, padrao: string): string {
-    return this.isNullOrEmpty(texto) ? padrao : (texto as string);
-  }
-
-  private mesmoTexto(a: string | null | undefined, b: string): boolean {
-    return a !== null && a !== undefined && a.toUpperCase() === b.toUpperCase();
-  }
-
-  private textoDoToast(mensagem: unknown): string | null {
-    if (typeof mensagem === 'string') {
-      return mensagem;
-    }
-    const seguro = mensagem as { value?: unknown } | null | undefined;
-    return typeof seguro?.value === 'string' ? seguro.value : null;
+  loopLottie(...args: Parameters<DialogosService['loopLottie']>): ReturnType<DialogosService['loopLottie']> {
+    return this.dialogos.loopLottie(...args);
   }
 
   // =====================================================================================
@@ -784,11 +329,18 @@ export class UtilService {
     }
   }
 
-  /** Emptying the value and putting it back leaves the caret at the end. */
+  /**
+   * Emptying the value and putting it back leaves the caret at the end. What is typed in between
+   * stays: the value comes back only to a field still empty.
+   */
   setCursorToEnd(campo: CampoEntrada): void {
     const valor = campo.value;
     campo.value = '';
-    setTimeout(() => (campo.value = valor), 1);
+    setTimeout(() => {
+      if (campo.value === '' || campo.value === null || campo.value === undefined) {
+        campo.value = valor;
+      }
+    }, 1);
   }
 
   padleftDocumento(digitos: string): string {
@@ -971,11 +523,11 @@ export class UtilService {
   }
 
   versionCompare(primeira: string, segunda: string): number {
-    return datas.versionCompare(primeira, segunda);
+    return versoes.versionCompare(primeira, segunda);
   }
 
   hexToHSL(cor: string): CorHsl {
-    return datas.hexToHSL(cor);
+    return cores.hexToHSL(cor);
   }
 
   /** The salted password digest the server expects: MD5 of the key text and the UTF-8 text. */
@@ -1278,7 +830,7 @@ export class UtilService {
   }
 
   calcularDistancia(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
-    return listas.calcularDistancia(latitude1, longitude1, latitude2, longitude2);
+    return coordenadas.calcularDistancia(latitude1, longitude1, latitude2, longitude2);
   }
 
   /** False (after a danger toast) when the device is offline, outside development mode. */

@@ -6,7 +6,7 @@ import { RedeFalsa } from '../../../testing/plataforma-util-falsa';
 import { AutenticacaoService } from './autenticacao.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { UtilService } from './util.service';
-import { versionCompare } from './util/datas';
+import { versionCompare } from './util/versoes';
 import { VersaoAppService } from './versao-app.service';
 
 const PACOTE = 'br.com.quintalva.app';

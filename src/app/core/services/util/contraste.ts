@@ -1,4 +1,4 @@
-import { canais } from './datas';
+import { canais } from './cores';
 
 /** Text colours on a coloured fill: the app's light colour, and a dark one for light fills. */
 export const TEXTO_CLARO = '#FFFFFF';

@@ -5,7 +5,7 @@ import { FormatoDataEnum } from '../../enums/formato-data.enum';
 import { UtilService } from '../util.service';
 import { compararDataAtual, diffBetweenDates } from './datas';
 
-describe('UtilService dates, versions, colours and digest', () => {
+describe('UtilService dates and digest', () => {
   let util: UtilService;
 
   beforeEach(() => {
@@ -81,42 +81,6 @@ describe('UtilService dates, versions, colours and digest', () => {
       const hoje = util.formatarDate(new Date());
       expect(util.compararDataAtual(hoje, true)).toBe(false);
       expect(util.compararDataAtual(hoje)).toBe(true);
-    });
-  });
-
-  describe('versions', () => {
-    it.each([
-      ['1.00.48.003', '1.0.48.3', 0],
-      ['1.00.48.003', '1.0.48.4', -1],
-      ['1.2', '1.10', -1],
-      ['1.2.1', '1.2', 1],
-      ['1.2', '1.2.0', -1],
-      ['2.0', '1.9.9', 1],
-      ['1.2a', '1.2', NaN],
-      ['1.2', '', NaN],
-    ])('versionCompare("%s", "%s") gives %s', (a, b, esperado) => {
-      expect(util.versionCompare(a, b)).toBe(esperado);
-    });
-  });
-
-  describe('colours', () => {
-    it.each([
-      ['#2DC56C', 145, 62.8, 47.5],
-      ['#fff', 0, 0, 100],
-      ['#00f', 240, 100, 50],
-      ['#ff0000', 0, 100, 50],
-      ['#ff00ff', 300, 100, 50],
-      ['#BF2837', 354, 65.4, 45.3],
-      ['BF2837', 0, 0, 0],
-      ['#12345', 0, 0, 0],
-      ['#zzzzzz', 0, 0, 0],
-    ])('hexToHSL("%s") gives hue %s, saturation %s, lightness %s', (cor, hue, saturation, lightness) => {
-      expect(util.hexToHSL(cor)).toEqual({
-        hue,
-        saturation,
-        lightness,
-        color: `hsl(${hue}, ${saturation}%, ${lightness}%)`,
-      });
     });
   });
 

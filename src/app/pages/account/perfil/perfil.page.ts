@@ -3,7 +3,7 @@ import { FormGroup, Validators } from '@angular/forms';
 import { ActionSheetController, ModalController, Platform } from '@ionic/angular';
 import { pipe as aplicarMascara } from 'imask/esm/masked/pipe';
 import 'imask/esm/masked/pattern';
-import { Observable, Subject, Subscription, catchError, defer, EMPTY, finalize, switchMap, takeUntil, tap } from 'rxjs';
+import { Observable, Subject, Subscription, defer, finalize, takeUntil } from 'rxjs';
 import { AvatarUsuarioComponent } from '../../../components/avatar-usuario/avatar-usuario.component';
 import { BasePage } from '../../../components/base-page/base.page';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
@@ -29,7 +29,6 @@ import { CampoPerfilDTO } from '../../../core/models/campo-perfil.model';
 import { ConfirmacaoCadastroConfiguracao } from '../../../core/models/chaves-configuracao.model';
 import { Empresa } from '../../../core/models/empresa.model';
 import { Matricula } from '../../../core/models/login.model';
-import { EnderecoCep, LocalidadeEndereco } from '../../../core/models/transacionador.model';
 import { Pages } from '../../../core/pages';
 import { OpcoesCamera, OrigemImagem } from '../../../core/platform/camera/camera';
 import { Regex } from '../../../core/regex';
@@ -40,6 +39,7 @@ import { FORM_CONTROL_PERFIL as F, NomeCampoPerfil, PerfilUtilService } from '..
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ImagemRecorteService } from '../image-crop/imagem-recorte.service';
+import { AmbienteEndereco, DadosEndereco } from './dados-endereco';
 import {
   ContextoFormularioPerfil,
   montarCamposPerfil,
@@ -51,27 +51,8 @@ import {
 
 const C = CodigoCampoPerfil;
 
-/** What the page keeps of one address (home or delivery) while it lives. */
-export class DadosEndereco {
-  estados: SelectPadraoItem[] = [];
-  cidades: SelectPadraoItem[] = [];
-  bairros: SelectPadraoItem[] = [];
-  /** The postal code last looked up (digits). */
-  cep?: string;
-  /** The last postal-code answer; it steers the automatic city and district choice. */
-  enderecoPorCEP: Partial<EnderecoCep> = {};
-
-  readonly pedidosEstados = new Subject<void>();
-  readonly pedidosCidades = new Subject<number>();
-  readonly pedidosBairros = new Subject<number>();
-  readonly pedidosCep = new Subject<string>();
-
-  constructor(readonly entrega: boolean) {}
-}
-
 const MASCARA_CEP = '00000-000';
 const MASCARA_DATA = '00/00/0000';
-const ATRASO_ESCONDER_CARREGAMENTO_MS = 1000;
 const MAXIMO_TELEFONE_ESTRANGEIRO = 9;
 
 /** The logged customer's data, as the server's profile list describes it. */
@@ -105,8 +86,8 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   mostrarSkeleton = true;
   base64Image?: string | null;
 
-  readonly endereco = new DadosEndereco(false);
-  readonly enderecoEntrega = new DadosEndereco(true);
+  readonly endereco: DadosEndereco;
+  readonly enderecoEntrega: DadosEndereco;
   readonly mesmoValor = mesmoValor;
 
   /** Lookups and list requests under way; "SALVAR" waits for all of them. */
@@ -147,8 +128,9 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   ) {
     super();
     this.nomeUsuario = this.contasService.buscarUsuarioLogado()?.nome ?? '';
-    this.prepararConsultas(this.endereco);
-    this.prepararConsultas(this.enderecoEntrega);
+    const ambiente = this.ambienteEndereco();
+    this.endereco = new DadosEndereco(false, ambiente);
+    this.enderecoEntrega = new DadosEndereco(true, ambiente);
   }
 
   get formControl(): typeof F {
@@ -192,27 +174,27 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   }
 
   get selectEstado(): SelectPadraoComponent | undefined {
-    return this.select('estado', false);
+    return this.endereco.select('estado');
   }
 
   get selectCidade(): SelectPadraoComponent | undefined {
-    return this.select('cidade', false);
+    return this.endereco.select('cidade');
   }
 
   get selectBairro(): SelectPadraoComponent | undefined {
-    return this.select('bairro', false);
+    return this.endereco.select('bairro');
   }
 
   get selectEstadoEntrega(): SelectPadraoComponent | undefined {
-    return this.select('estado', true);
+    return this.enderecoEntrega.select('estado');
   }
 
   get selectCidadeEntrega(): SelectPadraoComponent | undefined {
-    return this.select('cidade', true);
+    return this.enderecoEntrega.select('cidade');
   }
 
   get selectBairroEntrega(): SelectPadraoComponent | undefined {
-    return this.select('bairro', true);
+    return this.enderecoEntrega.select('bairro');
   }
 
   // =====================================================================================
@@ -495,7 +477,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     if (codigo === C.ENDERECO_ENTREGA) {
       this.alterouTipoEndereco(valor);
     } else if (codigo === C.CEP) {
-      this.alterouCep(valor, entrega);
+      this.dadosEndereco(entrega).alterouCep(valor);
     }
   }
 
@@ -516,46 +498,28 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     );
   }
 
-  /** The lookup starts with the eighth digit, and never twice for the same code. */
-  private alterouCep(valor: unknown, entrega: boolean): void {
-    if (this.estrangeiro) {
-      return;
-    }
-    const dados = this.dadosEndereco(entrega);
-    const cep = this.util.replaceNaoNumeros(valor);
-    if (this.util.validaCep(cep) && cep !== dados.cep) {
-      dados.cep = cep;
-      this.buscarEnderecosPorCEP(cep, entrega);
-    }
-  }
-
   buscarEnderecosPorCEP(cep: string, entrega = false): void {
-    if (this.util.isNullOrEmpty(cep) || !this.util.validaCep(cep)) {
-      return;
-    }
-    this.acaoApp.mostrarLoadingBarra = true;
-    this.disableEndereco(entrega, true);
-    this.dadosEndereco(entrega).pedidosCep.next(this.util.replaceNaoNumeros(cep));
+    this.dadosEndereco(entrega).buscarEnderecosPorCEP(cep);
   }
 
   adquirirEstado(entrega: boolean): void {
-    this.dadosEndereco(entrega).pedidosEstados.next();
+    this.dadosEndereco(entrega).adquirirEstado();
   }
 
   alterouEstado(): void {
-    this.estadoEscolhido(false);
+    this.endereco.estadoEscolhido();
   }
 
   alterouEstadoEntrega(): void {
-    this.estadoEscolhido(true);
+    this.enderecoEntrega.estadoEscolhido();
   }
 
   alterouCidade(): void {
-    this.cidadeEscolhida(false);
+    this.endereco.cidadeEscolhida();
   }
 
   alterouCidadeEntrega(): void {
-    this.cidadeEscolhida(true);
+    this.enderecoEntrega.cidadeEscolhida();
   }
 
   idSelectEndereco(tipo: TipoSelectEndereco, entrega: boolean): string {
@@ -579,112 +543,29 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  /** City needs a state, district needs a city; the state select is held only by a running lookup. */
   disableEnderecoPorValores(entrega: boolean): void {
-    const estado = this.select('estado', entrega);
-    const cidade = this.select('cidade', entrega);
-    cidade?.setDisabled(!this.temEscolha(estado));
-    this.select('bairro', entrega)?.setDisabled(!this.temEscolha(cidade));
+    this.dadosEndereco(entrega).disableEnderecoPorValores();
   }
 
   disableEndereco(entrega: boolean, flag: boolean): void {
-    for (const tipo of ['estado', 'cidade', 'bairro'] as const) {
-      this.select(tipo, entrega)?.setDisabled(flag);
-    }
+    this.dadosEndereco(entrega).disableEndereco(flag);
   }
 
-  private estadoEscolhido(entrega: boolean): void {
-    const estado = this.valorEscolhido('estado', entrega);
-    const cidade = this.select('cidade', entrega);
-    if (this.util.isNullOrEmpty(estado) || !cidade) {
-      return;
-    }
-    const dados = this.dadosEndereco(entrega);
-    this.acaoApp.mostrarLoadingBarra = true;
-    dados.cidades = [];
-    dados.bairros = [];
-    this.refresh();
-    cidade.clear();
-    this.select('bairro', entrega)?.clear();
-    dados.pedidosCidades.next(this.util.parseInt(estado as string | number));
-  }
-
-  private cidadeEscolhida(entrega: boolean): void {
-    const cidade = this.valorEscolhido('cidade', entrega);
-    const bairro = this.select('bairro', entrega);
-    if (this.util.isNullOrEmpty(cidade) || !bairro) {
-      return;
-    }
-    const dados = this.dadosEndereco(entrega);
-    this.acaoApp.mostrarLoadingBarra = true;
-    dados.bairros = [];
-    this.refresh();
-    bairro.clear();
-    dados.pedidosBairros.next(this.util.parseInt(cidade as string | number));
-  }
-
-  /** One stream per list and address: a newer request replaces the one under way, so only the latest answer counts. */
-  private prepararConsultas(dados: DadosEndereco): void {
-    const { entrega } = dados;
-    this.consultar(
-      dados.pedidosEstados,
-      () => this.transacionadorService.adquirirListaEstado(this.util.getJsonParams({ cadastroEstrangeiro: this.estrangeiro })),
-      (estados) => {
-        dados.estados = comoItens(estados);
-        this.refresh();
-      },
-      (erro) => this.alertaFalha(erro),
-    );
-    this.consultar(
-      dados.pedidosCidades,
-      (estado) => this.transacionadorService.adquirirListaCidade(this.util.getJsonParams(estado)),
-      (cidades) => this.cidadesRecebidas(dados, cidades),
-      (erro) => {
-        this.acaoApp.hideLoading();
-        this.alertaFalha(erro);
-      },
-    );
-    this.consultar(
-      dados.pedidosBairros,
-      (cidade) => this.transacionadorService.adquirirListaBairro(this.util.getJsonParams(cidade)),
-      (bairros) => this.bairrosRecebidos(dados, bairros),
-      (erro) => {
-        this.acaoApp.hideLoading(ATRASO_ESCONDER_CARREGAMENTO_MS);
-        this.alertaFalha(erro);
-      },
-    );
-    this.consultar(
-      dados.pedidosCep,
-      (cep) => this.transacionadorService.adquirirListaEnderecos(this.util.getJsonParams(Number(cep))),
-      (endereco) => this.enderecoRecebido(dados, endereco),
-      (erro) => {
-        this.acaoApp.hideLoading();
-        this.alertaFalha(erro);
-        this.liberarEndereco(entrega);
-      },
-    );
-  }
-
-  private consultar<P, R>(
-    pedidos: Subject<P>,
-    requisitar: (parametro: P) => Observable<R>,
-    aoResponder: (resposta: R) => void,
-    aoFalhar: (erro: ApiError) => void,
-  ): void {
-    pedidos
-      .pipe(
-        switchMap((parametro) =>
-          this.acompanhar(requisitar(parametro)).pipe(
-            tap((resposta) => this.zone.run(() => aoResponder(resposta))),
-            catchError((erro: ApiError) => {
-              this.zone.run(() => aoFalhar(erro));
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntil(this.destruir),
-      )
-      .subscribe();
+  /** What both addresses use of the page: its services, its selects, its redraw and its request count. */
+  private ambienteEndereco(): AmbienteEndereco {
+    return {
+      transacionadorService: this.transacionadorService,
+      acaoApp: this.acaoApp,
+      perfilUtil: this.perfilUtil,
+      util: this.util,
+      destruir: this.destruir,
+      select: (id) => this.selectPorId(id),
+      estrangeiro: () => this.estrangeiro,
+      atualizar: () => this.refresh(),
+      alertaFalha: (erro) => this.alertaFalha(erro),
+      acompanhar: (pedido) => this.acompanhar(pedido),
+      naZona: (acao) => this.zone.run(acao),
+    };
   }
 
   /** Counts the request as under way from its start until it ends, is replaced or fails. */
@@ -695,66 +576,15 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     });
   }
 
-  private enderecoRecebido(dados: DadosEndereco, endereco: EnderecoCep | null): void {
-    const { entrega } = dados;
-    this.acaoApp.hideLoading(ATRASO_ESCONDER_CARREGAMENTO_MS);
-    dados.enderecoPorCEP = endereco ?? {};
-    if (!this.util.isNullOrEmpty(endereco?.codigoEstado)) {
-      // Each choice sets off the next list: a new state reloads the cities, a new city the districts.
-      this.select('estado', entrega)?.selecionar(endereco?.codigoEstado);
-      this.select('cidade', entrega)?.selecionar(endereco?.codigoCidade);
-      this.select('bairro', entrega)?.selecionar(endereco?.codigoBairro);
-    }
-    this.perfilUtil.setValue(nomesEndereco(entrega).rua, endereco?.descricaoRua ?? '', true);
-    this.liberarEndereco(entrega);
-  }
-
-  private liberarEndereco(entrega: boolean): void {
-    this.select('estado', entrega)?.setDisabled(false);
-    this.disableEnderecoPorValores(entrega);
-  }
-
-  private cidadesRecebidas(dados: DadosEndereco, cidades: LocalidadeEndereco[]): void {
-    this.acaoApp.hideLoading();
-    dados.cidades = comoItens(cidades);
-    this.refresh();
-    const escolha = dados.cidades.length === 1 ? dados.cidades[0].value : dados.enderecoPorCEP.codigoCidade;
-    if (!this.util.isNullOrEmpty(escolha)) {
-      this.select('cidade', dados.entrega)?.selecionar(escolha);
-    }
-    this.disableEnderecoPorValores(dados.entrega);
-  }
-
-  private bairrosRecebidos(dados: DadosEndereco, bairros: LocalidadeEndereco[]): void {
-    this.acaoApp.hideLoading(ATRASO_ESCONDER_CARREGAMENTO_MS);
-    dados.bairros = comoItens(bairros);
-    this.refresh();
-    const escolha = dados.bairros.length === 1 ? dados.bairros[0].value : dados.enderecoPorCEP.codigoBairro;
-    if (!this.util.isNullOrEmpty(escolha)) {
-      this.select('bairro', dados.entrega)?.selecionar(escolha);
-    }
-    this.disableEnderecoPorValores(dados.entrega);
-  }
-
   private alertaFalha(erro: ApiError): void {
     if (!this.util.falhaPercaConexao(erro)) {
       void this.util.alertaErro(erro?.mensagem);
     }
   }
 
-  private select(tipo: TipoSelectEndereco, entrega: boolean): SelectPadraoComponent | undefined {
-    const id = this.idSelectEndereco(tipo, entrega);
+  private selectPorId(id: string): SelectPadraoComponent | undefined {
     const indice = this.hostsSelects?.toArray().findIndex((host) => host.nativeElement.id === id) ?? -1;
     return indice >= 0 ? this.selects?.get(indice) : undefined;
-  }
-
-  private temEscolha(select: SelectPadraoComponent | undefined): boolean {
-    return !!select && !this.util.isNullOrEmpty(select.itemSelecionado?.value);
-  }
-
-  /** A select's value counts only when it is one of its own items: a city of another state is never sent. */
-  private valorEscolhido(tipo: TipoSelectEndereco, entrega: boolean): unknown {
-    return this.select(tipo, entrega)?.itemSelecionado?.value;
   }
 
   // =====================================================================================
@@ -766,7 +596,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
       util: this.util,
       perfilUtil: this.perfilUtil,
       estrangeiro: this.estrangeiro,
-      escolhido: (tipo, entrega) => this.valorEscolhido(tipo, entrega),
+      escolhido: (tipo, entrega) => this.dadosEndereco(entrega).valorEscolhido(tipo),
       empresaSelecionada: this.empresaSelecionada,
       codigoPaisTelefone: this.codigoPaisTelefone,
     };
@@ -1022,8 +852,4 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
           }),
       });
   }
-}
-
-function comoItens(lista: LocalidadeEndereco[] | null | undefined): SelectPadraoItem[] {
-  return (lista ?? []).map((item) => ({ text: item.nome, value: item.id }));
 }

@@ -1,10 +1,85 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
+import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { Empresa } from '../../../core/models/empresa.model';
+import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
+import { UtilService } from '../../../core/services/util.service';
 
-/** Placeholder until its feature is built. */
+/** The stores where a discount coupon is valid, with their logos and addresses. */
 @Component({
   selector: 'app-modal-empresa-list',
   templateUrl: 'modal-empresa-list.page.html',
   styleUrls: ['modal-empresa-list.page.scss'],
   standalone: false,
 })
-export class ModalEmpresaListPage {}
+export class ModalEmpresaListPage implements OnInit, OnDestroy {
+  /** The coupon whose stores are listed. */
+  @Input() codigoCupom?: number | null;
+
+  empresas: Empresa[] = [];
+  carregando = true;
+
+  private voltar?: Subscription;
+  private destruido = false;
+
+  constructor(
+    private readonly cupomDescontoService: CupomDescontoService,
+    private readonly modalCtrl: ModalController,
+    private readonly navCtrl: NavController,
+    private readonly botaoVoltarService: BotaoVoltarService,
+    private readonly util: UtilService,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    const codigo = this.codigoCupom ?? Number(this.util.getRouteParam('codigoCupom') ?? NaN);
+    if (!Number.isSafeInteger(codigo) || codigo <= 0) {
+      this.carregando = false;
+      return;
+    }
+    try {
+      const empresas = await this.cupomDescontoService.getAdquirirEmpresaPorCupom(codigo);
+      if (!this.destruido) {
+        this.empresas = empresas ?? [];
+      }
+    } catch {
+      // Reported by the request layer; the list stays empty.
+    } finally {
+      this.carregando = false;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.voltar?.unsubscribe();
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.fechar());
+  }
+
+  ionViewWillLeave(): void {
+    this.liberarVoltar();
+  }
+
+  ngOnDestroy(): void {
+    this.destruido = true;
+    this.liberarVoltar();
+  }
+
+  logo(empresa: Empresa): string {
+    return this.util.montarUrlImagem(empresa.logoUrl);
+  }
+
+  /** Closes the dialog; reached by its route instead, it goes back. */
+  async fechar(): Promise<void> {
+    this.liberarVoltar();
+    if (await this.modalCtrl.getTop()) {
+      await this.modalCtrl.dismiss();
+      return;
+    }
+    this.navCtrl.back();
+  }
+
+  private liberarVoltar(): void {
+    this.voltar?.unsubscribe();
+    this.voltar = undefined;
+  }
+}

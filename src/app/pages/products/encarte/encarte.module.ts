@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { EncartePageRoutingModule } from './encarte-routing.module';
 import { EncartePage } from './encarte.page';
+import { ValidadeEncartePipe } from './validade-encarte.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, EncartePageRoutingModule],
-  declarations: [EncartePage],
+  imports: [IonicModule, ComponentesModule, EncartePageRoutingModule],
+  declarations: [EncartePage, ValidadeEncartePipe],
 })
 export class EncartePageModule {}

@@ -1,0 +1,71 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrirApp } from './support/app.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// The digital flyers before login: from the start page's tile to the list of the store's
+// flyers, through a flyer's pages in the viewer, and back to the start page.
+
+const ENCARTES = 'kuvEncarteService/adquirirEncartes';
+const IMAGENS = 'kuvEncarteImagemService/adquirirImagensV2';
+
+usarNavegador();
+
+test('without login "ENCARTES" lists the flyers; a flyer of three pages counts 1/3, then 2/3; back leads to the list and home', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await abrirApp(pagina);
+  await pagina.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+  await pagina.waitForURL(/\/privates\/encarte\?/);
+  const linhas = pagina.locator('app-encarte .encarte');
+  await linhas.first().waitFor();
+
+  assert.equal(await linhas.count(), 20);
+  assert.deepEqual(requisicoes.de(ENCARTES).map((registro) => registro.jsonParametros), [
+    { codigoEmpresa: 1, start: 0, limit: 20, larguraTela: 390, codigoTransacionador: 0 },
+  ]);
+  assert.equal(await pagina.locator('app-encarte ion-title').textContent(), 'ENCARTES');
+  assert.equal(await linhas.filter({ hasText: 'Festival de Hortifrúti' }).locator('.aviso-validade').textContent(), ' VENCE AMANHÃ! ');
+
+  // The bottom of the list asks for the flyers after the ones handed over.
+  await pagina.locator('app-encarte ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await requisicoes.aguardar(ENCARTES, { quantidade: 2 });
+  await pagina.waitForFunction(() => document.querySelectorAll('app-encarte .encarte').length === 25);
+  assert.equal(requisicoes.ultima(ENCARTES).jsonParametros.start, 20);
+
+  await linhas.filter({ hasText: 'Ofertas da Semana' }).click();
+  await pagina.waitForURL(/\/privates\/imagem-zoom\?/);
+  const contador = pagina.locator('app-imagem-zoom .contador');
+  await contador.filter({ hasText: '1/3' }).waitFor();
+  assert.deepEqual(requisicoes.ultima(IMAGENS).jsonParametros, { codigoEncarte: 101, codigoTransacionador: 0, somenteValidos: true });
+  assert.equal(await pagina.locator('app-imagem-zoom .seta-anterior').count(), 0);
+  await pagina.locator('app-imagem-zoom .seta-proxima').click();
+  await contador.filter({ hasText: '2/3' }).waitFor();
+  await pagina.locator('app-imagem-zoom .seta-anterior').waitFor();
+
+  await pagina.locator('app-imagem-zoom app-ion-back-button ion-button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/encarte');
+  await pagina.locator('app-encarte:not(.ion-page-hidden) .encarte').first().waitFor();
+  await pagina.locator('app-encarte:not(.ion-page-hidden) app-ion-back-button ion-button').click();
+  await pagina.waitForURL(/\/home$/);
+  await pagina.locator('app-home .saudacao').waitFor();
+  assert.equal(await pagina.evaluate(() => window.location.pathname), '/home');
+  assert.deepEqual(erros, []);
+});
+
+test('a store with a single flyer opens it in the viewer at once, and back leads to the list', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await abrirApp(pagina);
+  await pagina.evaluate(() => localStorage.setItem('empresaSelecionada', '3'));
+  await pagina.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+  await pagina.waitForURL(/\/privates\/imagem-zoom\?/);
+  await pagina.locator('app-imagem-zoom ion-title', { hasText: 'Ofertas da Semana' }).waitFor();
+  await pagina.locator('app-imagem-zoom swiper-slide img').waitFor();
+  assert.equal(await pagina.locator('app-imagem-zoom .contador').count(), 0);
+  assert.equal(requisicoes.ultima(IMAGENS).jsonParametros.codigoEncarte, 301);
+
+  await pagina.locator('app-imagem-zoom app-ion-back-button ion-button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/encarte');
+  await pagina.locator('app-encarte .encarte', { hasText: 'Ofertas da Semana' }).waitFor();
+  assert.equal(await pagina.locator('app-encarte ion-title').textContent(), 'ENCARTES');
+  assert.deepEqual(erros, []);
+});

@@ -1,0 +1,94 @@
+import { HttpRequest } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { UtilService } from '../../../core/services/util.service';
+import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
+import { ModalEmpresaListPageModule, opcoesModalEmpresaList } from './modal-empresa-list.module';
+import { ModalEmpresaListPage } from './modal-empresa-list.page';
+
+/** Overlays load their component on first use: on a busy machine that takes more than a second. */
+const ESPERA = { timeout: 10_000 };
+const EMPRESAS = (pedido: HttpRequest<unknown>) => pedido.url === 'cupomDescontoService/adquirirEmpresaPorCupom';
+
+describe('ModalEmpresaListPage', () => {
+  let fixture: ComponentFixture<ModalEmpresaListPage>;
+  let http: HttpTestingController;
+  let util: UtilService;
+  let parametros: Record<string, string>;
+
+  const elemento = () => fixture.nativeElement as HTMLElement;
+
+  async function criar(codigoCupom?: number): Promise<void> {
+    fixture = TestBed.createComponent(ModalEmpresaListPage);
+    if (codigoCupom !== undefined) {
+      fixture.componentRef.setInput('codigoCupom', codigoCupom);
+    }
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  beforeEach(() => {
+    parametros = {};
+    ({ http, util } = prepararPaginaConta(ModalEmpresaListPageModule));
+    vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
+  });
+
+  afterEach(() => {
+    removerOverlays();
+    http.verify();
+  });
+
+  it('a failed request leaves the list empty and ends its loading bar', async () => {
+    await criar(704);
+    http.expectOne(EMPRESAS).flush({ mensagem: 'Erro' }, { status: 500, statusText: 'Erro' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(elemento().querySelectorAll('.loja')).toHaveLength(0);
+    expect(elemento().querySelector('ion-progress-bar')).toBeNull();
+  });
+
+  it('a store without a logo shows the store icon', async () => {
+    await criar(704);
+    http.expectOne(EMPRESAS).flush([{ id: 3, nomeFantasia: 'QUINTALVA SÃO JOSÉ', endereco: null, logoUrl: null }]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(elemento().querySelector('.loja .logo-padrao')).not.toBeNull();
+    expect(elemento().querySelector('.loja .endereco')).toBeNull();
+  });
+
+  it.each([
+    ['its route’s codigoCupom', { codigoCupom: '705' }, '705'],
+    ['no code at all', {}, null],
+  ])('reached by its route, asks with %s', async (_caso, rota, codigo) => {
+    parametros = rota;
+    await criar();
+
+    const pedidos = http.match(EMPRESAS);
+    expect(pedidos.map((pedido) => pedido.request.params.get('codigoCupom'))).toEqual(codigo ? [codigo] : []);
+    pedidos.forEach((pedido) => pedido.flush([]));
+  });
+
+  it('FECHAR closes the dialog it is in', async () => {
+    const modal = await TestBed.inject(ModalController).create(opcoesModalEmpresaList(704));
+    await modal.present();
+    http.expectOne(EMPRESAS).flush([]);
+
+    (modal.querySelector('ion-button.botao-fechar') as HTMLElement).click();
+
+    await vi.waitFor(() => expect(modal.isConnected).toBe(false), ESPERA);
+  });
+
+  it('reached by its route, FECHAR goes back', async () => {
+    const voltar = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    await criar(704);
+    http.expectOne(EMPRESAS).flush([]);
+
+    await fixture.componentInstance.fechar();
+
+    expect(voltar).toHaveBeenCalled();
+  });
+});
