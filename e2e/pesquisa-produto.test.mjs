@@ -1,16 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
-import { entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { entrarNoPrincipal, tocarEntradaFlutuante } from './support/principal.mjs';
 
-// Checking a price from the hub's price-check entry: the saved terms, a text too short to search,
+// Checking a price from the hub's floating entry: the saved terms, a text too short to search,
 // the suggestions while typing and the results of Enter, a barcode that names one product opening
 // it at once, and the way back to a fresh list of saved terms.
 
 const PESQUISAR = 'buscaPrecoService/pesquisar';
-const ROTA = '/privates/pesquisa-produto?descricao=BUSCA%20PRE%C3%87O&codigoAplicativo=9';
 // The sample whole milk: the only product with this barcode.
 const GTIN_LEITE = '7891149103102';
 
@@ -18,8 +16,9 @@ usarNavegador();
 
 async function abrirBuscaPreco(t) {
   const aberta = await abrirPagina(t);
-  await entrar(aberta.pagina);
-  await abrirRota(aberta.pagina, ROTA);
+  await entrarNoPrincipal(aberta.pagina);
+  await tocarEntradaFlutuante(aberta.pagina, 'Pesquisar Produto');
+  await aberta.pagina.waitForURL((url) => url.pathname === '/privates/pesquisa-produto' && url.searchParams.get('codigoAplicativo') === '9');
   await aberta.pagina.locator('pesquisa-produto .subcabecalho', { hasText: 'Últimas pesquisas' }).waitFor();
   return aberta;
 }
@@ -89,7 +88,7 @@ test('a code typed in the bar that names one product opens it at once, and back 
   assert.deepEqual(erros, []);
 });
 
-test('a barcode that names no product empties the bar and says no product was found', async (t) => {
+test('a barcode that names no product empties the bar and says no product was found; back returns to the hub', async (t) => {
   const { pagina, erros, requisicoes } = await abrirBuscaPreco(t);
   await barra(pagina).fill('arroz');
 
@@ -103,5 +102,10 @@ test('a barcode that names no product empties the bar and says no product was fo
   await pagina.locator('pesquisa-produto nao-ha-dados.sem-produto', { hasText: 'Nenhum produto foi encontrado' }).waitFor();
   assert.equal(await barra(pagina).inputValue(), '');
   assert.deepEqual(buscas(requisicoes).map((r) => r.jsonParametros.pesquisa), ['7890000000000']);
+
+  // The price check returns to the hub it was opened from.
+  await pagina.locator('pesquisa-produto app-ion-back-button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/principal');
+  await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
   assert.deepEqual(erros, []);
 });
