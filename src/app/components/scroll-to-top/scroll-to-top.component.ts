@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Component, inject, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -7,7 +7,9 @@ const LIMITE_EXIBICAO_PX = 600;
 const DURACAO_ROLAGEM_MS = 500;
 
 /**
- * Floating back-to-top button for a page content whose scroll events are on.
+ * Floating back-to-top button for a page content whose scroll events are on. The scroll events are
+ * heard outside Angular's zone, which re-enters only when the button shows or hides: a page of a
+ * thousand cards is not checked again at every scrolled frame.
  */
 @Component({
   selector: 'scroll-to-top',
@@ -21,14 +23,20 @@ export class ScrollToTopComponent implements OnChanges, OnDestroy {
   mostrar = false;
 
   private rolagem?: Subscription;
+  private readonly zone = inject(NgZone);
 
   ngOnChanges(): void {
     this.rolagem?.unsubscribe();
-    this.rolagem = this.content?.ionScroll.subscribe((evento) => this.atualizarVisibilidade(evento.detail.scrollTop));
+    this.rolagem = this.zone.runOutsideAngular(() =>
+      this.content?.ionScroll.subscribe((evento) => this.atualizarVisibilidade(evento.detail.scrollTop)),
+    );
   }
 
   atualizarVisibilidade(distanciaTopo: number): void {
-    this.mostrar = distanciaTopo > LIMITE_EXIBICAO_PX;
+    const mostrar = distanciaTopo > LIMITE_EXIBICAO_PX;
+    if (mostrar !== this.mostrar) {
+      this.zone.run(() => (this.mostrar = mostrar));
+    }
   }
 
   voltarAoTopo(): void {
