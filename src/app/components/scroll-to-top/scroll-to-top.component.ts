@@ -1,4 +1,4 @@
-import { Component, inject, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
+import { Component, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -7,9 +7,7 @@ const LIMITE_EXIBICAO_PX = 600;
 const DURACAO_ROLAGEM_MS = 500;
 
 /**
- * Floating back-to-top button for a page content whose scroll events are on. The scroll events are
- * heard outside Angular's zone, which re-enters only when the button shows or hides: a page of a
- * thousand cards is not checked again at every scrolled frame.
+ * Floating back-to-top button for a page content whose scroll events are on.
  */
 @Component({
   selector: 'scroll-to-top',
@@ -23,10 +21,13 @@ export class ScrollToTopComponent implements OnChanges, OnDestroy {
   mostrar = false;
 
   private rolagem?: Subscription;
-  private readonly zone = inject(NgZone);
+
+  constructor(private readonly zone: NgZone) {}
 
   ngOnChanges(): void {
     this.rolagem?.unsubscribe();
+    // Scroll events come many times a frame: outside Angular's zone they check no page, and only
+    // a change of the button's visibility comes back in.
     this.rolagem = this.zone.runOutsideAngular(() =>
       this.content?.ionScroll.subscribe((evento) => this.atualizarVisibilidade(evento.detail.scrollTop)),
     );
