@@ -535,6 +535,67 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('modal-empresa-lista-compra-select .linha .endereco').first()),
   },
   {
+    nome: 'price check: saved terms',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    pronta: (p) => visivel(p.locator('pesquisa-produto .texto-termo').first()),
+  },
+  {
+    nome: 'price check: results',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'arroz'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto .resultados card-produto').first()),
+  },
+  {
+    nome: 'promotions search: results and related products',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=0',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'arroz'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto .veja-tambem card-produto').first()),
+  },
+  {
+    nome: 'price check: no product found',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'abacaxi'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto nao-ha-dados.sem-produto')),
+  },
+  {
+    nome: 'product detail: small and complement cards, suggestions',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    caminho: '/privates/detalhamento-produto',
+    preparar: (p) => pesquisarProduto(p, '7891149103102'),
+    pronta: async (p) => {
+      await visivel(p.locator('detalhamento-produto card-promocao-complemento'));
+      await visivel(p.locator('detalhamento-produto .lista-sugestoes card-produto').first());
+    },
+  },
+  {
+    nome: 'product detail: the large card, suggestions as a list',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=0',
+    login: true,
+    caminho: '/privates/detalhamento-produto',
+    preparar: async (p) => {
+      await pesquisarProduto(p, 'café torrado');
+      await visivel(p.locator('detalhamento-produto .modo.lista'));
+      await p.locator('detalhamento-produto .modo.lista').click();
+    },
+    pronta: (p) => visivel(p.locator('detalhamento-produto .lista-sugestoes.em-lista card-produto').first()),
+  },
+  {
+    nome: 'product information',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    caminho: '/privates/informacoes',
+    preparar: async (p) => {
+      await pesquisarProduto(p, '7891149103102');
+      await p.locator('detalhamento-produto card-promocao-complemento button', { hasText: 'Detalhes' }).first().click();
+    },
+    pronta: (p) => visivel(p.locator('app-informacoes html-content p').first()),
+  },
+  {
     nome: 'satisfaction survey: every answer kind',
     rota: '/teste/entradas-pesquisa',
     login: true,
@@ -630,6 +691,13 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
 ];
+
+/** Types a text in the product search once its saved terms are listed, and presses Enter. */
+async function pesquisarProduto(pagina, texto) {
+  await pagina.locator('pesquisa-produto .texto-termo').first().waitFor();
+  await pagina.locator('pesquisa-produto ion-searchbar input').fill(texto);
+  await pagina.locator('pesquisa-produto ion-searchbar input').press('Enter');
+}
 
 /** The hub with its tiles, banners and stickers drawn. */
 async function hubPronto(pagina) {

@@ -6,6 +6,7 @@ import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { TermoAceiteItemEnum } from '../enums/termo-aceite-item.enum';
 import { TipoFeedbackEnum } from '../enums/tipo-feedback.enum';
 import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
+import { BuscaPrecoService } from './busca-preco.service';
 import { CashbackService } from './cashback.service';
 import { CentralNotificacaoService } from './central-notificacao.service';
 import { ClubeService } from './clube.service';
@@ -34,6 +35,7 @@ function injetarServicos() {
     aplicativo: TestBed.inject(KuvAplicativoService),
     encarte: TestBed.inject(EncarteService),
     produto: TestBed.inject(KuvProdutoService),
+    buscaPreco: TestBed.inject(BuscaPrecoService),
     favorito: TestBed.inject(ProdutoFavoritoService),
     banner: TestBed.inject(KuvBannerService),
     qrcode: TestBed.inject(KuvQRCodeService),
@@ -79,6 +81,8 @@ const operacoes: Record<string, Caso> = {
   'KuvProdutoService.produtoOferta': { chamar: (s) => s.produto.produtoOferta({ start: 0, produtosPorLinha: 2, produtosIndicados: [], codigoEmpresa: 1, filtroProdutos: null }), metodo: 'GET', operacao: 'kuvProdutoService/produtoOferta', json: { start: 0, produtosPorLinha: 2, produtosIndicados: [], codigoEmpresa: 1, filtroProdutos: null } },
   'KuvProdutoService.pesquisa': { chamar: (s) => s.produto.pesquisa(jp(s, { pesquisa: 'café', codigoTipoPesquisa: 2 })), metodo: 'GET', operacao: 'kuvProdutoService/pesquisar', json: { pesquisa: 'café', codigoTipoPesquisa: 2 } },
   'KuvProdutoService.removerTermo (all terms)': { chamar: (s) => s.produto.removerTermo(0), metodo: 'DELETE', operacao: 'kuvProdutoService/removerTermo', json: 0 },
+  'BuscaPrecoService.getPesquisa (scanned text only inside the parameters)': { chamar: (s) => s.buscaPreco.getPesquisa(jp(s, { pesquisa: '789&start=9#x', gravarTermo: true })), metodo: 'GET', operacao: 'buscaPrecoService/pesquisar', json: { pesquisa: '789&start=9#x', gravarTermo: true } },
+  'BuscaPrecoService.getDetalheProduto': { chamar: (s) => s.buscaPreco.getDetalheProduto(jp(s, { codigoProdutoGtin: 1003, start: 0, quantidadeItens: 20 })), metodo: 'GET', operacao: 'buscaPrecoService/detalheProduto', json: { codigoProdutoGtin: 1003, start: 0, quantidadeItens: 20 } },
   'KuvProdutoService.produtosDestaque': { chamar: (s) => s.produto.produtosDestaque(2), metodo: 'GET', operacao: 'kuvProdutoService/produtosDestaque', json: 2 },
   'KuvProdutoService.ofertaPeriodo': { chamar: (s) => s.produto.ofertaPeriodo({ codigoEmpresa: 1, start: 10, limit: 10 }), metodo: 'GET', operacao: 'kuvProdutoService/ofertasPeriodo', json: { codigoEmpresa: 1, start: 10, limit: 10, produtosIndicados: null, filtroProdutos: null } },
   'KuvProdutoService.complementoPromocao': { chamar: (s) => s.produto.complementoPromocao(5001, 1), metodo: 'GET', operacao: 'kuvProdutoService/adquirirComplementoPromocao', consulta: 'codigoKuvProduto=5001&codigoEmpresa=1' },
