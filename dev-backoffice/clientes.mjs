@@ -4,6 +4,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { configuracaoDesenvolvimento } from './configuracao.mjs';
 import { estado } from './estado.mjs';
+import { dadosPesquisa } from './handlers/pesquisaSatisfacaoService/pesquisas.mjs';
 
 const CHAVE_APLICACAO = configuracaoDesenvolvimento('CHAVE_APLICACAO');
 
@@ -61,6 +62,19 @@ export const clientes = [
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
+  {
+    codigoUsuario: 1004,
+    nome: 'ANA BEATRIZ COSTA',
+    numeroDocumento: '40973615893',
+    email: 'ana.costa@exemplo.com.br',
+    celular: '41996543210',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+    /** Her login invites her to this satisfaction survey. */
+    codigoPesquisaLogin: 42,
+  },
 ];
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */
@@ -108,7 +122,7 @@ export function abrirSessao(cliente, senha) {
     cashBackConfiguracaoDTO: null,
     codigoIndicacao: `QV${cliente.codigoUsuario}`,
     dataExclusao: null,
-    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    dadosPesquisa: dadosPesquisa(cliente.codigoPesquisaLogin) ?? { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
     validarTermoUsuario: false,
     existeCupomIndicacao: true,
     senhaRecuperada: !!cliente.senhaRecuperada,
