@@ -12,4 +12,8 @@ export class ListaExtratoComponent {
   @Input() icone: unknown;
   @Output() clickItem = new EventEmitter<unknown>();
   @Output() infiniteScrollEvent = new EventEmitter<unknown>();
+
+  disableScrollInfinity(_desabilitar: boolean): void {
+    // Nothing to stop yet.
+  }
 }
