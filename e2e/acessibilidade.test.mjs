@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { CLIENTES, abrirLogin, entrar, preencherLogin } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { responderApi } from './support/requisicoes.mjs';
@@ -17,6 +17,16 @@ const { source: AXE } = createRequire(import.meta.url)('axe-core');
 const REGRAS_ACEITAS = new Set(['meta-viewport']);
 
 usarNavegador();
+
+const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
+const CUPOM = '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras';
+
+/** The statement's swipe to its list, once the carousel has started and the page before has gone. */
+async function deslizarParaLista(pagina) {
+  await pagina.locator('app-extrato-compras swiper-container .swiper-pagination-bullet-active').waitFor();
+  await aguardarTransicao(pagina);
+  await pagina.evaluate(() => document.querySelector('app-extrato-compras swiper-container').swiper.slideNext());
+}
 
 const alerta = (pagina, texto) => pagina.locator('ion-modal.alerta-sweet.show-modal', { hasText: texto }).waitFor();
 const visivel = (localizador) => localizador.waitFor();
@@ -176,6 +186,42 @@ const TELAS = [
   },
   { nome: 'security', rota: '/privates/seguranca', login: true, pronta: (p) => visivel(p.locator('app-seguranca ion-content')) },
   { nome: 'terms and consents', rota: '/privates/termo', login: true, pronta: (p) => visivel(p.locator('app-termo ion-content')) },
+  { nome: 'purchase statement: summary', rota: EXTRATO, login: true, pronta: (p) => visivel(p.locator('app-extrato-compras .tabela-economia')) },
+  {
+    nome: 'purchase statement: list',
+    rota: EXTRATO,
+    login: true,
+    preparar: deslizarParaLista,
+    pronta: (p) => visivel(p.locator('app-extrato-compras lista-extrato .linha-total').first()),
+  },
+  {
+    nome: 'purchase statement: month without purchases',
+    rota: EXTRATO,
+    login: true,
+    preparar: (p) => p.locator('app-extrato-compras .linha-mes', { has: p.locator('.valor-mes', { hasText: /^0,00$/ }) }).first().click(),
+    pronta: (p) => visivel(p.locator('app-extrato-compras nao-ha-dados .para-que')),
+  },
+  {
+    nome: 'purchase statement: savings information',
+    rota: EXTRATO,
+    login: true,
+    preparar: (p) => p.locator('app-extrato-compras .info-economia').click(),
+    pronta: (p) => visivel(p.locator('ion-popover.alert-button-input', { hasText: 'Valor economizado' })),
+  },
+  { nome: 'receipt', rota: CUPOM, login: true, pronta: (p) => visivel(p.locator('app-detalhamento-extrato-compras totalizador-list .linha-2')) },
+  {
+    nome: 'receipt: more information',
+    rota: CUPOM,
+    login: true,
+    preparar: (p) => p.locator('app-detalhamento-extrato-compras .botao-informacoes').click(),
+    pronta: (p) => visivel(p.getByRole('dialog', { name: 'MAIS INFORMAÇÕES' }).locator('.forma-pagamento').first()),
+  },
+  {
+    nome: 'receipt that could not be read',
+    rota: '/privates/detalhamento-extrato-compras?pageBack=privates/extrato-compras',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-detalhamento-extrato-compras nao-ha-dados .para-que')),
+  },
   {
     nome: 'discount coupons',
     rota: '/privates/cupom-desconto',
@@ -290,6 +336,64 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
   },
+  { nome: 'shopping lists', rota: '/privates/lista-compra', login: true, pronta: (p) => visivel(p.locator('app-lista-compra .card .nome').first()) },
+  {
+    nome: 'shopping lists: none yet',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: (p) => responderApi(p, 'kuvListaCompraService/listar', { json: [] }),
+    pronta: (p) => visivel(p.locator('app-lista-compra .primeira-lista ion-button.criar-lista')),
+  },
+  {
+    nome: 'shopping lists: name dialog',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-lista-compra .card .nome').first());
+      await p.locator('app-lista-compra ion-fab-button.nova-lista').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-compra ion-input input')),
+  },
+  {
+    nome: 'shopping lists: delete confirmation',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      const card = p.locator('app-lista-compra ion-item-sliding').first();
+      await visivel(card.locator('.nome'));
+      await card.evaluate((deslizante) => deslizante.open('end'));
+      await card.locator('ion-item-option.excluir').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-compra .nome-exclusao')),
+  },
+  {
+    nome: 'shopping lists: order dialog',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: (p) => abrirPedido(p),
+    pronta: (p) => valor(p, 'app-modal-pedido ion-textarea.empresa textarea', 'Quintalva Centro'),
+  },
+  {
+    nome: 'shopping lists: order dialog without a complete address',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'kuvListaCompraService/adquirirEnderecoTransicionador', { json: [] });
+      await abrirPedido(p);
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-pedido ion-button.atualizar-perfil')),
+  },
+  {
+    nome: 'shopping lists: store chooser of the order',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await abrirPedido(p);
+      await valor(p, 'app-modal-pedido ion-textarea.empresa textarea', 'Quintalva Centro');
+      await p.locator('app-modal-pedido .linha-empresa').click();
+    },
+    pronta: (p) => visivel(p.locator('modal-empresa-lista-compra-select .linha .endereco').first()),
+  },
   {
     nome: 'satisfaction survey: every answer kind',
     rota: '/teste/entradas-pesquisa',
@@ -398,6 +502,12 @@ async function hubPronto(pagina) {
 async function abrirSorteio(pagina, nome) {
   await pagina.locator('app-sorteio card-sorteio', { hasText: nome }).click();
   await pagina.locator('page-detalhamento-sorteio .apresentacao .nome', { hasText: nome }).waitFor();
+}
+
+/** "FAZER PEDIDO" on the first list with items, and its dialog. */
+async function abrirPedido(pagina) {
+  await pagina.locator('app-lista-compra ion-item-sliding', { hasText: 'Compras Do Mês' }).locator('.acao.fazer-pedido').click();
+  await pagina.locator('ion-modal.show-modal app-modal-pedido .cabecalho').waitFor();
 }
 
 /** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */

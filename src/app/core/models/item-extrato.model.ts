@@ -1,11 +1,13 @@
 /** One row of a statement list (purchases, card movements), as the server sends it. */
 export interface ItemExtrato {
-  /** "DD/MM/YYYY". */
+  /** "DD/MM/YYYY"; the text after the first "/" is the row's month. */
   dataCompra: string;
   nomeDiaSemana: string;
   horaCompra: string;
   valorCompra: number;
+  /** Negative when the customer saved. */
   valorAplicado: number;
+  /** Negative when the customer saved. */
   valorDesconto: number;
   quantidadePontos: number;
   /** 0: the points were earned; any other value: they were redeemed. */

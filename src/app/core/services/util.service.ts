@@ -816,6 +816,11 @@ export class UtilService {
     return listas.ordenarPorBooleano(lista, campo, verdadeirosPrimeiro);
   }
 
+  /** The entries that hold every word of the text in one of their fields, accents and case aside. */
+  filtrarPorPalavras<T>(lista: T[], texto: string | null | undefined, campos: (item: T) => (string | null | undefined)[]): T[] {
+    return listas.filtrarPorPalavras(lista, texto, campos);
+  }
+
   removerObjArray<T extends object>(registro: object, campo: string, lista: T[]): T[] {
     return listas.removerPorDigitos(registro, campo, lista);
   }
