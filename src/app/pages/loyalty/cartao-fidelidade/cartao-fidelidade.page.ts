@@ -184,9 +184,6 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
 
   // ---- What a slide shows -----------------------------------------------------------------
 
-  moeda(valor: number | null | undefined): string {
-    return this.util.formatarMoeda(valor ?? 0, '');
-  }
 
   percentual(cartao: CartaoFidelidade): number {
     return percentualUtilizado(cartao);
@@ -196,7 +193,7 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
     if (cartao.flagStatusBloqueado) {
       return '-';
     }
-    return this.moeda(Math.max((cartao.valorLimite ?? 0) - (cartao.limiteUtilizado ?? 0), 0));
+    return this.util.formatarMoeda(Math.max((cartao.valorLimite ?? 0) - (cartao.limiteUtilizado ?? 0), 0), '');
   }
 
   dia(valor: number | null | undefined): string {
@@ -204,7 +201,7 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
   }
 
   taxaJuros(cartao: CartaoFidelidade): string {
-    return `${this.moeda(cartao.taxaJurosCartao)}%`;
+    return `${this.util.formatarMoeda(cartao.taxaJurosCartao ?? 0, '')}%`;
   }
 
   possuiAdicionais(cartao: CartaoFidelidade): boolean {

@@ -101,9 +101,6 @@ export class ConvenioLimitesPage implements OnInit, OnDestroy {
     await this.acaoApp.navegar(this.pages.PrincipalPage.route);
   }
 
-  moeda(valor: number | null | undefined): string {
-    return this.util.formatarMoeda(valor ?? 0, '');
-  }
 
   /** The bar's value, 0 to 1. */
   progresso(limite: LimiteConvenio): number {

@@ -110,9 +110,6 @@ export class DetalhamentoExtratoPage implements OnInit, OnDestroy {
     }
   }
 
-  moeda(valor: number | null | undefined): string {
-    return this.util.formatarMoeda(valor ?? 0, '');
-  }
 
   situacao(prestacao: PrestacaoDocumento): SituacaoPrestacao {
     return situacaoPrestacao(prestacao);
