@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 import { finalize, firstValueFrom, Subscription } from 'rxjs';
 import { TextareaCounterComponent } from '../../../components/textarea-counter/textarea-counter.component';
@@ -54,16 +54,19 @@ export class SolicitarBoletoPage implements OnInit, OnDestroy {
   private temporizadorFoco?: ReturnType<typeof setTimeout>;
 
   constructor(
-    formBuilder: FormBuilder,
     private readonly http: HttpClient,
     private readonly pages: Pages,
     private readonly util: UtilService,
     readonly acaoApp: AcaoAppService,
     private readonly transacionadorService: TransacionadorService,
   ) {
-    this.formulario = formBuilder.nonNullable.group({
-      telefone: [''],
-      email: ['', [Validators.required, Validators.maxLength(TAMANHO_MAXIMO_EMAIL), Validators.pattern(EMAIL_BOLETO)]],
+    // Built by hand: the form builder would join the forms code of the first download.
+    this.formulario = new FormGroup({
+      telefone: new FormControl('', { nonNullable: true }),
+      email: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.maxLength(TAMANHO_MAXIMO_EMAIL), Validators.pattern(EMAIL_BOLETO)],
+      }),
     });
   }
 
