@@ -19,14 +19,23 @@ async function abrirCartao(pagina) {
   await pagina.locator('app-cartao-fidelidade .indicador', { hasText: '1/3' }).waitFor();
 }
 
-/** Drags the carousel a good way to the left, as a finger would. */
+/** Drags the carousel a good way to the left, as a finger would, once the carousel has started. */
 async function arrastarParaEsquerda(pagina) {
+  // The page change must be over: while it runs, the outlet takes the pointer.
+  await pagina.waitForFunction(
+    () =>
+      document.querySelector('app-cartao-fidelidade swiper-container')?.swiper?.initialized === true &&
+      document.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)').length === 1 &&
+      document.getAnimations().every((animacao) => animacao.playState !== 'running' || animacao.effect?.getTiming().iterations === Infinity),
+  );
   const caixa = await pagina.locator('app-cartao-fidelidade swiper-container').boundingBox();
+  // From inside the card, away from the screen's edges, where the side menu takes the gesture.
   const y = caixa.y + 80;
-  await pagina.mouse.move(caixa.x + caixa.width - 30, y);
+  const inicio = caixa.x + caixa.width * 0.75;
+  await pagina.mouse.move(inicio, y);
   await pagina.mouse.down();
   for (let passo = 1; passo <= 8; passo++) {
-    await pagina.mouse.move(caixa.x + caixa.width - 30 - passo * 30, y);
+    await pagina.mouse.move(inicio - passo * 28, y);
   }
   await pagina.mouse.up();
 }
