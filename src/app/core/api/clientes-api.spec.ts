@@ -7,6 +7,7 @@ import { TermoAceiteItemEnum } from '../enums/termo-aceite-item.enum';
 import { TipoFeedbackEnum } from '../enums/tipo-feedback.enum';
 import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
 import { BuscaPrecoService } from './busca-preco.service';
+import { CartaoFidelidadeService } from './cartao-fidelidade.service';
 import { CashbackService } from './cashback.service';
 import { CentralNotificacaoService } from './central-notificacao.service';
 import { ClubeService } from './clube.service';
@@ -40,6 +41,7 @@ function injetarServicos() {
     banner: TestBed.inject(KuvBannerService),
     qrcode: TestBed.inject(KuvQRCodeService),
     raspadinha: TestBed.inject(KuvRaspadinhasService),
+    cartao: TestBed.inject(CartaoFidelidadeService),
     cashback: TestBed.inject(CashbackService),
     notificacao: TestBed.inject(CentralNotificacaoService),
     sobre: TestBed.inject(SobreService),
@@ -156,6 +158,8 @@ const operacoes: Record<string, Caso> = {
   'TermoServicoService.adquirir': { chamar: (s) => s.termo.adquirir(), metodo: 'GET', operacao: 'termosAceiteService/adquirirMobile', consulta: '' },
   'TermoServicoService.salvarAceiteItem': { chamar: (s) => s.termo.salvarAceiteItem({ uuid: 'u1', codigoItem: 2, flagHabilitado: false }), metodo: 'POST', operacao: 'termosAceiteService/salvarAceiteItem', corpo: { uuid: 'u1', codigoItem: 2, flagHabilitado: false } },
   'TermoServicoService.possuiAceite': { chamar: (s) => s.termo.possuiAceite(TermoAceiteItemEnum.ENVIO_SMS), metodo: 'GET', operacao: 'termosAceiteService/possuiAceite', consulta: 'termoAceiteItem=3' },
+  'CartaoFidelidadeService.getCardData (the bare package identifier)': { chamar: (s) => s.cartao.getCardData('br.com.quintalva.app'), metodo: 'GET', operacao: 'cartaoFidelidadeService/getCardData', consulta: 'jsonParametros=br.com.quintalva.app' },
+  'CartaoFidelidadeService.adquirirExtratoConvenio': { chamar: (s) => s.cartao.adquirirExtratoConvenio({ start: 40, limit: 20 }), metodo: 'GET', operacao: 'cartaoFidelidadeService/adquirirExtratoConvenio', json: { start: 40, limit: 20 } },
   'TransacionadorService.salvarLojaPreferencia (id as text)': { chamar: (s) => s.transacionador.salvarLojaPreferencia(2), metodo: 'POST', operacao: 'transacionadorService/salvarLojaPreferencia', corpo: '2' },
   'TransacionadorService.editarPerfil': { chamar: (s) => s.transacionador.editarPerfil({ nome: 'Maria' }), metodo: 'PUT', operacao: 'transacionadorService/editarPerfil', corpo: { nome: 'Maria' } },
   'TransacionadorService.salvarImagemTransacionador': { chamar: (s) => s.transacionador.salvarImagemTransacionador({ imagemCompleta: 'iVBOR' }), metodo: 'PUT', operacao: 'transacionadorService/salvarImagemTransacionador', corpo: { imagemCompleta: 'iVBOR' } },
