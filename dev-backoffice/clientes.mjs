@@ -61,6 +61,26 @@ export const clientes = [
     codigoTipoSexo: 2,
     codigoEmpresa: 1,
   },
+  {
+    // The points tile of this customer opens cashback (see kuvAplicativoService/adquirir).
+    codigoUsuario: 1004,
+    nome: 'BEATRIZ NUNES COSTA',
+    numeroDocumento: '62941738096',
+    email: 'beatriz.costa@exemplo.com.br',
+    celular: '41996543210',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+    cashback: true,
+    cashBackConfiguracaoDTO: {
+      imagemFundo: 'assets/imgs/cashback/header.png',
+      cor1: '#00AFEF',
+      cor2: '#A139D4',
+      cor3: '#33CC33',
+      imagemSelo: 'assets/imgs/cashback/icon.png',
+    },
+  },
 ];
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */
@@ -105,7 +125,7 @@ export function abrirSessao(cliente, senha) {
     ticket,
     exibirPontuacao: true,
     matriculas: [],
-    cashBackConfiguracaoDTO: null,
+    cashBackConfiguracaoDTO: cliente.cashBackConfiguracaoDTO ?? null,
     codigoIndicacao: `QV${cliente.codigoUsuario}`,
     dataExclusao: null,
     dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
