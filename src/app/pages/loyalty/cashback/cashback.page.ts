@@ -261,7 +261,7 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
         this.produtos = listaNova ? pagina : [...this.produtos, ...pagina];
         this.possuiProdutosScroll = pagina.length > 0;
         if (listaNova) {
-          void this.content?.scrollToTop();
+          void this.content?.scrollToTop().catch(() => undefined);
         }
       }
     } catch {

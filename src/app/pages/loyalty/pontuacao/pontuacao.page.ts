@@ -227,7 +227,7 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
     const listaNova = !scroll;
     if (listaNova) {
       this.mostrarSkeletonLista = true;
-      void this.content?.scrollToTop(ROLAGEM_TOPO_MS);
+      void this.content?.scrollToTop(ROLAGEM_TOPO_MS).catch(() => undefined);
     }
     if (this.start !== 0 && this.resumoPontuacao.length !== this.start) {
       // The last page was short: the list is complete.
@@ -308,7 +308,9 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
       });
       return;
     }
-    void this.util.alertaInfo(textoManutencao(this.mensagem, this.formatarPontos(movimento.pontos), movimento.descricaoSituacao));
+    // Two decimals and no sign: the situation tells which way the points went.
+    const pontos = this.formatarPontos(Math.abs(Number(movimento.pontos) || 0));
+    void this.util.alertaInfo(textoManutencao(this.mensagem, pontos, movimento.descricaoSituacao));
   }
 
   async abrirConfiguracao(): Promise<void> {
