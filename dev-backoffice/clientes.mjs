@@ -4,6 +4,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { configuracaoDesenvolvimento } from './configuracao.mjs';
 import { estado } from './estado.mjs';
+import { dadosPesquisa } from './handlers/pesquisaSatisfacaoService/pesquisas.mjs';
 
 const CHAVE_APLICACAO = configuracaoDesenvolvimento('CHAVE_APLICACAO');
 
@@ -62,12 +63,25 @@ export const clientes = [
     codigoEmpresa: 1,
   },
   {
-    // The points tile of this customer opens cashback (see kuvAplicativoService/adquirir).
     codigoUsuario: 1004,
+    nome: 'ANA BEATRIZ COSTA',
+    numeroDocumento: '40973615893',
+    email: 'ana.costa@exemplo.com.br',
+    celular: '41996543210',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+    /** Her login invites her to this satisfaction survey. */
+    codigoPesquisaLogin: 42,
+  },
+  {
+    // The points tile of this customer opens cashback (see kuvAplicativoService/adquirir).
+    codigoUsuario: 1005,
     nome: 'BEATRIZ NUNES COSTA',
     numeroDocumento: '62941738096',
     email: 'beatriz.costa@exemplo.com.br',
-    celular: '41996543210',
+    celular: '41996547788',
     senha: 'quintalva1',
     confirmado: true,
     codigoTipoSexo: 2,
@@ -128,7 +142,7 @@ export function abrirSessao(cliente, senha) {
     cashBackConfiguracaoDTO: cliente.cashBackConfiguracaoDTO ?? null,
     codigoIndicacao: `QV${cliente.codigoUsuario}`,
     dataExclusao: null,
-    dadosPesquisa: { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
+    dadosPesquisa: dadosPesquisa(cliente.codigoPesquisaLogin) ?? { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },
     validarTermoUsuario: false,
     existeCupomIndicacao: true,
     senhaRecuperada: !!cliente.senhaRecuperada,

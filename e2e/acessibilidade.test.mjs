@@ -119,6 +119,50 @@ const TELAS = [
     preparar: (p) => p.evaluate(() => document.querySelector('ion-menu').open()),
     pronta: (p) => visivel(p.locator('ion-menu.show-menu .menu-nome')),
   },
+  { nome: 'intro tour', rota: '/privates/tour', login: true, pronta: (p) => visivel(p.locator('app-tour .texto-introducao')) },
+  { nome: 'main hub', rota: '/privates/principal', login: true, pronta: (p) => hubPronto(p) },
+  {
+    nome: 'main hub: floating list',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .fab-entrada', { hasText: 'Apresentação' })),
+  },
+  {
+    nome: 'main hub: virtual card',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('#botaoExpandirDrawer').click();
+    },
+    pronta: (p) => visivel(p.locator('cartao-virtual .qrcode svg')),
+  },
+  {
+    nome: 'main hub: referral drawer',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .fab-principal').click();
+      await p.locator('page-principal .fab-entrada', { hasText: 'Indicação' }).click();
+    },
+    pronta: (p) => visivel(p.locator('page-principal .indicacao .codigo-indicacao strong')),
+  },
+  {
+    nome: 'main hub: social networks popover',
+    rota: '/privates/principal',
+    login: true,
+    preparar: async (p) => {
+      await hubPronto(p);
+      await p.locator('page-principal .botao-aplicativo', { hasText: 'REDES SOCIAIS' }).click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover app-modal-redes-sociais button.rede').first()),
+  },
+  { nome: 'contact page', rota: '/privates/fale-conosco', login: true, pronta: (p) => visivel(p.locator('page-fale-conosco .cartao-valor').first()) },
   { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
   {
     nome: 'profile: list dialog of a select',
@@ -188,7 +232,11 @@ const TELAS = [
       // The chooser's own header must be gone before the page is looked at.
       await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
-    pronta: (p) => visivel(p.locator('app-sorteio nao-ha-dados .para-que')),
+    pronta: async (p) => {
+      await visivel(p.locator('app-sorteio nao-ha-dados .para-que'));
+      // The chooser may still be leaving on a busy machine; the page is looked at once it has gone.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
+    },
   },
   {
     nome: 'raffle detail',
@@ -242,6 +290,133 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-modal app-modal-regulamento-sorteio html-content h4')),
   },
+  { nome: 'shopping lists', rota: '/privates/lista-compra', login: true, pronta: (p) => visivel(p.locator('app-lista-compra .card .nome').first()) },
+  {
+    nome: 'shopping lists: none yet',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: (p) => responderApi(p, 'kuvListaCompraService/listar', { json: [] }),
+    pronta: (p) => visivel(p.locator('app-lista-compra .primeira-lista ion-button.criar-lista')),
+  },
+  {
+    nome: 'shopping lists: name dialog',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-lista-compra .card .nome').first());
+      await p.locator('app-lista-compra ion-fab-button.nova-lista').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-compra ion-input input')),
+  },
+  {
+    nome: 'shopping lists: delete confirmation',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      const card = p.locator('app-lista-compra ion-item-sliding').first();
+      await visivel(card.locator('.nome'));
+      await card.evaluate((deslizante) => deslizante.open('end'));
+      await card.locator('ion-item-option.excluir').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-compra .nome-exclusao')),
+  },
+  {
+    nome: 'shopping lists: order dialog',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: (p) => abrirPedido(p),
+    pronta: (p) => valor(p, 'app-modal-pedido ion-textarea.empresa textarea', 'Quintalva Centro'),
+  },
+  {
+    nome: 'shopping lists: order dialog without a complete address',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'kuvListaCompraService/adquirirEnderecoTransicionador', { json: [] });
+      await abrirPedido(p);
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-pedido ion-button.atualizar-perfil')),
+  },
+  {
+    nome: 'shopping lists: store chooser of the order',
+    rota: '/privates/lista-compra',
+    login: true,
+    preparar: async (p) => {
+      await abrirPedido(p);
+      await valor(p, 'app-modal-pedido ion-textarea.empresa textarea', 'Quintalva Centro');
+      await p.locator('app-modal-pedido .linha-empresa').click();
+    },
+    pronta: (p) => visivel(p.locator('modal-empresa-lista-compra-select .linha .endereco').first()),
+  },
+  {
+    nome: 'satisfaction survey: every answer kind',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-42').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta425 ion-textarea textarea')),
+  },
+  {
+    nome: 'satisfaction survey: a choice with its comment, a question to answer shown',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-42').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta423 .linha-opcao', { hasText: 'Outro meio' }).click();
+      await p.locator('app-pesquisa-satisfacao #pergunta424 ion-checkbox', { hasText: 'Outra seção' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #input-multiselecao424 input')),
+  },
+  {
+    nome: 'store evaluation: the store header',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-41').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja', { hasText: 'Quintalva Centro' })),
+  },
+  {
+    nome: 'store evaluation: the store picker',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.pesquisa-41').click();
+      await p.locator('app-pesquisa-satisfacao .cabecalho-loja .nome-loja').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-modal-selecao-pesquisa-empresa ion-button')),
+  },
+  {
+    nome: 'satisfaction survey: answered, no longer editable',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.pesquisa-43').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao .rotulo-loja', { hasText: 'VOCÊ AVALIOU A LOJA:' })),
+  },
+  {
+    nome: 'score guesses',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: (p) => p.locator('ion-button.palpites').click(),
+    pronta: (p) => visivel(p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded')),
+  },
+  {
+    nome: 'score guesses: the reminder of the guesses missing',
+    rota: '/teste/entradas-pesquisa',
+    login: true,
+    caminho: '/privates/pesquisa-satisfacao',
+    preparar: async (p) => {
+      await p.locator('ion-button.palpites').click();
+      await p.locator('app-pesquisa-satisfacao #pergunta711 ion-accordion.accordion-expanded').waitFor();
+      await p.locator('#palpite-7111 input').pressSequentially('1');
+      await p.locator('#palpite-7112 input').pressSequentially('1');
+      await p.locator('app-pesquisa-satisfacao ion-button.botao-finalizar').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.alert-button-input .abi-caixa .abi-link')),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
     nome: 'showcase: product cards',
@@ -270,10 +445,23 @@ const TELAS = [
   },
 ];
 
+/** The hub with its tiles, banners and stickers drawn. */
+async function hubPronto(pagina) {
+  await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
+  await pagina.locator('page-principal banner swiper-slide img').first().waitFor();
+  await pagina.locator('page-principal sticker .imagem-sticker').first().waitFor();
+}
+
 /** Taps a raffle's card on the raffle list and waits for its detail page. */
 async function abrirSorteio(pagina, nome) {
   await pagina.locator('app-sorteio card-sorteio', { hasText: nome }).click();
   await pagina.locator('page-detalhamento-sorteio .apresentacao .nome', { hasText: nome }).waitFor();
+}
+
+/** "FAZER PEDIDO" on the first list with items, and its dialog. */
+async function abrirPedido(pagina) {
+  await pagina.locator('app-lista-compra ion-item-sliding', { hasText: 'Compras Do Mês' }).locator('.acao.fazer-pedido').click();
+  await pagina.locator('ion-modal.show-modal app-modal-pedido .cabecalho').waitFor();
 }
 
 /** The login page, once the splash screen counts as gone (else a refusal leads to the start page), and a refused login. */

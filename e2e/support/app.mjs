@@ -45,3 +45,9 @@ export async function escutarEvento(pagina, nome) {
   // evaluate waits for the promise it is handed back.
   return () => pagina.evaluate((guardado) => window[guardado], chave);
 }
+
+/** Presses the phone's hardware back button (the app's router sees what a phone would send). */
+export async function pressionarVoltar(pagina) {
+  await pagina.waitForFunction(() => 'sondaNavegacao' in window);
+  await pagina.evaluate(() => window.sondaNavegacao.voltar());
+}

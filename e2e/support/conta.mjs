@@ -23,6 +23,8 @@ export const CLIENTES = Object.freeze({
   joao: amostra(1002),
   /** Unconfirmed account: the login leads to the confirmation by code. */
   carla: amostra(1003),
+  /** Confirmed account whose login invites her to a satisfaction survey. */
+  ana: amostra(1004),
 });
 
 /** The login page, ready for a login: its fields drawn and the splash screen counted gone. */

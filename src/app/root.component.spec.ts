@@ -55,6 +55,7 @@ function criarDublês() {
     formatarMoeda: vi.fn(formatarMoeda),
     getPopover: vi.fn().mockResolvedValue(undefined),
     alertaAviso: vi.fn().mockResolvedValue(true),
+    perguntarSair: vi.fn().mockResolvedValue(true),
     setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
     montarUrlImagem: vi.fn((caminho: string) => `https://servidor.exemplo/${caminho}`),
   };
@@ -431,8 +432,7 @@ describe('RootComponent', () => {
 
         await voltar();
 
-        const [texto, aoSair, titulo, botao, , , cancelavel, cancelar] = d.util.alertaAviso.mock.calls[0];
-        expect([texto, titulo, botao, cancelavel, cancelar]).toEqual(['Deseja realmente sair?', 'Atenção', 'Sair', true, 'Cancelar']);
+        const [aoSair] = d.util.perguntarSair.mock.calls[0];
         expect(d.aplicativo.sair).not.toHaveBeenCalled();
         aoSair();
         expect(d.aplicativo.sair).toHaveBeenCalled();

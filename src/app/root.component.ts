@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, Injector, OnDestroy, Type, ViewChild } from '@angular/core';
+import { Component, Injector, OnDestroy, Type, ViewChild, forwardRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -28,16 +28,15 @@ import { ContasService } from './core/services/contas.service';
 import type { DeepLinkService } from './core/services/deep-link.service';
 import type { GeolocationService } from './core/services/geolocation.service';
 import { KuvAplicativoService } from './core/services/kuv-aplicativo.service';
+import { MENU_LATERAL, MENU_LATERAL_RAIZ } from './core/services/menu-lateral';
 import { NotificacaoPushService, PushClicado } from './core/services/notificacao-push.service';
 import type { PushService } from './core/services/push.service';
 import { UtilService } from './core/services/util.service';
+import { textoBadgeNotificacoes } from './core/services/util/formatacao';
 import { VersaoAppService } from './core/services/versao-app.service';
 import { StorageService } from './core/storage/storage.service';
 
-export const MENU_LATERAL = 'kuvmenu';
-/** The lowest back-button priority of the app: pages and dialogs register higher ones. */
-/** From this count on the notifications badge shows "+25". */
-const LIMITE_BADGE_NOTIFICACOES = 25;
+export { MENU_LATERAL } from './core/services/menu-lateral';
 /** The side-menu entry that the hub's share drawer already offers. */
 const DESCRICAO_COMPARTILHAR = 'COMPARTILHAR';
 const ATRASO_DESATIVAR_CAMPO_IOS_MS = 350;
@@ -52,6 +51,7 @@ const ATRASO_REATIVAR_CAMPO_IOS_MS = 10;
   templateUrl: 'root.component.html',
   styleUrls: ['root.component.scss'],
   standalone: false,
+  providers: [{ provide: MENU_LATERAL_RAIZ, useExisting: forwardRef(() => RootComponent) }],
 })
 export class RootComponent implements OnDestroy {
   /** The logged-user record read at start; its picture is the side-menu avatar's. */
@@ -315,16 +315,7 @@ export class RootComponent implements OnDestroy {
       return;
     }
     if (this.router.url.includes('home')) {
-      void this.util.alertaAviso(
-        'Deseja realmente sair?',
-        () => void this.aplicativo.sair(),
-        'Atenção',
-        'Sair',
-        false,
-        false,
-        true,
-        'Cancelar',
-      );
+      void this.util.perguntarSair(() => void this.aplicativo.sair());
       return;
     }
     this.location.back();
@@ -407,11 +398,7 @@ export class RootComponent implements OnDestroy {
 
   /** The notifications entry's badge text; none at 0. */
   badgeNotificacoes(item: ItemMenuLateral): string | null {
-    const quantidade = this.acaoApp.numeroNotificacoes;
-    if (item.id !== MenuEnum.NOTIFICACOES || !(quantidade > 0)) {
-      return null;
-    }
-    return quantidade >= LIMITE_BADGE_NOTIFICACOES ? `+${LIMITE_BADGE_NOTIFICACOES}` : String(quantidade);
+    return item.id === MenuEnum.NOTIFICACOES ? textoBadgeNotificacoes(this.acaoApp.numeroNotificacoes) : null;
   }
 
   clickMenu(item: ItemMenuLateral): void {

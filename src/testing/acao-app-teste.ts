@@ -142,6 +142,12 @@ export function montarAcaoApp() {
       const lista = JSON.parse(localStorage.getItem('menu') ?? 'null') as KuvAplicativo[] | null;
       return id === undefined ? lista : lista?.find((item) => item.id === id);
     }),
+    /** Stores as the real service does (its sorting is tested there) and answers what it stored. */
+    salvarAplicativos: vi.fn((lista: KuvAplicativo[] | null) => {
+      const ordenada = [...(lista ?? [])].sort((a, b) => a.ordem - b.ordem);
+      localStorage.setItem('menu', JSON.stringify(ordenada));
+      return ordenada;
+    }),
   };
   let usuario: ContaSalva | null = { ...USUARIO };
   const contas = {

@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { AppsNavegacao } from '../app/core/platform/apps-navegacao/apps-navegacao';
+import { AreaTransferencia } from '../app/core/platform/area-transferencia/area-transferencia';
 import { destinoValido } from '../app/core/platform/apps-navegacao/destino-navegacao';
 import { CompositorEmail, MensagemEmail } from '../app/core/platform/email/email';
 import { LeitorCodigo, ResultadoLeitura } from '../app/core/platform/leitor-codigo/leitor-codigo';
@@ -106,5 +107,17 @@ export class AppsNavegacaoFalso extends AppsNavegacao {
     const aceito = destinoValido(latitude, longitude);
     this.destinos.push({ latitude, longitude, aceito });
     return aceito;
+  }
+}
+
+/** A clipboard that holds `texto` for reading and records every text written to it. */
+export class AreaTransferenciaFalsa extends AreaTransferencia {
+  texto = '';
+  readonly copiados: string[] = [];
+  lerTexto = vi.fn(() => Promise.resolve(this.texto));
+
+  async escreverTexto(texto: string): Promise<void> {
+    this.copiados.push(texto);
+    this.texto = texto;
   }
 }

@@ -26,8 +26,8 @@ export const RESUMOS = {
   padrao: { ...base, valorDisponivel: 54.2 },
 };
 
-/** Beatriz (1004) has a balance about to expire; the other sample customers one rule each. */
-const RESUMO_DO_CLIENTE = { 1001: 'valorMinimo', 1002: 'semDados', 1003: 'resgateDesabilitado', 1004: 'aVencer' };
+/** Beatriz (1005) has a balance about to expire; the other sample customers one rule each. */
+const RESUMO_DO_CLIENTE = { 1001: 'valorMinimo', 1002: 'semDados', 1003: 'resgateDesabilitado', 1004: 'padrao', 1005: 'aVencer' };
 
 export function resumoDe(codigoUsuario) {
   return RESUMOS[RESUMO_DO_CLIENTE[codigoUsuario] ?? 'padrao'];

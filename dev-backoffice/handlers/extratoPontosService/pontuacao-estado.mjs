@@ -10,7 +10,7 @@ export function semPontos(codigoUsuario) {
 
 const RESUMOS = {
   1001: { pontosDisponiveis: 1250.5, pontosVencer: 150, dataVencimento: '31/03/2027' },
-  1004: { pontosDisponiveis: 320, pontosVencer: 45.75, dataVencimento: '28/02/2027' },
+  1005: { pontosDisponiveis: 320, pontosVencer: 45.75, dataVencimento: '28/02/2027' },
 };
 const RESUMO_PADRAO = { pontosDisponiveis: 80, pontosVencer: 0, dataVencimento: '30/06/2027' };
 

@@ -1,5 +1,5 @@
 // The launcher list of the sample data; for a customer who takes part in cashback (Beatriz,
-// 1004) the points tile opens the cashback page.
+// 1005) the points tile opens the cashback page.
 import { readFileSync } from 'node:fs';
 import { clientes } from '../../clientes.mjs';
 import { clienteDoPedido } from '../../estado.mjs';

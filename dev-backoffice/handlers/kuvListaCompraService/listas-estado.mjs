@@ -4,6 +4,9 @@ import { erro } from '../../estado.mjs';
 export const listas = [
   { id: 1, descricao: 'Compras do mês', cor: '#BF2837' },
   { id: 2, descricao: 'Churrasco de domingo', cor: '#FBB76D' },
+  { id: 3, descricao: 'Café & padaria', cor: '#3A7BD5' },
+  // No items yet: its order asks for one first.
+  { id: 4, descricao: 'Festa junina', cor: '#8E44AD' },
 ];
 
 export const itens = [
@@ -11,6 +14,9 @@ export const itens = [
   { id: 12, codigoListaCompra: 1, descricao: 'Feijão carioca', quantidadeProduto: 3, flagStatus: 1 },
   { id: 13, codigoListaCompra: 1, descricao: '7891000100103', quantidadeProduto: 1, flagStatus: 0, codigoProduto: 1001 },
   { id: 21, codigoListaCompra: 2, descricao: 'Picanha', quantidadeProduto: 1.5, flagStatus: 0 },
+  // "&" and "#" in the texts: the summaries must reach the chat and the share sheet whole.
+  { id: 31, codigoListaCompra: 3, descricao: 'Pão francês #10', quantidadeProduto: 12, flagStatus: 0 },
+  { id: 32, codigoListaCompra: 3, descricao: 'Manteiga & requeijão', quantidadeProduto: 2, flagStatus: 0 },
 ];
 
 let proximoId = 100;

@@ -52,6 +52,12 @@ export class ModalSelecaoPesquisaEmpresaComponent implements OnInit, OnDestroy {
     this.ordenadas.forEach((item) => (item.selecionada = item === empresa));
   }
 
+  /** The row's box changed (a tap or the keyboard): its store is the one chosen, still marked. */
+  marcar(evento: Event, empresa: Empresa): void {
+    this.selecionar(empresa);
+    (evento.target as HTMLIonCheckboxElement).checked = true;
+  }
+
   filtrar(texto: string | null | undefined): void {
     const procurado = this.normalizar(texto ?? '').trim();
     this.empresas = procurado

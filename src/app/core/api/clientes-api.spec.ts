@@ -16,6 +16,7 @@ import { ExtratoPontosService } from './extrato-pontos.service';
 import { FeedbackService } from './feedback.service';
 import { KuvBannerService } from './kuv-banner.service';
 import { KuvProdutoService } from './kuv-produto.service';
+import { KuvQRCodeService } from './kuv-qrcode.service';
 import { KuvRaspadinhasService } from './kuv-raspadinhas.service';
 import { ListaCompraService } from './lista-compra.service';
 import { ProdutoFavoritoService } from './produto-favorito.service';
@@ -33,6 +34,7 @@ function injetarServicos() {
     produto: TestBed.inject(KuvProdutoService),
     favorito: TestBed.inject(ProdutoFavoritoService),
     banner: TestBed.inject(KuvBannerService),
+    qrcode: TestBed.inject(KuvQRCodeService),
     raspadinha: TestBed.inject(KuvRaspadinhasService),
     cashback: TestBed.inject(CashbackService),
     clube: TestBed.inject(ClubeService),
@@ -79,6 +81,7 @@ const operacoes: Record<string, Caso> = {
   'KuvProdutoService.adquirirComboProdutos': { chamar: (s) => s.produto.adquirirComboProdutos(5003, null), metodo: 'GET', operacao: 'kuvProdutoService/adquirirComboProdutos', consulta: 'codigoKuvProduto=5003&codigoEmpresa=null' },
   'ProdutoFavoritoService.putFavoritarProduto (bare GTIN)': { chamar: (s) => s.favorito.putFavoritarProduto(7891000100103), metodo: 'PUT', operacao: 'produtoFavoritoService/favoritarProduto', corpo: 7891000100103 },
   'KuvBannerService.adquirirImagens': { chamar: (s) => s.banner.adquirirImagens(jp(s, { codigoAplicativo: 5, codigoTipoEspacoBanner: 1, codigoEmpresa: 1 })), metodo: 'GET', operacao: 'kuvBannerService/adquirirImagens', json: { codigoAplicativo: 5, codigoTipoEspacoBanner: 1, codigoEmpresa: 1 } },
+  'KuvQRCodeService.getObterCartaoVirtual': { chamar: (s) => s.qrcode.getObterCartaoVirtual(), metodo: 'GET', operacao: 'kuvQRCodeService/obterCartaoVirtual', consulta: '' },
   'KuvRaspadinhasService.adquirirRaspadinhas': { chamar: (s) => s.raspadinha.adquirirRaspadinhas(jp(s, { raspados: false })), metodo: 'GET', operacao: 'kuvRaspadinhaParticipantesService/adquirirRaspadinhas', json: { raspados: false } },
   'KuvRaspadinhasService.adquirirDadosRaspadinhasTransacionador': { chamar: (s) => s.raspadinha.adquirirDadosRaspadinhasTransacionador('2'), metodo: 'GET', operacao: 'kuvRaspadinhaParticipantesService/adquirirDadosRaspadinhasTransacionador', consulta: 'codigoEmpresa=2' },
   'KuvRaspadinhasService.rasparBilhete': { chamar: (s) => s.raspadinha.rasparBilhete({ codigoBilhete: 9001 }), metodo: 'POST', operacao: 'kuvRaspadinhaParticipantesService/rasparBilhete', corpo: { codigoBilhete: 9001 } },

@@ -14,7 +14,8 @@ export interface Empresa {
   logoBase64?: string | null;
   /** Address of the store's logo picture. */
   logoUrl?: string | null;
-  pedidoWhatsApp?: boolean | null;
+  /** The store's chat-order number, without the country code; a store with one takes chat orders. */
+  pedidoWhatsApp?: string | null;
   /** Added by the app: distance from the device in km. */
   numeroDistancia?: number | null;
   /** Added by the store pages: the distance as shown; the store bar orders its list by it. */

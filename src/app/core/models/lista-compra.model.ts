@@ -3,6 +3,8 @@ export interface ListaCompra {
   descricao: string;
   cor?: string | null;
   numeroItens: number;
+  /** Added by the lists page: a swipe deletion of the list has started. */
+  excluindo?: boolean;
 }
 
 export interface ItemListaCompra {

@@ -70,7 +70,7 @@ const ANALYTICS: MembrosSobDemanda<AnalyticsService> = {
   registrarEvento: 'chamada',
 };
 const APPS_NAVEGACAO: MembrosSobDemanda<AppsNavegacao> = { navegar: 'promessa' };
-const AREA_TRANSFERENCIA: MembrosSobDemanda<AreaTransferencia> = { lerTexto: 'promessa' };
+const AREA_TRANSFERENCIA: MembrosSobDemanda<AreaTransferencia> = { lerTexto: 'promessa', escreverTexto: 'promessa' };
 const camera = (plataforma: string): MembrosSobDemanda<CameraDispositivo> => ({ plataforma, getPicture: 'promessa' });
 const COMPARTILHAMENTO: MembrosSobDemanda<Compartilhamento> = { compartilhar: 'promessa' };
 const COMPOSITOR_EMAIL: MembrosSobDemanda<CompositorEmail> = { possuiConta: 'promessa', compor: 'promessa' };

@@ -8,6 +8,11 @@ export const ROTAS_TESTE: Routes = [
       import('../../pages/teste/vitrine-componentes/vitrine-componentes.module').then((m) => m.VitrineComponentesPageModule),
   },
   {
+    path: 'teste/entradas-pesquisa',
+    loadChildren: () =>
+      import('../../pages/teste/entradas-pesquisa/entradas-pesquisa.module').then((m) => m.EntradasPesquisaPageModule),
+  },
+  {
     path: 'teste/produtos',
     loadChildren: () => import('../../pages/teste/vitrine-produtos/vitrine-produtos.module').then((m) => m.VitrineProdutosPageModule),
   },

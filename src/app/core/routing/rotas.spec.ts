@@ -78,7 +78,7 @@ describe('route tables', () => {
 
       expect(aberta).toBe(false);
       expect(TestBed.inject(Router).url).toBe('/privates/principal');
-      expect(harness.routeNativeElement?.textContent).toContain('Principal');
+      expect(harness.routeNativeElement?.tagName).toBe('PAGE-PRINCIPAL');
     });
 
     it.each(['cartao-fidelidade-extrato', 'encarte', 'image-crop'])(

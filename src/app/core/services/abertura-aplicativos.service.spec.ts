@@ -125,12 +125,14 @@ describe('AberturaAplicativosService', () => {
       expect(popups).not.toHaveBeenCalled();
     });
 
-    it('fetches the list when nothing is cached, sorted by order, and stores it', async () => {
+    it('fetches the list when nothing is cached and stores it in the stored form, whose order it then follows', async () => {
       const m = montarAcaoApp();
-      m.kuv.adquirir.mockReturnValue(of([aplicativo(13, { ordem: 2 }), aplicativo(10, { ordem: 1 })]));
+      const resposta = [aplicativo(13, { ordem: 2 }), aplicativo(10, { ordem: 1 })];
+      m.kuv.adquirir.mockReturnValue(of(resposta));
       vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
       await m.abertura.abrirAplicativo(false, null, false, false);
       expect(m.kuv.adquirir).toHaveBeenCalledWith(3);
+      expect(m.kuv.salvarAplicativos).toHaveBeenCalledWith(resposta);
       expect(m.storage.buscar<KuvAplicativo[]>('menu')?.map((item) => item.id)).toEqual([10, 13]);
     });
 

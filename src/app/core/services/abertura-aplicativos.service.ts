@@ -149,9 +149,7 @@ export class AberturaAplicativosService {
     }
     this.acaoApp.mostrarLoadingBarra = true;
     try {
-      const lista = this.util.sort([...((await firstValueFrom(this.kuvAplicativoService.adquirir(codigoEmpresa))) ?? [])], 'ordem');
-      this.storage.salvar(this.constantes.MENU, lista);
-      return lista;
+      return this.kuvAplicativoService.salvarAplicativos(await firstValueFrom(this.kuvAplicativoService.adquirir(codigoEmpresa)));
     } catch {
       // Reported by the interceptor; the user stays where he is, but not on a busy login page.
       this.liberarLogin();
@@ -596,6 +594,7 @@ export class AberturaAplicativosService {
       animated: true,
       showBackdrop: true,
       cssClass: 'popover-redes-sociais',
+      htmlAttributes: { role: 'dialog', 'aria-label': descricao },
     });
   }
 

@@ -27,6 +27,7 @@ import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 import { ehObjetoJson } from './util/objeto-json';
+import { MENU_LATERAL } from './menu-lateral';
 
 /** Called by a refused login: with no code, or with the code the caller must handle itself. */
 export type CallbackFalhaLogin = (codigo?: string) => void;
@@ -34,7 +35,6 @@ export type CallbackFalhaLogin = (codigo?: string) => void;
 /** Origin marker of the login that a password-recovery link starts. */
 export const ORIGEM_LOGAR_VIA_EMAIL = 'logarViaEmail';
 
-const MENU_LATERAL = 'kuvmenu';
 
 /** Login, logout and the login state of the customer. */
 @Injectable({ providedIn: 'root' })

@@ -113,6 +113,16 @@ describe('DialogosService', () => {
       await fechado;
     });
 
+    it('the question before leaving: "Atenção", "Sair" (which runs its function) and "Cancelar"', async () => {
+      const sair = vi.fn();
+      const fechado = dialogos.perguntarSair(sair);
+      const modal = await aguardarAlerta('Deseja realmente sair?');
+      expect([texto(modal, '.alerta-titulo'), texto(modal, '.alerta-confirmar'), texto(modal, '.alerta-cancelar')]).toEqual(['Atenção', 'Sair', 'Cancelar']);
+      botao(modal, '.alerta-confirmar').click();
+      await fechado;
+      expect(sair).toHaveBeenCalledTimes(1);
+    });
+
     it('a blank title stays blank, an extra class is added, no-icon drops icon and kind class', async () => {
       const fechado = dialogos.alertaAviso('Texto', null, ' ', 'SIM', false, true, true, 'NÃO', null, 'inverter-botoes');
       const modal = await aguardarAlerta('Texto');

@@ -149,6 +149,11 @@ export class DialogosService {
     );
   }
 
+  /** The question before leaving: "Atenção" / "Deseja realmente sair?", "Sair" runs `sair`, "Cancelar" or back stays. */
+  perguntarSair(sair: Acao): Promise<boolean> {
+    return this.alertaAviso('Deseja realmente sair?', sair, 'Atenção', 'Sair', false, false, true, 'Cancelar');
+  }
+
   alertaAviso(
     mensagem: string,
     confirmar?: Acao,
@@ -321,6 +326,12 @@ export class DialogosService {
     });
   }
 
+  private nomeDialogoV2({ titulo, mensagem, html }: Record<string, unknown>): string {
+    const texto = (valor: unknown): string =>
+      typeof valor !== 'string' ? '' : html ? formatacao.textoDeHtml(valor) : valor.trim();
+    return texto(titulo) || texto(mensagem) || this.mensagem.ATENCAO;
+  }
+
   private async exibirAlertaV2(backdropDismiss: boolean, callbackBackdrop: Acao, componentProps: Record<string, unknown>): Promise<void> {
     try {
       const { AlertButtonInputComponent } = await import('../../components/alert-button-input/alert-button-input.component');
@@ -332,6 +343,8 @@ export class DialogosService {
           animated: false,
           backdropDismiss,
           componentProps,
+          // The toolkit marks the popover modal without naming it a dialog: named by its texts.
+          htmlAttributes: { role: 'dialog', 'aria-label': this.nomeDialogoV2(componentProps) },
         },
         false,
         (popover) => {

@@ -65,6 +65,20 @@ describe('KuvAplicativoService.adquirirAplicativos', () => {
     expect(servico.adquirirAplicativos(7)).toEqual(lista[0]);
   });
 
+  it('stores a fetched list whole and ascending by order, whatever the server’s order', () => {
+    const resposta = [
+      { ...aplicativo(99, 'LINK'), ordem: 3 },
+      { ...aplicativo(1, 'PERFIL'), ordem: 1 },
+      { ...aplicativo(10, 'SORTEIOS'), ordem: 2 },
+    ];
+    servico.adquirirAplicativos();
+    pedidoDoMenu().flush(resposta);
+
+    expect(storage.buscar<KuvAplicativo[]>('menu')?.map((item) => item.id)).toEqual([1, 10, 99]);
+    expect(servico.salvarAplicativos([resposta[0], resposta[2]]).map((item) => item.id)).toEqual([10, 99]);
+    expect(storage.buscar<KuvAplicativo[]>('menu')?.map((item) => item.id)).toEqual([10, 99]);
+  });
+
   it('starts one fetch while the list is on its way, and tries again after a failure', () => {
     servico.adquirirAplicativos();
     servico.adquirirAplicativos();

@@ -63,6 +63,16 @@ export class KuvAplicativoService {
     return undefined;
   }
 
+  /**
+   * Stores a launcher list under "menu" in its one stored form: the server's entries, none left
+   * out, ascending by `ordem` (whoever fetched it). Returns the list in that order.
+   */
+  salvarAplicativos(aplicativos: KuvAplicativo[] | null | undefined): KuvAplicativo[] {
+    const lista = this.util.sort([...(aplicativos ?? [])], 'ordem');
+    this.storage.salvar(this.constantes.MENU, lista);
+    return lista;
+  }
+
   getJsonParams(valor: unknown): OpcoesRequisicao {
     return this.util.getJsonParams(valor);
   }
@@ -75,7 +85,7 @@ export class KuvAplicativoService {
     const codigoEmpresa = usuario ? usuario.lojaPreferencia : (this.contas.empresaAtiva?.id ?? null);
     this.buscandoAplicativos = true;
     this.adquirir(codigoEmpresa).subscribe({
-      next: (aplicativos) => this.storage.salvar(this.constantes.MENU, aplicativos),
+      next: (aplicativos) => this.salvarAplicativos(aplicativos),
       // Already reported by the interceptor; the next call tries again.
       error: () => (this.buscandoAplicativos = false),
       complete: () => (this.buscandoAplicativos = false),

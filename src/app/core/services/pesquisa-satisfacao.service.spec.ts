@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { Empresa } from '../models/empresa.model';
+import { RespostaPesquisa } from '../models/pesquisa-satisfacao.model';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { SecureStoreNavegador } from '../platform/secure-store/secure-store.navegador';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
@@ -41,13 +42,19 @@ describe('PesquisaSatisfacaoService', () => {
 
   afterEach(() => http.verify());
 
+  const RESPOSTA: RespostaPesquisa = {
+    finalizada: false,
+    codigoPesquisa: 41,
+    respostas: [{ codigoPesquisa: 41, codigoPesquisaPerguntaOpcao: 9, codigoKuvPesquisaPergunta: 3, codigoTipoPergunta: 1, resposta: 'Ótimo' }],
+  };
+
   it.each([
     ['adquirirPesquisaPush', () => servico.adquirirPesquisaPush(41), 'GET', 'pesquisaSatisfacaoService/adquirirPesquisaPrioritarioPush?codigoPesquisa=41', null],
     ['adquirirPalpites', () => servico.adquirirPalpites('7&x=1'), 'GET', 'pesquisaSatisfacaoService/adquirirPalpites?codigoPesquisa=7%26x=1', null],
     ['adquirirConfiguracao', () => servico.adquirirConfiguracao(), 'GET', 'pesquisaSatisfacaoService/adquirirConfiguracao', null],
     ['iniciarRespostaTransacionador', () => servico.iniciarRespostaTransacionador({ codigoPesquisa: 41, codigoEmpresa: null }), 'POST',
       'pesquisaSatisfacaoService/iniciarRespostaTransacionador', { codigoPesquisa: 41, codigoEmpresa: null }],
-    ['salvarResposta', () => servico.salvarResposta({ codigoPergunta: 3 }), 'POST', 'pesquisaSatisfacaoService/salvarResposta', { codigoPergunta: 3 }],
+    ['salvarResposta', () => servico.salvarResposta(RESPOSTA), 'POST', 'pesquisaSatisfacaoService/salvarResposta', RESPOSTA],
     ['finalizarPesquisa', () => servico.finalizarPesquisa({ codigosPalpites: [7, 8], codigoEmpresa: 2 }), 'POST',
       'pesquisaSatisfacaoService/finalizarRespostaTransacionador', { codigosPalpites: [7, 8], codigoEmpresa: 2 }],
     ['salvarUsuarioNegacao', () => servico.salvarUsuarioNegacao({ codigoPesquisa: 41, quantidadeNegacao: 2 }), 'POST',

@@ -11,6 +11,7 @@ import {
   InicioRespostaPesquisa,
   NegacaoPesquisa,
   PesquisaSatisfacao,
+  RespostaPesquisa,
 } from '../models/pesquisa-satisfacao.model';
 import { UtilService } from './util.service';
 
@@ -59,7 +60,7 @@ export class PesquisaSatisfacaoService {
     return firstValueFrom(this.http.post('pesquisaSatisfacaoService/iniciarRespostaTransacionador', corpo));
   }
 
-  salvarResposta(corpo: unknown): Promise<unknown> {
+  salvarResposta(corpo: RespostaPesquisa): Promise<unknown> {
     return firstValueFrom(this.http.post('pesquisaSatisfacaoService/salvarResposta', corpo));
   }
 
@@ -98,6 +99,7 @@ export class PesquisaSatisfacaoService {
       componentProps: { dados },
       backdropDismiss: false,
       cssClass: 'modal-selecao-pesquisa-empresa',
+      htmlAttributes: { 'aria-label': 'Loja a avaliar' },
     });
     modal.onWillDismiss<{ empresa?: Empresa }>().then(({ data }) => {
       const empresa = data?.empresa;

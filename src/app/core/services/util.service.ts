@@ -191,6 +191,10 @@ export class UtilService {
     return this.dialogos.alertaAviso(...args);
   }
 
+  perguntarSair(...args: Parameters<DialogosService['perguntarSair']>): ReturnType<DialogosService['perguntarSair']> {
+    return this.dialogos.perguntarSair(...args);
+  }
+
   alertaInfo(...args: Parameters<DialogosService['alertaInfo']>): ReturnType<DialogosService['alertaInfo']> {
     return this.dialogos.alertaInfo(...args);
   }
@@ -325,11 +329,18 @@ export class UtilService {
     }
   }
 
-  /** Emptying the value and putting it back leaves the caret at the end. */
+  /**
+   * Emptying the value and putting it back leaves the caret at the end. What is typed in between
+   * stays: the value comes back only to a field still empty.
+   */
   setCursorToEnd(campo: CampoEntrada): void {
     const valor = campo.value;
     campo.value = '';
-    setTimeout(() => (campo.value = valor), 1);
+    setTimeout(() => {
+      if (campo.value === '' || campo.value === null || campo.value === undefined) {
+        campo.value = valor;
+      }
+    }, 1);
   }
 
   padleftDocumento(digitos: string): string {
@@ -803,6 +814,11 @@ export class UtilService {
 
   sortBoolean<T extends object>(lista: T[], campo: string, verdadeirosPrimeiro?: boolean | null): T[] {
     return listas.ordenarPorBooleano(lista, campo, verdadeirosPrimeiro);
+  }
+
+  /** The entries that hold every word of the text in one of their fields, accents and case aside. */
+  filtrarPorPalavras<T>(lista: T[], texto: string | null | undefined, campos: (item: T) => (string | null | undefined)[]): T[] {
+    return listas.filtrarPorPalavras(lista, texto, campos);
   }
 
   removerObjArray<T extends object>(registro: object, campo: string, lista: T[]): T[] {

@@ -11,4 +11,9 @@ export class AreaTransferenciaNativa implements AreaTransferencia {
       return '';
     }
   }
+
+  async escreverTexto(texto: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: texto });
+  }
 }

@@ -1,6 +1,6 @@
 import type { AreaTransferencia } from './area-transferencia';
 
-/** The browser's clipboard, where the page may read it. */
+/** The browser's clipboard, where the page may use it. */
 export class AreaTransferenciaNavegador implements AreaTransferencia {
   async lerTexto(): Promise<string> {
     try {
@@ -8,5 +8,9 @@ export class AreaTransferenciaNavegador implements AreaTransferencia {
     } catch {
       return '';
     }
+  }
+
+  async escreverTexto(texto: string): Promise<void> {
+    await navigator.clipboard.writeText(texto);
   }
 }

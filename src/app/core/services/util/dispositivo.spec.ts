@@ -146,6 +146,32 @@ describe('UtilService device state, layout, lists and connectivity', () => {
       expect(lista.map((l) => l.id)).toEqual(esperado);
     });
 
+    describe('filtrarPorPalavras', () => {
+      const lojas = [
+        { id: 1, nome: 'Quintalva Centro', endereco: 'Rua XV de Novembro - Curitiba' },
+        { id: 2, nome: 'Quintalva São José', endereco: null },
+        { id: 3, nome: 'Compras do Mês', endereco: 'Água Verde' },
+      ];
+      const campos = (loja: (typeof lojas)[number]) => [loja.nome, loja.endereco];
+
+      it.each([
+        ['compras mes', [3]],
+        ['SAO JOSÉ', [2]],
+        ['centro curitiba', [1]],
+        ['agua  verde', [3]],
+        ['quintalva', [1, 2]],
+        ['   ', [1, 2, 3]],
+        [null, [1, 2, 3]],
+        ['centro verde', []],
+      ])('"%s" keeps %j: every word in some field, in the order given', (texto, esperado) => {
+        expect(util.filtrarPorPalavras(lojas, texto, campos).map((loja) => loja.id)).toEqual(esperado);
+      });
+
+      it('never hands back the list it was given', () => {
+        expect(util.filtrarPorPalavras(lojas, '', campos)).not.toBe(lojas);
+      });
+    });
+
     it('removerObjArray finds an account by the digits of its document', () => {
       const contas = [{ numeroDocumento: 11222333000181 }, { numeroDocumento: 52998224725 }, { numeroDocumento: 52998224725 }];
       util.removerObjArray({ numeroDocumento: '529.982.247-25' }, 'numeroDocumento', contas);

@@ -201,6 +201,19 @@ describe('UtilService formatting', () => {
         vi.useRealTimers();
       }
     });
+
+    it('setCursorToEnd keeps what is typed before the value comes back', () => {
+      vi.useFakeTimers();
+      try {
+        const campo = { value: '12' };
+        util.setCursorToEnd(campo);
+        campo.value = '7';
+        vi.advanceTimersByTime(1);
+        expect(campo.value).toBe('7');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('documents and phones', () => {

@@ -27,6 +27,18 @@ export function escaparHtml(texto: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/** From this count on a notifications badge reads "+25". */
+const LIMITE_BADGE_NOTIFICACOES = 25;
+
+/** The unread-notifications badge: the count, "+25" from 25 on, none at 0 or below. */
+export function textoBadgeNotificacoes(quantidade: number | null | undefined): string | null {
+  const numero = Number(quantidade) || 0;
+  if (numero <= 0) {
+    return null;
+  }
+  return numero >= LIMITE_BADGE_NOTIFICACOES ? `+${LIMITE_BADGE_NOTIFICACOES}` : String(numero);
+}
+
 /** A number in plain decimal notation, never in exponent form. */
 function textoDecimal(numero: number): string {
   const texto = String(numero);

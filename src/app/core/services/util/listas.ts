@@ -1,4 +1,4 @@
-import { apenasDigitos } from './formatacao';
+import { apenasDigitos, replaceAcentuacao } from './formatacao';
 import { isNullOrEmpty } from './validacao';
 
 /** In-place list sorts. Pure functions behind `UtilService`. */
@@ -39,6 +39,26 @@ export function ordenarPorBooleano<T extends object>(lista: T[], campo: string, 
   const sim = lista.filter((item) => verdadeiro(campoDe(item, campo)));
   const nao = lista.filter((item) => !verdadeiro(campoDe(item, campo)));
   return verdadeirosPrimeiro ? substituirConteudo(lista, sim, nao) : substituirConteudo(lista, nao, sim);
+}
+
+const semAcento = (texto: string | null | undefined) => replaceAcentuacao((texto ?? '').toLowerCase());
+
+/**
+ * The entries that hold every word of the search text, in their order. Words are the pieces
+ * between single spaces, compared in lower case without accents; each may occur in any of the
+ * entry's fields. A blank text keeps every entry.
+ */
+export function filtrarPorPalavras<T>(lista: T[], texto: string | null | undefined, campos: (item: T) => (string | null | undefined)[]): T[] {
+  const palavras = semAcento(texto)
+    .split(' ')
+    .filter((palavra) => palavra.length > 0);
+  if (palavras.length === 0) {
+    return [...lista];
+  }
+  return lista.filter((item) => {
+    const textos = campos(item).map(semAcento);
+    return palavras.every((palavra) => textos.some((campo) => campo.includes(palavra)));
+  });
 }
 
 /** Removes the first element whose field has the same digits as the record's. */

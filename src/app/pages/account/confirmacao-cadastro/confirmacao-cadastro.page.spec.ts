@@ -4,6 +4,7 @@ import { ConfirmacaoCadastroConfiguracao } from '../../../core/models/chaves-con
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { UtilService } from '../../../core/services/util.service';
+import { AreaTransferenciaFalsa } from '../../../../testing/camadas-falsas';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
   alertaAberto,
@@ -23,11 +24,6 @@ const ENVIAR = 'transacionadorService/atualizarCodigoConfirmacao';
 const VALIDAR = 'transacionadorService/validarConfirmacao';
 const DIGEST = '0f3e5c1c9d0b6a4e8f7d2c1b0a998877';
 const AMBOS: ConfirmacaoCadastroConfiguracao = { emailAtivo: true, flagEmail: true, smsAtivo: true, flagSms: true };
-
-class AreaTransferenciaFalsa extends AreaTransferencia {
-  texto = '';
-  lerTexto = vi.fn(() => Promise.resolve(this.texto));
-}
 
 describe('ConfirmacaoCadastroPage', () => {
   let fixture: ComponentFixture<ConfirmacaoCadastroPage>;

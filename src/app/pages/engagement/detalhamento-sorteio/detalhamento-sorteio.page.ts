@@ -14,6 +14,7 @@ import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { UtilService } from '../../../core/services/util.service';
+import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import { escreverDataSorteio } from '../components/card-sorteio/data-sorteio';
 
@@ -93,7 +94,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   private navegacoes?: Subscription;
   private temporizadorConfirmacao?: ReturnType<typeof setTimeout>;
   private temporizadorOutroSorteio?: ReturnType<typeof setTimeout>;
-  private dialogoAbrindo = false;
+  private readonly dialogos = new UmDeCadaVez();
   /** Only the latest drawn-entries answer applies (a raffle opened over this one asks again). */
   private readonly cargasGanhadores = new UltimaResposta();
 
@@ -486,16 +487,8 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   }
 
   /** One dialog at a time: a second tap while the first one opens does nothing. */
-  private async abrirDialogo(abrir: () => Promise<void>): Promise<void> {
-    if (this.dialogoAbrindo) {
-      return;
-    }
-    this.dialogoAbrindo = true;
-    try {
-      await abrir();
-    } finally {
-      this.dialogoAbrindo = false;
-    }
+  private abrirDialogo(abrir: () => Promise<void>): Promise<void> {
+    return this.dialogos.executar(abrir);
   }
 
   async compartilhar(): Promise<void> {

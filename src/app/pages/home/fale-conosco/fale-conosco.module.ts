@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { FaleConoscoPageRoutingModule } from './fale-conosco-routing.module';
 import { FaleConoscoPage } from './fale-conosco.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FaleConoscoPageRoutingModule],
+  imports: [IonicModule, ComponentesModule, FaleConoscoPageRoutingModule],
   declarations: [FaleConoscoPage],
 })
 export class FaleConoscoPageModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ModalRedesSociaisPageRoutingModule } from './modal-redes-sociais-routing.module';
 import { ModalRedesSociaisPage } from './modal-redes-sociais.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModalRedesSociaisPageRoutingModule],
+  imports: [IonicModule, ComponentesModule, ModalRedesSociaisPageRoutingModule],
   declarations: [ModalRedesSociaisPage],
 })
 export class ModalRedesSociaisPageModule {}

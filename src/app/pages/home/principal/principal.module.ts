@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
+import { CartaoVirtualComponent } from './cartao-virtual/cartao-virtual.component';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PrincipalPageRoutingModule],
-  declarations: [PrincipalPage],
+  imports: [IonicModule, ComponentesModule, PrincipalPageRoutingModule],
+  declarations: [PrincipalPage, CartaoVirtualComponent],
 })
 export class PrincipalPageModule {}

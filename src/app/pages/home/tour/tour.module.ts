@@ -1,11 +1,15 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
+import { TourUxService } from '../../../core/services/tour-ux.service';
 import { TourPageRoutingModule } from './tour-routing.module';
 import { TourPage } from './tour.page';
 
+/** The tour's slides are the carousel library's custom elements; the page keeps a slide selection of its own. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TourPageRoutingModule],
+  imports: [IonicModule, ComponentesModule, TourPageRoutingModule],
   declarations: [TourPage],
+  providers: [TourUxService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TourPageModule {}

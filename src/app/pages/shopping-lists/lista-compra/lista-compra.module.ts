@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
+import { AutoHideDirective } from './auto-hide.directive';
 import { ListaCompraPageRoutingModule } from './lista-compra-routing.module';
 import { ListaCompraPage } from './lista-compra.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListaCompraPageRoutingModule],
-  declarations: [ListaCompraPage],
+  imports: [IonicModule, ComponentesModule, ListaCompraPageRoutingModule],
+  declarations: [ListaCompraPage, AutoHideDirective],
 })
 export class ListaCompraPageModule {}

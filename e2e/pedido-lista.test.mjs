@@ -1,0 +1,70 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { cardLista, abrirListas } from './support/listas.mjs';
+import { usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
+
+// Ordering a list by chat: the customer picks one of his addresses and a store in the chooser,
+// and "Enviar" opens the chat address of the build addressed to that store, with the order text.
+
+const RESUMO = 'kuvListaCompraService/adquirirResumo';
+const CASA = 'Rua das Araucárias, 250, apto 12 - Água Verde, Curitiba - PR';
+const TRABALHO = 'Av. Sete de Setembro, 4000, sala 3 & 4 - Batel, Curitiba - PR';
+
+usarNavegador();
+
+test('"FAZER PEDIDO" offers the address choice, the store comes from the chooser and "Enviar" opens the chat with the order', async (t) => {
+  const { contexto, pagina, erros, requisicoes } = await abrirListas(t);
+  await cardLista(pagina, 'Café & Padaria').locator('.acao.fazer-pedido').click();
+
+  const dialogo = pagina.locator('ion-modal app-modal-pedido');
+  await dialogo.locator('.cabecalho', { hasText: 'Fazer pedido' }).waitFor();
+  const endereco = dialogo.locator('ion-textarea.endereco textarea');
+  // Two complete addresses: the choice is offered, the second one first.
+  await pagina.waitForFunction((texto) => document.querySelector('app-modal-pedido ion-textarea.endereco textarea')?.value === texto, TRABALHO);
+  await dialogo.locator('ion-select.escolha-endereco').click();
+  const escolha = pagina.locator('ion-alert.select-alert');
+  await escolha.getByRole('radio', { name: 'Casa' }).click();
+  await escolha.getByRole('button', { name: 'OK' }).click();
+  await pagina.waitForFunction((texto) => document.querySelector('app-modal-pedido ion-textarea.endereco textarea')?.value === texto, CASA);
+
+  // The preferred store comes first; the chooser picks another.
+  await pagina.waitForFunction(() => document.querySelector('app-modal-pedido ion-textarea.empresa textarea')?.value === 'Quintalva Centro');
+  await dialogo.locator('.linha-empresa').click();
+  const seletor = pagina.locator('modal-empresa-lista-compra-select');
+  await seletor.locator('.linha', { hasText: 'Quintalva Batel' }).click();
+  await seletor.waitFor({ state: 'detached' });
+  await pagina.waitForFunction(() => document.querySelector('app-modal-pedido ion-textarea.empresa textarea')?.value === 'Quintalva Batel');
+  assert.equal(JSON.parse(await pagina.evaluate(() => localStorage.getItem('ultimaEmpresaEntrega'))).id, 2);
+  assert.equal(await endereco.inputValue(), CASA);
+
+  // The chat opens in a new tab; its load is aborted (no internet here), its address is what counts.
+  const chat = contexto.waitForEvent('request', (pedido) => pedido.url().startsWith('https://api.whatsapp.com/send'));
+  await dialogo.locator('ion-button.enviar').click();
+  const url = new URL((await chat).url());
+  assert.deepEqual(requisicoes.ultima(RESUMO).consulta, { codigoLista: '3', flagResumo: '1', enderecoTrasacionador: CASA });
+  assert.deepEqual([...url.searchParams.keys()], ['phone', 'text']);
+  assert.equal(url.searchParams.get('phone'), '5541933445500');
+  assert.equal(url.searchParams.get('text'), `*Pedido: Café & padaria*\n- 12 x Pão francês #10\n- 2 x Manteiga & requeijão\nEntregar em: ${CASA}`);
+  await dialogo.waitFor({ state: 'detached' });
+  assert.deepEqual(erros, []);
+});
+
+test('a list without items asks for one first, and an address that is not complete leads to the profile', async (t) => {
+  const { pagina, erros } = await abrirListas(t);
+  await cardLista(pagina, 'Festa Junina').locator('.acao.fazer-pedido').click();
+  const alerta = pagina.locator('ion-modal.alerta-sweet.show-modal', { hasText: 'ADICIONE AO MENOS UM ITEM PARA REALIZAR O PEDIDO' });
+  await alerta.locator('.alerta-botao', { hasText: 'OK' }).click();
+  await alerta.waitFor({ state: 'detached' });
+
+  await responderApi(pagina, 'kuvListaCompraService/adquirirEnderecoTransicionador', {
+    json: [{ descricao: 'Casa', endereco: 'Curitiba', enderecoCompleto: false }],
+  });
+  await cardLista(pagina, 'Compras Do Mês').locator('.acao.fazer-pedido').click();
+  const dialogo = pagina.locator('ion-modal app-modal-pedido');
+  await dialogo.locator('.cabecalho', { hasText: 'Informações incompletas' }).waitFor();
+  await dialogo.locator('ion-button.atualizar-perfil', { hasText: 'ATUALIZAR PERFIL' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/perfil' && url.searchParams.get('pageBack') === 'privates/lista-compra');
+  await dialogo.waitFor({ state: 'detached' });
+  assert.deepEqual(erros, []);
+});

@@ -1,0 +1,24 @@
+/**
+ * Runs one action of a kind at a time: a call while the previous one is still running does nothing
+ * (a second tap on a button whose dialog is still opening). One instance per kind, kept by the screen.
+ *
+ * ```ts
+ * private readonly dialogos = new UmDeCadaVez();
+ * abrirRegras(): Promise<void> { return this.dialogos.executar(() => this.abrirModalRegras()); }
+ * ```
+ */
+export class UmDeCadaVez {
+  private emCurso = false;
+
+  async executar(acao: () => Promise<void>): Promise<void> {
+    if (this.emCurso) {
+      return;
+    }
+    this.emCurso = true;
+    try {
+      await acao();
+    } finally {
+      this.emCurso = false;
+    }
+  }
+}
