@@ -21,7 +21,8 @@ test('the introduction once, then the balance, the products, a search and a prod
   const tour = pagina.locator('app-cashback-tour');
   await tour.locator('.passo', { hasText: 'Passo 1' }).waitFor();
   await tour.locator('ion-button.avancar').click();
-  await tour.locator('ion-button.pronto', { hasText: 'Pronto' }).click();
+  // The button pulses for ever, so it never holds still for a normal click.
+  await tour.locator('ion-button.pronto', { hasText: 'Pronto' }).click({ force: true });
 
   await pagina.waitForURL((url) => url.pathname === '/privates/cashback' && url.searchParams.get('descricao') === 'CASHBACK');
   assert.deepEqual(await pagina.evaluate(() => JSON.parse(localStorage.getItem('validacaoTourCashBack'))), [1005]);
