@@ -243,7 +243,8 @@ describe('CashbackPage', () => {
     await assentar();
     expect(leitor.mensagens).toEqual(['Alinhe a linha vermelha em cima do código de barras.']);
 
-    await pagina.voltar();
+    voltar.pressionar();
+    await assentar();
     expect(acaoApp.navegar).not.toHaveBeenCalled();
 
     ler({ cancelado: false, texto: '7891000100103' });
@@ -254,7 +255,8 @@ describe('CashbackPage', () => {
     await responder(lista, []);
 
     await vi.advanceTimersByTimeAsync(500);
-    await pagina.voltar();
+    voltar.pressionar();
+    await assentar();
     expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
   });
 
