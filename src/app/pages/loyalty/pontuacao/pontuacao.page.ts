@@ -45,6 +45,12 @@ export interface EstiloSituacao {
   icone: string;
 }
 
+/** A movement as its row draws it, worked out once when its page is applied. */
+export interface LinhaMovimento extends EstiloSituacao {
+  movimento: MovimentoPontuacao;
+  pontos: string;
+}
+
 /** Colour class and arrow of a movement's situation. */
 export function estiloSituacao(flagSituacao: string | null | undefined): EstiloSituacao {
   switch (flagSituacao) {
@@ -83,6 +89,8 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
   descricaoApp = TITULO_PADRAO;
   filtroPeriodo = 2;
   resumoPontuacao: MovimentoPontuacao[] = [];
+  /** The rows of `resumoPontuacao`, so that each drawing (every scroll event) reads ready texts. */
+  linhas: LinhaMovimento[] = [];
   start = 0;
   haMaisDadosCarregar = true;
   haDadosResumoPontuacao = true;
@@ -248,7 +256,9 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
         }
         this.requisicaoCompleta = true;
         this.percaConexao = false;
+        const novas = pagina.map((movimento) => this.linhaDe(movimento));
         this.resumoPontuacao = inicio === 0 ? pagina : [...this.resumoPontuacao, ...pagina];
+        this.linhas = inicio === 0 ? novas : [...this.linhas, ...novas];
         this.start = inicio + TAMANHO_PAGINA_MOVIMENTOS;
         this.haDadosResumoPontuacao = this.resumoPontuacao.length > 0;
         this.encerrarCarga(listaNova, scroll);
@@ -286,12 +296,8 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
     void this.carregarResumoPontuacao(this.start, evento);
   }
 
-  trackMovimento(indice: number, movimento: MovimentoPontuacao): string {
-    return `${indice}-${movimento.dataMovimento}-${movimento.horaVenda}`;
-  }
-
-  estilo(movimento: MovimentoPontuacao): EstiloSituacao {
-    return estiloSituacao(movimento.flagSituacao);
+  private linhaDe(movimento: MovimentoPontuacao): LinhaMovimento {
+    return { movimento, pontos: this.formatarPontos(movimento.pontos), ...estiloSituacao(movimento.flagSituacao) };
   }
 
   formatarPontos(pontos: number | null | undefined): string {
