@@ -18,7 +18,6 @@ import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import { Temporizadores } from '../../account/temporizadores';
-import { LinhaMovimento } from '../components/linha-tempo-pontos/linha-tempo-pontos.component';
 
 /** The server answers pages of at most this many movements. */
 export const TAMANHO_PAGINA_MOVIMENTOS = 50;
@@ -46,6 +45,11 @@ export interface EstiloSituacao {
   icone: string;
 }
 
+/** A movement as its row draws it, worked out once when its page is applied. */
+export interface LinhaMovimento extends EstiloSituacao {
+  movimento: MovimentoPontuacao;
+  pontos: string;
+}
 
 /** Colour class and arrow of a movement's situation. */
 export function estiloSituacao(flagSituacao: string | null | undefined): EstiloSituacao {
