@@ -1,7 +1,7 @@
 // The cashback products of a store that runs cashback, filtered by `pesquisa` and paged by
-// `start` and `limit` (jsonParametros).
+// `start` and `limit` (jsonParametros); without a store, the two products of the card showcase.
 import { erro } from '../../estado.mjs';
-import { EMPRESAS_COM_CASHBACK, produtosDaPesquisa } from './cashback-amostra.mjs';
+import { EMPRESAS_COM_CASHBACK, PRODUTOS_VITRINE, produtosDaPesquisa } from './cashback-amostra.mjs';
 
 export default function adquirirProdutos(pedido) {
   const parametros = pedido.query.jsonParametros;
@@ -9,6 +9,9 @@ export default function adquirirProdutos(pedido) {
     return erro(400, 'Parâmetros inválidos.');
   }
   const { codigoEmpresa, pesquisa, start, limit } = parametros;
+  if (codigoEmpresa === null || codigoEmpresa === undefined) {
+    return PRODUTOS_VITRINE;
+  }
   if (!EMPRESAS_COM_CASHBACK.has(Number(codigoEmpresa))) {
     return [];
   }

@@ -1,5 +1,6 @@
 // Cashback samples: the stores that run it, a summary for each message rule and the products
 // that earn it. Shared by the operations of this folder (not an operation itself).
+import { readFileSync } from 'node:fs';
 
 /** Quintalva Centro and Quintalva São José run cashback; Quintalva Batel does not. */
 export const EMPRESAS_COM_CASHBACK = new Set([1, 3]);
@@ -76,6 +77,9 @@ export const PRODUTOS = NOMES.map(([descricao, embalagem, preco], indice) => ({
   // Every third product limits the cashback per purchase.
   quantidadeMaxima: indice % 3 === 0 ? 3 : indice % 3 === 1 ? 0 : null,
 }));
+
+/** The two cashback products of the product-card showcase, asked for without a store. */
+export const PRODUTOS_VITRINE = JSON.parse(readFileSync(new URL('./vitrine-produtos.json', import.meta.url), 'utf8'));
 
 const semAcento = (texto) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
 
