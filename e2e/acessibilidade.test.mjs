@@ -735,6 +735,58 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
+  { nome: 'points', rota: '/privates/pontuacao?descricao=PONTUAÇÃO', login: true, pronta: (p) => visivel(p.locator('app-pontuacao .movimento').first()) },
+  {
+    nome: 'points: maintenance alert',
+    rota: '/privates/pontuacao?descricao=PONTUAÇÃO',
+    login: true,
+    preparar: (p) => p.locator('app-pontuacao .movimento', { hasText: 'Bloqueados' }).first().click(),
+    pronta: (p) => alerta(p, 'Houve manutenção em seus pontos.'),
+  },
+  {
+    nome: 'points notification settings',
+    rota: '/privates/pontuacao',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-pontuacao .movimento').first());
+      await p.locator('app-pontuacao ion-button.botao-configuracao').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-configuracao-pontuacao .linha-dias .valor', { hasText: '07' })),
+  },
+  {
+    nome: 'points notification settings: day wheel',
+    rota: '/privates/pontuacao',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-pontuacao .movimento').first());
+      await p.locator('app-pontuacao ion-button.botao-configuracao').click();
+      await p.locator('ion-modal app-configuracao-pontuacao .linha-dias', { hasText: '07' }).click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.picker-sheet.show-modal ion-picker-column-option.option-active', { hasText: '07' })),
+  },
+  { nome: 'cashback introduction', rota: '/privates/cashback-tour?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback-tour ion-button.avancar')) },
+  { nome: 'cashback', rota: '/privates/cashback?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback card-produto').first()) },
+  {
+    nome: 'cashback: store without cashback',
+    rota: '/privates/cashback?descricao=CASHBACK',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-cashback card-produto').first());
+      await p.locator('app-cashback empresa-select .nome-empresa').click();
+      await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cashback .cashback-inativo p').first()),
+  },
+  {
+    nome: 'cashback: product popover',
+    rota: '/privates/cashback?descricao=CASHBACK',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-cashback card-produto').first());
+      await p.locator('app-cashback .celula').first().click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.detalhes-cashback app-modal-detalhes-cashback .notas li').first()),
+  },
 ];
 
 /** Types a text in the product search once its saved terms are listed, and presses Enter. */

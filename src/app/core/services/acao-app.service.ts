@@ -492,6 +492,7 @@ export class AcaoAppService {
           diasExpirar: configuracao?.diasExpirar,
           hora: configuracao?.hora,
         },
+        htmlAttributes: { 'aria-label': 'Configurações de notificação de pontos' },
       });
     } catch (erro) {
       this.hideLoading(ATRASO_SEGUIMENTO_MS);
