@@ -12,6 +12,9 @@
 //   abrir({ pagina })         optional, measured: brings the list up; resolves when its first rows are in the document
 //   paginas, acrescentar({ pagina }, indice)
 //                             optional, each measured: appends one page of rows; resolves when they are in the document
+//   medidas                   optional, each measured `vezes` times after the pages: other steps on the
+//                             list, [{ nome, vezes, executar({ pagina }, indice) }]; each resolves when its
+//                             change shows
 //   rolagem({ pagina })       resolves with the element that scrolls (an ElementHandle)
 //   pixelsPorQuadro, distancia  the scroll: so many pixels each frame, down to `distancia` (or the end)
 //
@@ -82,10 +85,16 @@ async function executarUma(navegador, base, cenario) {
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: DESACELERACAO_CPU });
 
-    const resultado = { abertura: null, paginas: [], quadros: [] };
+    const resultado = { abertura: null, paginas: [], medidas: {}, quadros: [] };
     if (cenario.abrir) resultado.abertura = await medir(pagina, () => cenario.abrir({ pagina }));
     for (let indice = 0; indice < (cenario.paginas ?? 0); indice++) {
       resultado.paginas.push(await medir(pagina, () => cenario.acrescentar({ pagina }, indice)));
+    }
+    for (const medida of cenario.medidas ?? []) {
+      resultado.medidas[medida.nome] = [];
+      for (let indice = 0; indice < medida.vezes; indice++) {
+        resultado.medidas[medida.nome].push(await medir(pagina, () => medida.executar({ pagina }, indice)));
+      }
     }
     if (cenario.rolagem) {
       const elemento = await cenario.rolagem({ pagina });
@@ -135,6 +144,7 @@ try {
         [
           execucao.abertura !== null && `abertura ${ms(execucao.abertura)}`,
           execucao.paginas.length && `página acrescentada (mediana) ${ms(percentil(execucao.paginas, 50))}`,
+          ...Object.entries(execucao.medidas).map(([nome, valores]) => `${nome} (mediana) ${ms(percentil(valores, 50))}`),
           execucao.quadros.length && `rolagem ${execucao.quadros.length} quadros, p95 ${ms(percentil(execucao.quadros, 95))}`,
         ]
           .filter(Boolean)
@@ -144,6 +154,9 @@ try {
   console.log(`\n${cenario.nome}: ${VEZES} execuções, CPU ${DESACELERACAO_CPU}x mais lenta`);
   if (cenario.abrir) console.log(`  abertura da lista:       ${resumo(execucoes.map((e) => e.abertura))}`);
   if (cenario.paginas) console.log(`  por página acrescentada: ${resumo(execucoes.flatMap((e) => e.paginas))}`);
+  for (const { nome } of cenario.medidas ?? []) {
+    console.log(`  ${`${nome}:`.padEnd(24)} ${resumo(execucoes.flatMap((e) => e.medidas[nome]))}`);
+  }
   if (cenario.rolagem) {
     const quadros = execucoes.flatMap((e) => e.quadros);
     console.log(`  quadros da rolagem:      ${resumo(quadros)}, pior ${ms(Math.max(...quadros))}`);

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInput, IonItemSliding, IonList, ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { IonInput, IonItemSliding, ModalController, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -94,7 +94,8 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
   @ViewChild('campoProduto') private campoProduto?: IonInput;
-  @ViewChild(IonList) private lista?: IonList;
+  /** Any row: the toolkit closes whichever row is open through it. */
+  @ViewChild(IonItemSliding) private umaLinha?: IonItemSliding;
 
   private voltarInscricao?: Subscription;
   private publicacoes?: Subscription;
@@ -704,7 +705,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private async fecharLinhas(): Promise<void> {
-    await this.lista?.closeSlidingItems();
+    await this.umaLinha?.closeOpened();
   }
 
   private pararEscuta(): void {
