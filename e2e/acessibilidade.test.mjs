@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { CLIENTES, abrirLogin, entrar, preencherLogin } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { responderApi } from './support/requisicoes.mjs';
@@ -17,6 +17,16 @@ const { source: AXE } = createRequire(import.meta.url)('axe-core');
 const REGRAS_ACEITAS = new Set(['meta-viewport']);
 
 usarNavegador();
+
+const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
+const CUPOM = '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras';
+
+/** The statement's swipe to its list, once the carousel has started and the page before has gone. */
+async function deslizarParaLista(pagina) {
+  await pagina.locator('app-extrato-compras swiper-container .swiper-pagination-bullet-active').waitFor();
+  await aguardarTransicao(pagina);
+  await pagina.evaluate(() => document.querySelector('app-extrato-compras swiper-container').swiper.slideNext());
+}
 
 const alerta = (pagina, texto) => pagina.locator('ion-modal.alerta-sweet.show-modal', { hasText: texto }).waitFor();
 const visivel = (localizador) => localizador.waitFor();
@@ -176,6 +186,42 @@ const TELAS = [
   },
   { nome: 'security', rota: '/privates/seguranca', login: true, pronta: (p) => visivel(p.locator('app-seguranca ion-content')) },
   { nome: 'terms and consents', rota: '/privates/termo', login: true, pronta: (p) => visivel(p.locator('app-termo ion-content')) },
+  { nome: 'purchase statement: summary', rota: EXTRATO, login: true, pronta: (p) => visivel(p.locator('app-extrato-compras .tabela-economia')) },
+  {
+    nome: 'purchase statement: list',
+    rota: EXTRATO,
+    login: true,
+    preparar: deslizarParaLista,
+    pronta: (p) => visivel(p.locator('app-extrato-compras lista-extrato .linha-total').first()),
+  },
+  {
+    nome: 'purchase statement: month without purchases',
+    rota: EXTRATO,
+    login: true,
+    preparar: (p) => p.locator('app-extrato-compras .linha-mes', { has: p.locator('.valor-mes', { hasText: /^0,00$/ }) }).first().click(),
+    pronta: (p) => visivel(p.locator('app-extrato-compras nao-ha-dados .para-que')),
+  },
+  {
+    nome: 'purchase statement: savings information',
+    rota: EXTRATO,
+    login: true,
+    preparar: (p) => p.locator('app-extrato-compras .info-economia').click(),
+    pronta: (p) => visivel(p.locator('ion-popover.alert-button-input', { hasText: 'Valor economizado' })),
+  },
+  { nome: 'receipt', rota: CUPOM, login: true, pronta: (p) => visivel(p.locator('app-detalhamento-extrato-compras totalizador-list .linha-2')) },
+  {
+    nome: 'receipt: more information',
+    rota: CUPOM,
+    login: true,
+    preparar: (p) => p.locator('app-detalhamento-extrato-compras .botao-informacoes').click(),
+    pronta: (p) => visivel(p.getByRole('dialog', { name: 'MAIS INFORMAÇÕES' }).locator('.forma-pagamento').first()),
+  },
+  {
+    nome: 'receipt that could not be read',
+    rota: '/privates/detalhamento-extrato-compras?pageBack=privates/extrato-compras',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-detalhamento-extrato-compras nao-ha-dados .para-que')),
+  },
   {
     nome: 'discount coupons',
     rota: '/privates/cupom-desconto',

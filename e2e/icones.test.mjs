@@ -11,7 +11,7 @@ const CLASSES = `
   adicionar atencao autofalante-1 balao-2 biometria busca-preco cadeado cadeado-1 calendario-6
   cartao cartao-1 cartao-2 clube codigo-4 codigo-5 codigo-6 commerce compartilhar-1 compras-7
   configuracoes-1 contato-1 copiar-1 coracao-1 coracao-2 coracao-3 cupom cupom-3 curtir-1
-  dinheiro-2 documento-1 documento-2 editar-2 email-3 email-novo empresa-3 encarte enviar-1
+  dinheiro-2 documento-1 economia documento-2 editar-2 email-3 email-novo empresa-3 encarte enviar-1
   escudo estrela-1 excluir extrato face-novo facebook fechar-3 flag-2 galeria grafico-11
   grafico-12 grafico-13 hora-1 indicacao-1 info-1 insta-novo instagram limpar-2 lista
   lista-de-compras localizacao-2 localizacao-3 loja-1 lojas maps-1 menu-6 menu-7 menu-8

@@ -46,6 +46,14 @@ export async function escutarEvento(pagina, nome) {
   return () => pagina.evaluate((guardado) => window[guardado], chave);
 }
 
+/**
+ * Resolves once the router shows a single page: the page before has finished leaving, so taps and
+ * swipes reach the new one.
+ */
+export async function aguardarTransicao(pagina) {
+  await pagina.waitForFunction(() => document.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)').length === 1);
+}
+
 /** Presses the phone's hardware back button (the app's router sees what a phone would send). */
 export async function pressionarVoltar(pagina) {
   await pagina.waitForFunction(() => 'sondaNavegacao' in window);

@@ -53,7 +53,9 @@ import { PopupOptions } from './popup/popup-options';
     <card-produto-pequeno [produto]="[]" [codigoModalidePromocao]="2"></card-produto-pequeno>
     <card-promocao-complemento [produto]="[]" [codigoModalidePromocao]="3"></card-promocao-complemento>
     <flag descricao="OFERTA" [idCor]="1" [ateVisivel]="true" [promocaoApp]="false"></flag>
-    <lista-extrato [data]="[]" [haDados]="false" icone="icon-compras-7" (clickItem)="n()" (infiniteScrollEvent)="n()"></lista-extrato>
+    <ion-content>
+      <lista-extrato [data]="[]" [haDados]="false" icone="icon-compras-7" (clickItem)="n()" (infiniteScrollEvent)="n()"></lista-extrato>
+    </ion-content>
     <header-lista-extrato></header-lista-extrato>
     <card-cupom [cupom]="cupom" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
     <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
@@ -87,7 +89,10 @@ describe('ComponentesModule', () => {
     expect(() => fixture.detectChanges()).not.toThrow();
 
     // Each placed element is drawn by the component of that selector, not left as an unknown tag.
-    const colocados = fixture.debugElement.children.filter((no) => no.name !== 'div');
+    // Widgets that scroll with a page stand inside its content area.
+    const colocados = fixture.debugElement.children
+      .flatMap((no) => (no.name === 'ion-content' ? no.children : [no]))
+      .filter((no) => no.name !== 'div');
     const seletor = (no: DebugElement) => reflectComponentType((no.componentInstance as object).constructor as Type<unknown>)?.selector;
     expect(colocados.filter((no) => seletor(no)?.split(',').map((nome) => nome.trim()).includes(no.name) !== true).map((no) => no.name)).toEqual([]);
     const animado = fixture.debugElement.query(By.directive(ClickAnimatedDirective));

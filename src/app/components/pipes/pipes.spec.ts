@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { FillPipe } from './fill.pipe';
 import { HtmlStylePipe } from './html-style.pipe';
+import { MoedaPipe } from './moeda.pipe';
 
 describe('fill', () => {
   it.each([
@@ -14,6 +15,18 @@ describe('fill', () => {
     [undefined, []],
   ])('%s gives %j', (quantidade, esperado) => {
     expect(new FillPipe().transform(quantidade)).toEqual(esperado);
+  });
+});
+
+describe('moeda', () => {
+  it.each([
+    [1234.5, undefined, undefined, 'R$ 1.234,50'],
+    [150, '', undefined, '150,00'],
+    [-4.5, '', undefined, '-4,50'],
+    [null, '', undefined, '0,00'],
+    [1234.5, '', 0, '1.235'],
+  ])('%s with symbol %j and %s decimals reads %s', (valor, simbolo, casas, esperado) => {
+    expect(new MoedaPipe().transform(valor, simbolo, casas)).toBe(esperado);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Component, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -22,13 +22,22 @@ export class ScrollToTopComponent implements OnChanges, OnDestroy {
 
   private rolagem?: Subscription;
 
+  constructor(private readonly zone: NgZone) {}
+
   ngOnChanges(): void {
     this.rolagem?.unsubscribe();
-    this.rolagem = this.content?.ionScroll.subscribe((evento) => this.atualizarVisibilidade(evento.detail.scrollTop));
+    // Scroll events come many times a frame: outside Angular's zone they check no page, and only
+    // a change of the button's visibility comes back in.
+    this.rolagem = this.zone.runOutsideAngular(() =>
+      this.content?.ionScroll.subscribe((evento) => this.atualizarVisibilidade(evento.detail.scrollTop)),
+    );
   }
 
   atualizarVisibilidade(distanciaTopo: number): void {
-    this.mostrar = distanciaTopo > LIMITE_EXIBICAO_PX;
+    const mostrar = distanciaTopo > LIMITE_EXIBICAO_PX;
+    if (mostrar !== this.mostrar) {
+      this.zone.run(() => (this.mostrar = mostrar));
+    }
   }
 
   voltarAoTopo(): void {

@@ -71,6 +71,15 @@ describe('DialogosService', () => {
       await fechado;
     });
 
+    it('an alertaV2 dialog is a dialog named by its title, or by its message when the title is only an icon', async () => {
+      dialogos.alertaV2('<i class="icon-info-1"></i>', 'Valor economizado em compras no mês.', null, null, null, null, null, true, null, null, true);
+      let popover: HTMLElement | null = null;
+      await vi.waitFor(() => expect((popover = document.querySelector('ion-popover:not(.overlay-hidden)'))).not.toBeNull());
+      expect(popover!.getAttribute('role')).toBe('dialog');
+      expect(popover!.getAttribute('aria-label')).toBe('Valor economizado em compras no mês.');
+      await dialogos.fecharPopover();
+    });
+
     it('an alertaV2 dialog also holds the flag until it starts to close', async () => {
       dialogos.alertaV2('Título', 'Mensagem', 'OK');
       expect(dialogos.getAlertIsVisible()).toBe(true);

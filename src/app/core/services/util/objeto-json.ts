@@ -15,3 +15,15 @@ export function lerObjetoJson<T>(texto: string | null | undefined): T | null {
     return null;
   }
 }
+
+/** Any JSON value from outside input; broken or empty text gives null. */
+export function lerJson<T>(texto: string | null | undefined): T | null {
+  if (!texto) {
+    return null;
+  }
+  try {
+    return JSON.parse(texto) as T;
+  } catch {
+    return null;
+  }
+}

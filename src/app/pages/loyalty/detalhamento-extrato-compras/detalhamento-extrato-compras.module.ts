@@ -1,11 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { DetalhamentoExtratoComprasPageRoutingModule } from './detalhamento-extrato-compras-routing.module';
 import { DetalhamentoExtratoComprasPage } from './detalhamento-extrato-compras.page';
+import { ItemDetalhamentoComponent } from './item-detalhamento/item-detalhamento.component';
+import { TotalizadorListComponent } from './totalizador-list/totalizador-list.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DetalhamentoExtratoComprasPageRoutingModule],
-  declarations: [DetalhamentoExtratoComprasPage],
+  imports: [ComponentesModule, IonicModule, DetalhamentoExtratoComprasPageRoutingModule],
+  declarations: [DetalhamentoExtratoComprasPage, ItemDetalhamentoComponent, TotalizadorListComponent],
 })
 export class DetalhamentoExtratoComprasPageModule {}

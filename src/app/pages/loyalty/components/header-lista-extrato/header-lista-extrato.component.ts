@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
+import { AcaoAppService } from '../../../../core/services/acao-app.service';
 
-/** Stand-in for the card of its feature: selector, inputs and outputs are final. */
+/**
+ * The column titles over a statement list, with the list's own widths and offsets; "PONTOS"
+ * only while the customer takes part in points.
+ */
 @Component({
   selector: 'header-lista-extrato',
-  template: '<div class="header-lista-extrato"></div>',
+  templateUrl: './header-lista-extrato.component.html',
+  styleUrls: ['./header-lista-extrato.component.scss'],
   standalone: false,
 })
-export class HeaderListaExtratoComponent {}
+export class HeaderListaExtratoComponent {
+  constructor(readonly acaoApp: AcaoAppService) {}
+}

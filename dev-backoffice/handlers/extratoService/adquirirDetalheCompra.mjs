@@ -1,0 +1,8 @@
+// The receipt of one purchase, by its document number (the `jsonParametros`).
+import { erro } from '../../estado.mjs';
+import { detalheDaCompra } from './compras.mjs';
+
+export default function adquirirDetalheCompra(pedido) {
+  const detalhe = detalheDaCompra(pedido.query.jsonParametros);
+  return detalhe ?? erro(400, 'Cupom não encontrado.');
+}
