@@ -1,5 +1,6 @@
-// npm run bench:itens: the items page of a list with 500 items: its opening, the time to add one
-// item by typing and to tick one, then a scroll to the end. The back office's answers are the
+// npm run bench:itens: the items page of a list with 500 items: its opening (the first 50 rows), each
+// further page of 50 rows drawn as the end nears, the time to add one item by typing and to tick one,
+// then a scroll to the end. The back office's answers are the
 // scenario's own (500 items, each add a new id).
 import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
 import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
@@ -9,6 +10,7 @@ const QUANTIDADE = 500;
 const ADICOES = 20;
 const MARCACOES = 20;
 const ALTURA_LINHA = 57;
+const POR_PAGINA = 50;
 
 const itens = Array.from({ length: QUANTIDADE }, (_, i) => ({
   id: i + 1,
@@ -42,7 +44,12 @@ export default {
   async abrir({ pagina }) {
     await abrirRota(pagina, '/privates/lista-produto?idLista=1&nomeLista=Compras');
     await contagem(pagina, QUANTIDADE);
-    await pagina.locator('app-lista-produto ion-item-sliding').nth(QUANTIDADE - 1).waitFor({ state: 'attached' });
+    await pagina.locator('app-lista-produto ion-item-sliding').nth(POR_PAGINA - 1).waitFor({ state: 'attached' });
+  },
+  paginas: QUANTIDADE / POR_PAGINA - 1,
+  async acrescentar({ pagina }, indice) {
+    await pagina.locator('app-lista-produto ion-content').evaluate(async (conteudo) => conteudo.scrollToBottom());
+    await pagina.locator('app-lista-produto ion-item-sliding').nth((indice + 2) * POR_PAGINA - 1).waitFor({ state: 'attached' });
   },
   medidas: [
     {

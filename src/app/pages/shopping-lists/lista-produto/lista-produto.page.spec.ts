@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonItemSliding, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonItemSliding, RefresherCustomEvent } from '@ionic/angular';
 import { ListaCompraService } from '../../../core/api/lista-compra.service';
 import { ItemListaCompra } from '../../../core/models/lista-compra.model';
 import { LeitorCodigo } from '../../../core/platform/leitor-codigo/leitor-codigo';
@@ -150,6 +150,17 @@ describe('app-lista-produto', () => {
     ])('%i rows show "ITENS: %s"', async (quantidade, texto) => {
       await abrir(Array.from({ length: quantidade }, (_, i) => item(i + 1, `Item ${i + 1}`)));
       expect(textos(fixture, '.contagem')).toEqual([`ITENS: ${texto}`]);
+    });
+
+    it('a long list draws 50 rows and 50 more each time the end is near', async () => {
+      await abrir(Array.from({ length: 120 }, (_, i) => item(i + 1, `Item ${i + 1}`)));
+      expect(todos(fixture, 'ion-item-sliding')).toHaveLength(50);
+      const evento = { target: { complete: vi.fn(() => Promise.resolve()) } } as unknown as InfiniteScrollCustomEvent;
+      pagina.mostrarMaisLinhas(evento);
+      pagina.mostrarMaisLinhas(evento);
+      fixture.detectChanges();
+      expect(todos(fixture, 'ion-item-sliding')).toHaveLength(120);
+      expect((fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
     });
 
     it('an empty list shows its picture and text', async () => {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInput, IonItemSliding, ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonInput, IonItemSliding, ModalController, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -31,6 +31,8 @@ export const ATRASO_CURTO_MS = 500;
 export const DURACAO_ITEM_PRESENTE_MS = 1050;
 const ATRASO_PULSO_QUANTIDADE_MS = 100;
 const LINHAS_SKELETON = Array.from({ length: 10 }, (_, i) => i + 1);
+/** Rows drawn at first, and added each time the customer scrolls near the end. */
+export const LINHAS_POR_PAGINA = 50;
 
 /** Offsets of a row's swipe (px, positive towards "EXCLUIR"): beyond these the action is armed. */
 export const DESLOCAMENTO_ARMAR = 140;
@@ -90,6 +92,8 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   readonly itensPresentes = new Set<number>();
   readonly itensSaindo = new Set<number>();
   readonly linhasSkeleton = LINHAS_SKELETON;
+  /** How many rows are drawn: long lists grow page by page as the customer scrolls. */
+  linhasMostradas = LINHAS_POR_PAGINA;
   readonly tamanhoMaximo = TAMANHO_MAXIMO_PRODUTO;
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
@@ -130,6 +134,15 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   /** "ITENS: " shows the last three digits of the count. */
   get quantidadeItens(): string {
     return String(this.listaProduto.length).padStart(3, '0').slice(-3);
+  }
+
+  get linhasVisiveis(): ItemListaCompra[] {
+    return this.listaProduto.length > this.linhasMostradas ? this.listaProduto.slice(0, this.linhasMostradas) : this.listaProduto;
+  }
+
+  mostrarMaisLinhas(evento: InfiniteScrollCustomEvent): void {
+    this.linhasMostradas += LINHAS_POR_PAGINA;
+    void evento.target.complete();
   }
 
   ngOnInit(): void {
