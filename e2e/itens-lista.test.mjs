@@ -45,9 +45,9 @@ test('a list filled by typing, ticked, its quantity saved once, an item deleted 
   await marcou;
   await pagina$(pagina).locator('.item.marcado .descricao', { hasText: 'Sal' }).waitFor();
 
-  // Three taps on plus: one save, with the quantity raised by 3.
+  // Three quick taps on plus (within one turn, whatever the machine's load): one save, raised by 3.
   const picanha = linha(pagina, 'Picanha');
-  for (let vez = 0; vez < 3; vez++) await picanha.locator('button.mais').click();
+  await picanha.locator('button.mais').evaluate((mais) => [1, 2, 3].forEach(() => mais.click()));
   const salvou = await requisicoes.aguardar(EDITAR);
   assert.equal(salvou.corpo.quantidadeProduto, 4.5);
   assert.equal(await picanha.locator('.campo-quantidade').inputValue(), '4.5');
