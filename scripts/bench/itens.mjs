@@ -1,14 +1,12 @@
 // npm run bench:itens: the items page of a list with 500 items: its opening (the first 50 rows), each
-// further page of 50 rows drawn as the end nears, the time to add one item by typing and to tick one,
-// then a scroll to the end. The back office's answers are the
+// further page of 50 rows drawn as the end nears, a scroll to the end, then the time to add one item
+// by typing and to tick one. The back office's answers are the
 // scenario's own (500 items, each add a new id).
 import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
 import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
 import { API, operacaoDe, responderApi } from '../../e2e/support/requisicoes.mjs';
 
 const QUANTIDADE = 500;
-const ADICOES = 20;
-const MARCACOES = 20;
 const ALTURA_LINHA = 57;
 const POR_PAGINA = 50;
 
@@ -51,27 +49,26 @@ export default {
     await pagina.locator('app-lista-produto ion-content').evaluate(async (conteudo) => conteudo.scrollToBottom());
     await pagina.locator('app-lista-produto ion-item-sliding').nth((indice + 2) * POR_PAGINA - 1).waitFor({ state: 'attached' });
   },
-  medidas: [
+  rolagem: ({ pagina }) => pagina.locator('app-lista-produto ion-content').evaluateHandle((conteudo) => conteudo.getScrollElement()),
+  pixelsPorQuadro: ALTURA_LINHA,
+  distancia: QUANTIDADE * ALTURA_LINHA,
+  // After the scroll, every row drawn: one item added on top by typing, then one ticked.
+  passos: [
     {
       nome: 'adicionar um item',
-      vezes: ADICOES,
-      async executar({ pagina }, indice) {
+      async executar({ pagina }) {
         const campo = pagina.locator('app-lista-produto .campo-produto input');
-        await campo.fill(`Novo item ${indice + 1}`);
+        await campo.fill('Novo item');
         await campo.press('Enter');
-        await contagem(pagina, QUANTIDADE + indice + 1);
+        await contagem(pagina, QUANTIDADE + 1);
       },
     },
     {
       nome: 'marcar um item',
-      vezes: MARCACOES,
-      async executar({ pagina }, indice) {
-        await pagina.locator('app-lista-produto .descricao').nth(ADICOES + indice * 3).click();
-        await pagina.locator('app-lista-produto .item.marcado').nth(indice).waitFor();
+      async executar({ pagina }) {
+        await pagina.locator('app-lista-produto .descricao').nth(1).click();
+        await pagina.locator('app-lista-produto .item.marcado').first().waitFor();
       },
     },
   ],
-  rolagem: ({ pagina }) => pagina.locator('app-lista-produto ion-content').evaluateHandle((conteudo) => conteudo.getScrollElement()),
-  pixelsPorQuadro: ALTURA_LINHA,
-  distancia: QUANTIDADE * ALTURA_LINHA,
 };

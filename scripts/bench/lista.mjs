@@ -12,11 +12,10 @@
 //   abrir({ pagina })         optional, measured: brings the list up; resolves when its first rows are in the document
 //   paginas, acrescentar({ pagina }, indice)
 //                             optional, each measured: appends one page of rows; resolves when they are in the document
-//   medidas                   optional, each measured `vezes` times after the pages: other steps on the
-//                             list, [{ nome, vezes, executar({ pagina }, indice) }]; each resolves when its
-//                             change shows
 //   rolagem({ pagina })       resolves with the element that scrolls (an ElementHandle)
 //   pixelsPorQuadro, distancia  the scroll: so many pixels each frame, down to `distancia` (or the end)
+//   passos                    optional, after the scroll: [{ nome, antes({ pagina }), executar({ pagina }) }], each
+//                             `executar` measured (a filter, a re-sort); `antes` sets it up, unmeasured
 //
 // Reported: the opening and the time per appended page (from the step's start until the frame after
 // its rows are in the document), and the scroll's frame times (requestAnimationFrame deltas while
@@ -85,16 +84,10 @@ async function executarUma(navegador, base, cenario) {
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: DESACELERACAO_CPU });
 
-    const resultado = { abertura: null, paginas: [], medidas: {}, quadros: [] };
+    const resultado = { abertura: null, paginas: [], quadros: [], passos: [] };
     if (cenario.abrir) resultado.abertura = await medir(pagina, () => cenario.abrir({ pagina }));
     for (let indice = 0; indice < (cenario.paginas ?? 0); indice++) {
       resultado.paginas.push(await medir(pagina, () => cenario.acrescentar({ pagina }, indice)));
-    }
-    for (const medida of cenario.medidas ?? []) {
-      resultado.medidas[medida.nome] = [];
-      for (let indice = 0; indice < medida.vezes; indice++) {
-        resultado.medidas[medida.nome].push(await medir(pagina, () => medida.executar({ pagina }, indice)));
-      }
     }
     if (cenario.rolagem) {
       const elemento = await cenario.rolagem({ pagina });
@@ -102,6 +95,10 @@ async function executarUma(navegador, base, cenario) {
         pixelsPorQuadro: cenario.pixelsPorQuadro ?? 40,
         distancia: cenario.distancia ?? Number.MAX_SAFE_INTEGER,
       });
+    }
+    for (const passo of cenario.passos ?? []) {
+      await passo.antes?.({ pagina });
+      resultado.passos.push(await medir(pagina, () => passo.executar({ pagina })));
     }
     if (erros.length) throw new Error(`Erros na página: ${erros.map((erro) => erro.message).join('; ')}`);
     return resultado;
@@ -144,8 +141,8 @@ try {
         [
           execucao.abertura !== null && `abertura ${ms(execucao.abertura)}`,
           execucao.paginas.length && `página acrescentada (mediana) ${ms(percentil(execucao.paginas, 50))}`,
-          ...Object.entries(execucao.medidas).map(([nome, valores]) => `${nome} (mediana) ${ms(percentil(valores, 50))}`),
           execucao.quadros.length && `rolagem ${execucao.quadros.length} quadros, p95 ${ms(percentil(execucao.quadros, 95))}`,
+          ...execucao.passos.map((tempo, indice) => `${cenario.passos[indice].nome} ${ms(tempo)}`),
         ]
           .filter(Boolean)
           .join(', '),
@@ -154,13 +151,11 @@ try {
   console.log(`\n${cenario.nome}: ${VEZES} execuções, CPU ${DESACELERACAO_CPU}x mais lenta`);
   if (cenario.abrir) console.log(`  abertura da lista:       ${resumo(execucoes.map((e) => e.abertura))}`);
   if (cenario.paginas) console.log(`  por página acrescentada: ${resumo(execucoes.flatMap((e) => e.paginas))}`);
-  for (const { nome } of cenario.medidas ?? []) {
-    console.log(`  ${`${nome}:`.padEnd(24)} ${resumo(execucoes.flatMap((e) => e.medidas[nome]))}`);
-  }
   if (cenario.rolagem) {
     const quadros = execucoes.flatMap((e) => e.quadros);
     console.log(`  quadros da rolagem:      ${resumo(quadros)}, pior ${ms(Math.max(...quadros))}`);
   }
+  (cenario.passos ?? []).forEach((passo, indice) => console.log(`  ${passo.nome}: ${resumo(execucoes.map((e) => e.passos[indice]))}`));
 } finally {
   await navegador.close();
   await servidor.fechar();
