@@ -596,6 +596,68 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-informacoes html-content p').first()),
   },
   {
+    nome: 'list items: rows with a ticked one, a decimal quantity and an item read by barcode',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-lista-produto .item.marcado .descricao')),
+  },
+  {
+    nome: 'list items: an empty list',
+    rota: '/privates/lista-produto?idLista=4&nomeLista=Festa%20junina',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-lista-produto .texto-vazio')),
+  },
+  {
+    nome: 'list items: a rename under way',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    preparar: async (p) => {
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: 'Arroz 5 Kg' });
+      await linha.evaluate((deslizante) => deslizante.open('start'));
+      await linha.locator('ion-item-option.editar').click();
+    },
+    pronta: (p) => visivel(p.locator('app-lista-produto .rotulo', { hasText: 'Alterar produto:' })),
+  },
+  {
+    nome: 'list items: delete confirmation',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    preparar: async (p) => {
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: 'Arroz 5 Kg' });
+      await linha.evaluate((deslizante) => deslizante.open('end'));
+      await linha.locator('ion-item-option.excluir').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-produto .descricao b')),
+  },
+  {
+    nome: 'list items: message about an item read by barcode',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    preparar: async (p) => {
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: '7891000100103' });
+      await linha.evaluate((deslizante) => deslizante.open('start'));
+      await linha.locator('ion-item-option.editar').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-produto-mensagem .descricao b')),
+  },
+  {
+    nome: 'add-to-list dialog: the choice of a list',
+    rota: '/teste/produtos',
+    login: true,
+    preparar: (p) => p.locator('card-produto button.lista').first().click(),
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal modal-produto-lista-compra ion-select')),
+  },
+  {
+    nome: 'add-to-list dialog: a new list',
+    rota: '/teste/produtos',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('card-produto button.lista').first().click();
+      await p.locator('ion-modal.show-modal modal-produto-lista-compra .botao-terciario').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal modal-produto-lista-compra ion-input.nome-lista input')),
+  },
+  {
     nome: 'satisfaction survey: every answer kind',
     rota: '/teste/entradas-pesquisa',
     login: true,
