@@ -43,6 +43,8 @@ export class ModalRetiradaRaspadinhaPage implements OnInit, OnDestroy {
   /** A prize already picked up, for the dialog's whole life. */
   retirado = false;
   saveInProgress = false;
+  /** The ticket has been read into the dialog. */
+  preenchido = false;
   empresas: Empresa[] = [];
   empresaSelecionada: Empresa | null = null;
 
@@ -157,6 +159,7 @@ export class ModalRetiradaRaspadinhaPage implements OnInit, OnDestroy {
     this.selecionarEmpresa(this.empresaInicial(bilhete));
     this.retirado = !!bilhete.flagRetirada;
     this.aplicarBloqueio();
+    this.preenchido = true;
   }
 
   /** The only store offered; else the saved store, or the preferred one, when it is offered. */
