@@ -14,7 +14,6 @@ import { CardProdutoTipoEnum } from '../core/enums/card-produto-tipo.enum';
 import { Produto } from '../core/models/produto.model';
 import { Sorteio } from '../core/models/sorteio.model';
 import { BilheteRaspadinha, CampanhaRaspadinha } from '../core/models/raspadinha.model';
-import { RaspadinhaCanvasService } from '../pages/engagement/components/abrir-raspadinha/raspadinha-canvas.service';
 import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
 import { PopupOptions } from './popup/popup-options';
@@ -96,12 +95,12 @@ class HostTodosComponent {
 
 describe('ComponentesModule', () => {
   it('lets a page place every shared widget and cross-feature card by its selector', () => {
+    // The test DOM has no 2D drawing: the scratch surface finds no context and stays as it is.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostTodosComponent],
       providers: [
         { provide: UtilService, useValue: criarUtilFalso() },
-        // The drawing surface needs a real 2D context, which the test DOM does not have.
-        { provide: RaspadinhaCanvasService, useValue: { init: vi.fn() } },
         { provide: KuvAplicativoService, useValue: { adquirirAplicativos: () => undefined } },
         provideRouter([]),
         provideHttpClient(),
