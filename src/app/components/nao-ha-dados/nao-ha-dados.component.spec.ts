@@ -39,4 +39,17 @@ describe('nao-ha-dados', () => {
     expect(painel.querySelector('.oque-fazer img')?.hasAttribute('onerror')).toBe(false);
     expect(painel.querySelector('.para-que')?.textContent).toBe('Para aproveitar os descontos.');
   });
+
+  it.each([
+    ['the settings icon by default', {}, 'icon-configuracoes-1'],
+    ['the icon the page names', { icone: 'icone icon-cupom-3' }, 'icon-cupom-3'],
+  ])('as the no-connection panel shows its own lines and %s', (_caso, entradas, classeIcone) => {
+    const painel = criar({ semConexao: true, mensagemSituacaoAtual: 'ignorada', ...entradas });
+    expect(painel.querySelector(`i.icone.${classeIcone}`)).not.toBeNull();
+    expect([...painel.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'Verifique sua conexão ',
+      'e tente novamente',
+      'mais tarde 😟',
+    ]);
+  });
 });
