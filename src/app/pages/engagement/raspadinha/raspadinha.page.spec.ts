@@ -9,6 +9,7 @@ import { RaspadinhaCanvasService } from '../components/abrir-raspadinha/raspadin
 import { KuvRaspadinhasService } from '../../../core/api/kuv-raspadinhas.service';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { BilheteRaspadinha, CampanhaRaspadinha, InformacoesRetirada } from '../../../core/models/raspadinha.model';
+import { UtilService } from '../../../core/services/util.service';
 import { CarregadorConfete } from './confete';
 import { AbaRaspadinhaEnum, RaspadinhaPage } from './raspadinha.page';
 import { RaspadinhaPageModule } from './raspadinha.module';
@@ -290,6 +291,14 @@ describe('RaspadinhaPage', () => {
     expect(todos(fixture, 'ion-skeleton-text')).toHaveLength(0);
     expect(todos(fixture, 'empresa-select')).toHaveLength(1);
     expect(textos(fixture, '.sem-ganhas p')).toEqual(['Não há Raspa sorte premiados(as).']);
+  });
+
+  it('tickets lost to a dropped connection: both tabs show the no-connection panel', async () => {
+    await abrir();
+    vi.spyOn(TestBed.inject(UtilService), 'falhaPercaConexao').mockReturnValue(true);
+    await responder('falha');
+    expect(todos(fixture, 'nao-ha-dados.sem-conexao')).toHaveLength(2);
+    expect(todos(fixture, '.sem-dados')).toHaveLength(0);
   });
 
   it('only the latest campaigns answer counts: one for the former store arriving late is dropped', async () => {

@@ -64,6 +64,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   activeIndexCanvas = 0;
   /** The won ticket in view, for the bar strip. */
   indiceGanha = 0;
+  /** The tickets could not be loaded for a lost connection: the empty panels say so. */
+  percaConexao = false;
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -184,8 +186,9 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
       this.raspadinhas = bilhetes.filter((bilhete) => !bilhete.flagRaspada);
       this.raspadinhasRaspadas = bilhetes.filter((bilhete) => bilhete.flagRaspada).map(comFundo);
       this.novoBilhetes = this.raspadinhas.length;
-    } catch {
+    } catch (erro) {
       // Reported by the request layer: both lists stay empty.
+      this.percaConexao = this.util.falhaPercaConexao(erro);
     }
     if (this.destruida) {
       return;
