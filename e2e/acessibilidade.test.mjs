@@ -174,6 +174,49 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('ion-popover app-modal-redes-sociais button.rede').first()),
   },
   { nome: 'contact page', rota: '/privates/fale-conosco', login: true, pronta: (p) => visivel(p.locator('page-fale-conosco .cartao-valor').first()) },
+  { nome: 'notification centre', rota: '/privates/notificacao', login: true, pronta: (p) => visivel(p.locator('page-notificacao card-notificacao .titulo').first()) },
+  {
+    nome: 'notification centre: a search with its highlight',
+    rota: '/privates/notificacao',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('page-notificacao card-notificacao').first().waitFor();
+      await p.locator('page-notificacao .botao-pesquisar').click();
+      await p.locator('page-notificacao ion-searchbar input').fill('cupom');
+    },
+    pronta: (p) => visivel(p.locator('page-notificacao label.conteudo-marcado').first()),
+  },
+  {
+    nome: 'notification centre: overflow menu',
+    rota: '/privates/notificacao',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('page-notificacao card-notificacao').first().waitFor();
+      await p.locator('page-notificacao menu-options .botao-menu').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover').getByText('Excluir Todas')),
+  },
+  { nome: 'store map: the stores panel', rota: '/privates/nossas-lojas', login: true, pronta: (p) => visivel(p.locator('page-nossas-lojas .linha .nome').first()) },
+  {
+    nome: 'store map: the panel expanded, searched to nothing',
+    rota: '/privates/nossas-lojas',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('page-nossas-lojas .linha').first().waitFor();
+      await p.locator('page-nossas-lojas .alternar-painel').click();
+      await p.locator('page-nossas-lojas ion-searchbar input').fill('padaria');
+    },
+    pronta: (p) => visivel(p.getByText('Loja não encontrada. 😟')),
+  },
+  { nome: 'store list', rota: '/privates/dados-lojas', login: true, pronta: (p) => visivel(p.locator('dados-lojas .linha .nome').first()) },
+  { nome: 'about', rota: '/privates/sobre', login: true, pronta: (p) => visivel(p.locator('app-sobre ion-input.valor-versao').nth(1)) },
+  {
+    nome: 'about: the suggestion dialog',
+    rota: '/privates/sobre',
+    login: true,
+    preparar: (p) => p.locator('app-sobre ion-button.sugestao').click(),
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-card-feedback textarea')),
+  },
   { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
   {
     nome: 'profile: list dialog of a select',

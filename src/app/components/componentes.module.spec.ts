@@ -11,6 +11,7 @@ import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
 import { CardProdutoTipoEnum } from '../core/enums/card-produto-tipo.enum';
+import { Notificacao } from '../core/models/notificacao.model';
 import { Produto } from '../core/models/produto.model';
 import { Sorteio } from '../core/models/sorteio.model';
 import { BilheteRaspadinha, CampanhaRaspadinha } from '../core/models/raspadinha.model';
@@ -51,7 +52,7 @@ import { PopupOptions } from './popup/popup-options';
     <timer></timer>
 
     <app-card-feedback></app-card-feedback>
-    <card-notificacao [notificacao]="{}" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>
+    <card-notificacao [notificacao]="notificacao" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>
     <card-produto [produto]="produto" [tipo]="tipoCartao" [indicado]="false" [exibicao]="1" [mostrarEmpresas]="false" [mostrarQuantidade]="false" [imagemSelo]="''" (atualizarFavorito)="n()" (callbackDetalhamento)="n()"></card-produto>
     <card-produto-pequeno [produto]="[]" [codigoModalidePromocao]="2"></card-produto-pequeno>
     <card-promocao-complemento [produto]="[]" [codigoModalidePromocao]="3"></card-promocao-complemento>
@@ -88,6 +89,7 @@ class HostTodosComponent {
     quantidadeBilhetePremiado: 0,
   };
   bilhete: BilheteRaspadinha = { id: 1, flagRaspada: false };
+  notificacao: Notificacao = { codigoMensagemCliente: 1, titulo: 'Oi', mensagem: 'Olá', icone: 'icon-cupom-3', data: 'Ontem', visualizado: false };
   n(): void {
     // The outputs only need to be bindable.
   }

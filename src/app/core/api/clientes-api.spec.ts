@@ -7,6 +7,7 @@ import { TermoAceiteItemEnum } from '../enums/termo-aceite-item.enum';
 import { TipoFeedbackEnum } from '../enums/tipo-feedback.enum';
 import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
 import { CashbackService } from './cashback.service';
+import { CentralNotificacaoService } from './central-notificacao.service';
 import { ClubeService } from './clube.service';
 import { CupomDescontoService } from './cupom-desconto.service';
 import { CupomVerdeService } from './cupom-verde.service';
@@ -20,6 +21,7 @@ import { KuvQRCodeService } from './kuv-qrcode.service';
 import { KuvRaspadinhasService } from './kuv-raspadinhas.service';
 import { ListaCompraService } from './lista-compra.service';
 import { ProdutoFavoritoService } from './produto-favorito.service';
+import { SobreService } from './sobre.service';
 import { SorteioService } from './sorteio.service';
 import { TermoServicoService } from './termo-servico.service';
 import { TransacionadorService } from './transacionador.service';
@@ -37,6 +39,8 @@ function injetarServicos() {
     qrcode: TestBed.inject(KuvQRCodeService),
     raspadinha: TestBed.inject(KuvRaspadinhasService),
     cashback: TestBed.inject(CashbackService),
+    notificacao: TestBed.inject(CentralNotificacaoService),
+    sobre: TestBed.inject(SobreService),
     clube: TestBed.inject(ClubeService),
     cupom: TestBed.inject(CupomDescontoService),
     cupomVerde: TestBed.inject(CupomVerdeService),
@@ -100,6 +104,12 @@ const operacoes: Record<string, Caso> = {
   'CupomDescontoService.confirmarProdutos': { chamar: (s) => s.cupom.confirmarProdutos({ codigoCupom: 702, codigoEmpresa: 1, codigosProdutoGtin: [1004], produtosRemover: [], pesquisa: null, chaveCupomDesconto: 'k' }), metodo: 'POST', operacao: 'cupomDescontoService/confirmarProdutos', corpo: { codigoCupom: 702, codigoEmpresa: 1, codigosProdutoGtin: [1004], produtosRemover: [], pesquisa: null, chaveCupomDesconto: 'k' } },
   'CupomDescontoService.getAdquirirEmpresaPorCupom': { chamar: (s) => s.cupom.getAdquirirEmpresaPorCupom(702), metodo: 'GET', operacao: 'cupomDescontoService/adquirirEmpresaPorCupom', consulta: 'codigoCupom=702' },
   'CupomDescontoService.validarExistenciaIndicacao': { chamar: (s) => s.cupom.validarExistenciaIndicacao('MARIA10'), metodo: 'GET', operacao: 'cupomDescontoService/validarExistenciaIndicacao', consulta: 'codigoIndicacao=MARIA10' },
+  'CentralNotificacaoService.adquirir': { chamar: (s) => s.notificacao.adquirir({ limit: 50, start: 100 }), metodo: 'GET', operacao: 'centralNotificacaoService/adquirir', json: { limit: 50, start: 100 } },
+  'CentralNotificacaoService.excluir (bare id)': { chamar: (s) => s.notificacao.excluir(8123), metodo: 'DELETE', operacao: 'centralNotificacaoService/excluir', json: 8123 },
+  'CentralNotificacaoService.alterarStatusMensagemLida': { chamar: (s) => s.notificacao.alterarStatusMensagemLida({ id: 8123 }), metodo: 'POST', operacao: 'centralNotificacaoService/alterarStatusMensagemLida', corpo: { id: 8123 } },
+  'CentralNotificacaoService.excluirTudo': { chamar: (s) => s.notificacao.excluirTudo(), metodo: 'DELETE', operacao: 'centralNotificacaoService/excluirTudo', consulta: '' },
+  'CentralNotificacaoService.marcarTodasLidas': { chamar: (s) => s.notificacao.marcarTodasLidas(), metodo: 'POST', operacao: 'centralNotificacaoService/marcarTodasLidas', corpo: null },
+  'SobreService.getAdquirirVersaoServidor': { chamar: (s) => s.sobre.getAdquirirVersaoServidor(), metodo: 'GET', operacao: 'sobreService/adquiriVersaoServidor', consulta: '' },
   'CupomVerdeService.adquirirConquistas': { chamar: (s) => s.cupomVerde.adquirirConquistas(), metodo: 'GET', operacao: 'cupomVerdeService/adquirirConquistas', consulta: '' },
   'CupomVerdeService.adquirirRecibos': { chamar: (s) => s.cupomVerde.adquirirRecibos(1), metodo: 'GET', operacao: 'cupomVerdeService/adquirirRecibos', consulta: 'pagina=1' },
   'SorteioService.adquirirSorteio': { chamar: (s) => s.sorteio.adquirirSorteio(501), metodo: 'GET', operacao: 'kuvSorteioService/adquirirSorteio', consulta: 'codigoSorteio=501' },
