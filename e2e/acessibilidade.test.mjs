@@ -20,6 +20,7 @@ usarNavegador();
 
 const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
 const CUPOM = '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras';
+const RASPADINHAS = '/privates/raspadinha?descricao=RASPADINHAS';
 
 /** The statement's swipe to its list, once the carousel has started and the page before has gone. */
 async function deslizarParaLista(pagina) {
@@ -477,6 +478,50 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('app-ofertas .sem-favoritos .para-que')),
   },
   { nome: 'shopping lists', rota: '/privates/lista-compra', login: true, pronta: (p) => visivel(p.locator('app-lista-compra .card .nome').first()) },
+  {
+    nome: 'scratch cards: a ticket to scratch',
+    rota: RASPADINHAS,
+    login: true,
+    pronta: (p) => p.locator('app-raspadinha #loading-0').waitFor({ state: 'hidden' }),
+  },
+  {
+    nome: 'scratch cards: the won tickets',
+    rota: RASPADINHAS,
+    login: true,
+    preparar: (p) => p.locator('app-raspadinha .aba-botao-ganhas').click(),
+    pronta: (p) => visivel(p.locator('app-raspadinha .aba-botao-ganhas[aria-pressed="true"]')),
+  },
+  {
+    nome: 'scratch cards: the campaigns of the store, nothing left to scratch',
+    rota: '/privates/principal',
+    login: true,
+    caminho: '/privates/raspadinha',
+    preparar: async (p) => {
+      await responderApi(p, 'kuvRaspadinhaParticipantesService/adquirirRaspadinhas', { json: [] });
+      await abrirRota(p, RASPADINHAS);
+    },
+    pronta: (p) => visivel(p.locator('app-raspadinha card-raspadinha .regulamento').first()),
+  },
+  {
+    nome: 'scratch cards: rules dialog',
+    rota: RASPADINHAS,
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-raspadinha .aba-botao-ganhas').click();
+      await p.locator('app-raspadinha .aba-ganhas raspadinha-premiada .link.regulamento').first().click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.modal-regulamento-raspadinha.show-modal html-content li').first()),
+  },
+  {
+    nome: 'scratch cards: pick-up details of a prize picked up',
+    rota: RASPADINHAS,
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-raspadinha .aba-botao-ganhas').click();
+      await p.locator('app-raspadinha .aba-ganhas raspadinha-premiada .link.acao').first().click();
+    },
+    pronta: (p) => valor(p, 'app-modal-retirada-raspadinha ion-input.documento input', '12345678'),
+  },
   {
     nome: 'shopping lists: none yet',
     rota: '/privates/lista-compra',

@@ -27,3 +27,5 @@ export * from './tipo-feedback.enum';
 export * from './tipo-pesquisa-resposta.enum';
 export * from './tipo-toast.enum';
 export * from './aplicativos-externos';
+export * from './tipo-multiplo.enum';
+export * from './tipo-premio-raspadinha.enum';
