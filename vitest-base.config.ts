@@ -7,6 +7,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     testTimeout: 20000,
+    // The set-up loads every Ionic element bundle once per file: on a busy machine that takes
+    // longer than the 10 s default.
+    hookTimeout: 60000,
     // Each test file gets its own modules: shared between files (the builder's default), a dialog
     // module still loading when one file ended was met half-evaluated by the next, now and then.
     isolate: true,

@@ -75,6 +75,26 @@ export const clientes = [
     /** Her login invites her to this satisfaction survey. */
     codigoPesquisaLogin: 42,
   },
+  {
+    // The points tile of this customer opens cashback (see kuvAplicativoService/adquirir).
+    codigoUsuario: 1005,
+    nome: 'BEATRIZ NUNES COSTA',
+    numeroDocumento: '62941738096',
+    email: 'beatriz.costa@exemplo.com.br',
+    celular: '41996547788',
+    senha: 'quintalva1',
+    confirmado: true,
+    codigoTipoSexo: 2,
+    codigoEmpresa: 1,
+    cashback: true,
+    cashBackConfiguracaoDTO: {
+      imagemFundo: 'assets/imgs/cashback/header.png',
+      cor1: '#00AFEF',
+      cor2: '#A139D4',
+      cor3: '#33CC33',
+      imagemSelo: 'assets/imgs/cashback/icon.png',
+    },
+  },
 ];
 
 /** Adds a customer registered through the app; the code "123456" confirms the account. */
@@ -119,7 +139,7 @@ export function abrirSessao(cliente, senha) {
     ticket,
     exibirPontuacao: true,
     matriculas: [],
-    cashBackConfiguracaoDTO: null,
+    cashBackConfiguracaoDTO: cliente.cashBackConfiguracaoDTO ?? null,
     codigoIndicacao: `QV${cliente.codigoUsuario}`,
     dataExclusao: null,
     dadosPesquisa: dadosPesquisa(cliente.codigoPesquisaLogin) ?? { existePesquisa: false, quantidadeNegacao: 0, pesquisaSatisfacao: null },

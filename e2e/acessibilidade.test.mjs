@@ -20,6 +20,7 @@ usarNavegador();
 
 const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
 const CUPOM = '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras';
+const RASPADINHAS = '/privates/raspadinha?descricao=RASPADINHAS';
 
 /** The statement's swipe to its list, once the carousel has started and the page before has gone. */
 async function deslizarParaLista(pagina) {
@@ -173,6 +174,49 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('ion-popover app-modal-redes-sociais button.rede').first()),
   },
   { nome: 'contact page', rota: '/privates/fale-conosco', login: true, pronta: (p) => visivel(p.locator('page-fale-conosco .cartao-valor').first()) },
+  { nome: 'notification centre', rota: '/privates/notificacao', login: true, pronta: (p) => visivel(p.locator('page-notificacao card-notificacao .titulo').first()) },
+  {
+    nome: 'notification centre: a search with its highlight',
+    rota: '/privates/notificacao',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('page-notificacao card-notificacao').first().waitFor();
+      await p.locator('page-notificacao .botao-pesquisar').click();
+      await p.locator('page-notificacao ion-searchbar input').fill('cupom');
+    },
+    pronta: (p) => visivel(p.locator('page-notificacao label.conteudo-marcado').first()),
+  },
+  {
+    nome: 'notification centre: overflow menu',
+    rota: '/privates/notificacao',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('page-notificacao card-notificacao').first().waitFor();
+      await p.locator('page-notificacao menu-options .botao-menu').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover').getByText('Excluir Todas')),
+  },
+  { nome: 'store map: the stores panel', rota: '/privates/nossas-lojas', login: true, pronta: (p) => visivel(p.locator('page-nossas-lojas .linha .nome').first()) },
+  {
+    nome: 'store map: the panel expanded, searched to nothing',
+    rota: '/privates/nossas-lojas',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('page-nossas-lojas .linha').first().waitFor();
+      await p.locator('page-nossas-lojas .alternar-painel').click();
+      await p.locator('page-nossas-lojas ion-searchbar input').fill('padaria');
+    },
+    pronta: (p) => visivel(p.getByText('Loja não encontrada. 😟')),
+  },
+  { nome: 'store list', rota: '/privates/dados-lojas', login: true, pronta: (p) => visivel(p.locator('dados-lojas .linha .nome').first()) },
+  { nome: 'about', rota: '/privates/sobre', login: true, pronta: (p) => visivel(p.locator('app-sobre ion-input.valor-versao').nth(1)) },
+  {
+    nome: 'about: the suggestion dialog',
+    rota: '/privates/sobre',
+    login: true,
+    preparar: (p) => p.locator('app-sobre ion-button.sugestao').click(),
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-card-feedback textarea')),
+  },
   { nome: 'profile', rota: '/privates/perfil', login: true, pronta: (p) => valor(p, 'app-perfil #nome input', 'MARIA') },
   {
     nome: 'profile: list dialog of a select',
@@ -226,7 +270,7 @@ const TELAS = [
     nome: 'discount coupons',
     rota: '/privates/cupom-desconto',
     login: true,
-    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13),
+    pronta: (p) => p.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 14),
   },
   {
     nome: 'discount coupons: none at the store',
@@ -264,6 +308,45 @@ const TELAS = [
       await p.locator('app-detalhamento-cupom .lojas-validas').click();
     },
     pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-empresa-list .loja').first()),
+  },
+  {
+    nome: 'product coupon: its products to activate',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/cupom-desconto-produto',
+    login: true,
+    preparar: (p) => p.locator('app-cupom-desconto card-cupom', { hasText: 'ATÉ 25% EM 3 PRODUTOS DA CESTA' }).click(),
+    pronta: (p) => visivel(p.locator('app-cupom-desconto-produto card-produto-selecionavel .status').nth(7)),
+  },
+  {
+    nome: 'product coupon: search',
+    rota: '/privates/cupom-desconto',
+    caminho: '/privates/cupom-desconto-produto',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-cupom-desconto card-cupom', { hasText: 'ATÉ 25% EM 3 PRODUTOS DA CESTA' }).click();
+      await p.locator('app-cupom-desconto-produto card-produto-selecionavel').nth(7).waitFor();
+      await p.getByRole('button', { name: 'Pesquisar produtos' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-desconto-produto ion-searchbar input')),
+  },
+  {
+    nome: 'green coupon: achievements and receipts',
+    rota: '/teste/cupom-verde',
+    caminho: '/privates/cupom-verde',
+    login: true,
+    preparar: (p) => p.getByRole('button', { name: 'Abrir Cupom Verde' }).click(),
+    pronta: (p) => visivel(p.locator('app-cupom-verde .recibo').nth(9)),
+  },
+  {
+    nome: 'green coupon: introduction without receipts',
+    rota: '/teste/cupom-verde',
+    caminho: '/privates/cupom-verde',
+    login: true,
+    preparar: async (p) => {
+      await responderApi(p, 'cupomVerdeService/adquirirRecibos', { json: { total: 0, tamanhoPagina: 10, itens: [] } });
+      await p.getByRole('button', { name: 'Abrir Cupom Verde' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cupom-verde iframe.video')),
   },
   { nome: 'raffle list', rota: '/privates/sorteio?descricaoApp=SORTEIOS', login: true, pronta: (p) => visivel(p.locator('app-sorteio card-sorteio .nome').first()) },
   {
@@ -366,7 +449,109 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('app-receita .painel html-content p')),
   },
+  {
+    nome: 'promotions: shop window',
+    rota: '/privates/promocoes',
+    login: true,
+    pronta: async (p) => {
+      await visivel(p.locator('app-promocoes .outros-produtos card-produto').first());
+      await visivel(p.locator('app-promocoes .banner-topo swiper-slide img').first());
+    },
+  },
+  {
+    nome: 'promotions: ordering of "Produtos"',
+    rota: '/privates/promocoes',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-promocoes .outros-produtos card-produto').first());
+      await p.locator('app-promocoes .ordenacao-produtos').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.select-popover ion-radio', { hasText: 'FAVORITOS' })),
+  },
+  {
+    nome: 'promotions: display options dialog',
+    rota: '/privates/promocoes',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-promocoes .outros-produtos card-produto').first());
+      await p.locator('app-promocoes .botao-configuracoes').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-configuracao-promocoes ion-radio', { hasText: 'LISTA' })),
+  },
+  {
+    nome: 'offers of all promotions',
+    rota: '/privates/ofertas?filtro=5',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-ofertas card-produto').first()),
+  },
+  {
+    nome: 'offers: filter menu',
+    rota: '/privates/ofertas?filtro=5&descicaoPromocaoPeriodo=Quarta%20do%20Hortifr%C3%BAti',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-ofertas card-produto').first());
+      await p.locator('app-ofertas menu-options ion-button').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.menu-options .opcao.selected')),
+  },
+  {
+    nome: 'offers: favourites without any',
+    rota: '/privates/ofertas?filtro=4',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-ofertas card-produto').first());
+      await responderApi(p, 'kuvProdutoService/produtoOferta', { json: [] });
+      await p.locator('app-ofertas menu-options ion-button').click();
+      await p.locator('ion-popover.menu-options .opcao', { hasText: 'FAVORITOS' }).click();
+      await p.locator('ion-popover.menu-options').waitFor({ state: 'detached' });
+    },
+    pronta: (p) => visivel(p.locator('app-ofertas .sem-favoritos .para-que')),
+  },
   { nome: 'shopping lists', rota: '/privates/lista-compra', login: true, pronta: (p) => visivel(p.locator('app-lista-compra .card .nome').first()) },
+  {
+    nome: 'scratch cards: a ticket to scratch',
+    rota: RASPADINHAS,
+    login: true,
+    pronta: (p) => p.locator('app-raspadinha #loading-0').waitFor({ state: 'hidden' }),
+  },
+  {
+    nome: 'scratch cards: the won tickets',
+    rota: RASPADINHAS,
+    login: true,
+    preparar: (p) => p.locator('app-raspadinha .aba-botao-ganhas').click(),
+    pronta: (p) => visivel(p.locator('app-raspadinha .aba-botao-ganhas[aria-pressed="true"]')),
+  },
+  {
+    nome: 'scratch cards: the campaigns of the store, nothing left to scratch',
+    rota: '/privates/principal',
+    login: true,
+    caminho: '/privates/raspadinha',
+    preparar: async (p) => {
+      await responderApi(p, 'kuvRaspadinhaParticipantesService/adquirirRaspadinhas', { json: [] });
+      await abrirRota(p, RASPADINHAS);
+    },
+    pronta: (p) => visivel(p.locator('app-raspadinha card-raspadinha .regulamento').first()),
+  },
+  {
+    nome: 'scratch cards: rules dialog',
+    rota: RASPADINHAS,
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-raspadinha .aba-botao-ganhas').click();
+      await p.locator('app-raspadinha .aba-ganhas raspadinha-premiada .link.regulamento').first().click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.modal-regulamento-raspadinha.show-modal html-content li').first()),
+  },
+  {
+    nome: 'scratch cards: pick-up details of a prize picked up',
+    rota: RASPADINHAS,
+    login: true,
+    preparar: async (p) => {
+      await p.locator('app-raspadinha .aba-botao-ganhas').click();
+      await p.locator('app-raspadinha .aba-ganhas raspadinha-premiada .link.acao').first().click();
+    },
+    pronta: (p) => valor(p, 'app-modal-retirada-raspadinha ion-input.documento input', '12345678'),
+  },
   {
     nome: 'shopping lists: none yet',
     rota: '/privates/lista-compra',
@@ -423,6 +608,129 @@ const TELAS = [
       await p.locator('app-modal-pedido .linha-empresa').click();
     },
     pronta: (p) => visivel(p.locator('modal-empresa-lista-compra-select .linha .endereco').first()),
+  },
+  {
+    nome: 'price check: saved terms',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    pronta: (p) => visivel(p.locator('pesquisa-produto .texto-termo').first()),
+  },
+  {
+    nome: 'price check: results',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'arroz'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto .resultados card-produto').first()),
+  },
+  {
+    nome: 'promotions search: results and related products',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=0',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'arroz'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto .veja-tambem card-produto').first()),
+  },
+  {
+    nome: 'price check: no product found',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    preparar: (p) => pesquisarProduto(p, 'abacaxi'),
+    pronta: (p) => visivel(p.locator('pesquisa-produto nao-ha-dados.sem-produto')),
+  },
+  {
+    nome: 'product detail: small and complement cards, suggestions',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    caminho: '/privates/detalhamento-produto',
+    preparar: (p) => pesquisarProduto(p, '7891149103102'),
+    pronta: async (p) => {
+      await visivel(p.locator('detalhamento-produto card-promocao-complemento'));
+      await visivel(p.locator('detalhamento-produto .lista-sugestoes card-produto').first());
+    },
+  },
+  {
+    nome: 'product detail: the large card, suggestions as a list',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=0',
+    login: true,
+    caminho: '/privates/detalhamento-produto',
+    preparar: async (p) => {
+      await pesquisarProduto(p, 'café torrado');
+      await visivel(p.locator('detalhamento-produto .modo.lista'));
+      await p.locator('detalhamento-produto .modo.lista').click();
+    },
+    pronta: (p) => visivel(p.locator('detalhamento-produto .lista-sugestoes.em-lista card-produto').first()),
+  },
+  {
+    nome: 'product information',
+    rota: '/privates/pesquisa-produto?codigoAplicativo=9',
+    login: true,
+    caminho: '/privates/informacoes',
+    preparar: async (p) => {
+      await pesquisarProduto(p, '7891149103102');
+      await p.locator('detalhamento-produto card-promocao-complemento button', { hasText: 'Detalhes' }).first().click();
+    },
+    pronta: (p) => visivel(p.locator('app-informacoes html-content p').first()),
+  },
+  {
+    nome: 'list items: rows with a ticked one, a decimal quantity and an item read by barcode',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-lista-produto .item.marcado .descricao')),
+  },
+  {
+    nome: 'list items: an empty list',
+    rota: '/privates/lista-produto?idLista=4&nomeLista=Festa%20junina',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-lista-produto .texto-vazio')),
+  },
+  {
+    nome: 'list items: a rename under way',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    preparar: async (p) => {
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: 'Arroz 5 Kg' });
+      await linha.evaluate((deslizante) => deslizante.open('start'));
+      await linha.locator('ion-item-option.editar').click();
+    },
+    pronta: (p) => visivel(p.locator('app-lista-produto .rotulo', { hasText: 'Alterar produto:' })),
+  },
+  {
+    nome: 'list items: delete confirmation',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    preparar: async (p) => {
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: 'Arroz 5 Kg' });
+      await linha.evaluate((deslizante) => deslizante.open('end'));
+      await linha.locator('ion-item-option.excluir').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-produto .descricao b')),
+  },
+  {
+    nome: 'list items: message about an item read by barcode',
+    rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
+    login: true,
+    preparar: async (p) => {
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: '7891000100103' });
+      await linha.evaluate((deslizante) => deslizante.open('start'));
+      await linha.locator('ion-item-option.editar').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal app-modal-lista-produto-mensagem .descricao b')),
+  },
+  {
+    nome: 'add-to-list dialog: the choice of a list',
+    rota: '/teste/produtos',
+    login: true,
+    preparar: (p) => p.locator('card-produto button.lista').first().click(),
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal modal-produto-lista-compra ion-select')),
+  },
+  {
+    nome: 'add-to-list dialog: a new list',
+    rota: '/teste/produtos',
+    login: true,
+    preparar: async (p) => {
+      await p.locator('card-produto button.lista').first().click();
+      await p.locator('ion-modal.show-modal modal-produto-lista-compra .botao-terciario').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.show-modal modal-produto-lista-compra ion-input.nome-lista input')),
   },
   {
     nome: 'satisfaction survey: every answer kind',
@@ -493,6 +801,51 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('ion-popover.alert-button-input .abi-caixa .abi-link')),
   },
+  {
+    nome: 'loyalty card: the agreement cards',
+    rota: '/privates/cartao-fidelidade',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-cartao-fidelidade .indicador', { hasText: '1/3' })),
+  },
+  {
+    nome: 'loyalty card: additional cards',
+    rota: '/privates/cartao-fidelidade',
+    login: true,
+    preparar: (p) => p.locator('app-cartao-fidelidade swiper-slide').first().getByRole('button', { name: 'CARTÕES ADICIONAIS' }).click(),
+    pronta: (p) => alerta(p, 'ANA SOUZA'),
+  },
+  {
+    nome: 'card statement with its subtotals',
+    rota: '/privates/cartao-fidelidade-extrato?fechamentoFatura=10',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-cartao-fidelidade-extrato lista-extrato .linha-total').first()),
+  },
+  {
+    nome: 'manual note of the card statement',
+    rota: '/privates/cartao-fidelidade-extrato?fechamentoFatura=10',
+    login: true,
+    caminho: '/privates/detalhamento-extrato',
+    preparar: (p) => p.locator('app-cartao-fidelidade-extrato lista-extrato .linha-extrato').nth(2).locator('button').click(),
+    pronta: (p) => visivel(p.locator('app-detalhamento-extrato .complemento')),
+  },
+  {
+    nome: 'payment slip request',
+    rota: '/privates/solicitar-boleto',
+    login: true,
+    pronta: (p) => valor(p, '#boleto-telefone input', '(41) 9 9876-5432'),
+  },
+  {
+    nome: 'agreement limits',
+    rota: '/privates/convenio-limites',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-convenio-limites .cartao:not(.skeleton)').first()),
+  },
+  {
+    nome: 'simplified card',
+    rota: '/privates/cartao-fidelidade-simplificado',
+    login: true,
+    pronta: (p) => visivel(p.locator('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').first()),
+  },
   { nome: 'showcase: store bar, banners, stickers', rota: '/teste/componentes', pronta: (p) => visivel(p.locator('empresa-select .nome-empresa')) },
   {
     nome: 'showcase: product cards',
@@ -519,7 +872,66 @@ const TELAS = [
     },
     pronta: (p) => visivel(p.locator('app-modal-termos-servico').getByText('Preocupamo-nos com sua privacidade')),
   },
+  { nome: 'points', rota: '/privates/pontuacao?descricao=PONTUAÇÃO', login: true, pronta: (p) => visivel(p.locator('app-pontuacao .movimento').first()) },
+  {
+    nome: 'points: maintenance alert',
+    rota: '/privates/pontuacao?descricao=PONTUAÇÃO',
+    login: true,
+    preparar: (p) => p.locator('app-pontuacao .movimento', { hasText: 'Bloqueados' }).first().click(),
+    pronta: (p) => alerta(p, 'Houve manutenção em seus pontos.'),
+  },
+  {
+    nome: 'points notification settings',
+    rota: '/privates/pontuacao',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-pontuacao .movimento').first());
+      await p.locator('app-pontuacao ion-button.botao-configuracao').click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal app-configuracao-pontuacao .linha-dias .valor', { hasText: '07' })),
+  },
+  {
+    nome: 'points notification settings: day wheel',
+    rota: '/privates/pontuacao',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-pontuacao .movimento').first());
+      await p.locator('app-pontuacao ion-button.botao-configuracao').click();
+      await p.locator('ion-modal app-configuracao-pontuacao .linha-dias', { hasText: '07' }).click();
+    },
+    pronta: (p) => visivel(p.locator('ion-modal.picker-sheet.show-modal ion-picker-column-option.option-active', { hasText: '07' })),
+  },
+  { nome: 'cashback introduction', rota: '/privates/cashback-tour?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback-tour ion-button.avancar')) },
+  { nome: 'cashback', rota: '/privates/cashback?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback card-produto').first()) },
+  {
+    nome: 'cashback: store without cashback',
+    rota: '/privates/cashback?descricao=CASHBACK',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-cashback card-produto').first());
+      await p.locator('app-cashback empresa-select .nome-empresa').click();
+      await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+    },
+    pronta: (p) => visivel(p.locator('app-cashback .cashback-inativo p').first()),
+  },
+  {
+    nome: 'cashback: product popover',
+    rota: '/privates/cashback?descricao=CASHBACK',
+    login: true,
+    preparar: async (p) => {
+      await visivel(p.locator('app-cashback card-produto').first());
+      await p.locator('app-cashback .celula').first().click();
+    },
+    pronta: (p) => visivel(p.locator('ion-popover.detalhes-cashback app-modal-detalhes-cashback .notas li').first()),
+  },
 ];
+
+/** Types a text in the product search once its saved terms are listed, and presses Enter. */
+async function pesquisarProduto(pagina, texto) {
+  await pagina.locator('pesquisa-produto .texto-termo').first().waitFor();
+  await pagina.locator('pesquisa-produto ion-searchbar input').fill(texto);
+  await pagina.locator('pesquisa-produto ion-searchbar input').press('Enter');
+}
 
 /** The hub with its tiles, banners and stickers drawn. */
 async function hubPronto(pagina) {

@@ -55,7 +55,7 @@ test('the store’s coupons show as cards with their validity, value and badges'
     cuponsIndicacao: false,
     codigoTransacionador: 1001,
   });
-  assert.equal(await pagina.locator('app-cupom-desconto card-cupom').count(), 13);
+  assert.equal(await pagina.locator('app-cupom-desconto card-cupom').count(), 14);
   assert.equal((await pagina.locator('app-cupom-desconto ion-title').textContent()).trim(), 'CUPONS DE DESCONTO');
 
   assert.deepEqual(await lerCartao(cartao(pagina, '20% NO AÇOUGUE')), {
@@ -135,7 +135,7 @@ test('the used-coupons filter lists what the customer used; back switches it off
   await requisicoes.aguardar(LISTA, { quantidade: 3 });
   assert.equal(requisicoes.ultima(LISTA).jsonParametros.cuponsUtilizados, false);
   assert.equal(new URL(pagina.url()).pathname, '/privates/cupom-desconto');
-  await pagina.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 13);
+  await pagina.waitForFunction(() => document.querySelectorAll('app-cupom-desconto card-cupom').length === 14);
 
   await pagina.getByRole('button', { name: 'Voltar' }).click();
   await pagina.waitForURL((url) => url.pathname === '/privates/principal');

@@ -37,8 +37,7 @@ test('the app opens at the start page with the chain name, its theme and nothing
   });
   assert.deepEqual(cores, ['#bf2837', '#bf2837', '#2ecc71', '#db1f1f']);
 
-  // The confetti and animation extras arrive after the first paint, from the app's own files.
-  await pagina.waitForFunction(() => typeof window.confetti === 'function');
+  // The animation extras arrive after the first paint, from the app's own files.
   await pagina.waitForFunction(() => [...document.styleSheets].some((folha) => folha.href?.endsWith('/animate.css')));
   await pagina.waitForFunction(() => document.querySelector('script[src^="https://maps.googleapis.com/"]'));
   assert.match(scriptsMapas[0] ?? '', /\/maps\/api\/js\?key=AIza/);
@@ -51,7 +50,8 @@ test('nothing but the app itself holds the first paint: the extras are not in th
   const resposta = await fetch(enderecoApp('/'));
   const html = await resposta.text();
   assert.doesNotMatch(html, /animate\.css/);
-  assert.match(html, /<script src="\.\/assets\/js\/confetti\.browser\.js" async(="")?><\/script>/);
+  // The confetti comes with the scratch-card page, not with the host page.
+  assert.doesNotMatch(html, /confetti/);
   assert.doesNotMatch(html, /onload=/);
 });
 

@@ -25,6 +25,8 @@ export const CLIENTES = Object.freeze({
   carla: amostra(1003),
   /** Confirmed account whose login invites her to a satisfaction survey. */
   ana: amostra(1004),
+  /** Takes part in cashback: her points tile opens the cashback pages. */
+  beatriz: amostra(1005),
 });
 
 /** The login page, ready for a login: its fields drawn and the splash screen counted gone. */

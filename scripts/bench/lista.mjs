@@ -14,6 +14,8 @@
 //                             optional, each measured: appends one page of rows; resolves when they are in the document
 //   rolagem({ pagina })       resolves with the element that scrolls (an ElementHandle)
 //   pixelsPorQuadro, distancia  the scroll: so many pixels each frame, down to `distancia` (or the end)
+//   passos                    optional, after the scroll: [{ nome, antes({ pagina }), executar({ pagina }) }], each
+//                             `executar` measured (a filter, a re-sort); `antes` sets it up, unmeasured
 //
 // Reported: the opening and the time per appended page (from the step's start until the frame after
 // its rows are in the document), and the scroll's frame times (requestAnimationFrame deltas while
@@ -82,7 +84,7 @@ async function executarUma(navegador, base, cenario) {
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: DESACELERACAO_CPU });
 
-    const resultado = { abertura: null, paginas: [], quadros: [] };
+    const resultado = { abertura: null, paginas: [], quadros: [], passos: [] };
     if (cenario.abrir) resultado.abertura = await medir(pagina, () => cenario.abrir({ pagina }));
     for (let indice = 0; indice < (cenario.paginas ?? 0); indice++) {
       resultado.paginas.push(await medir(pagina, () => cenario.acrescentar({ pagina }, indice)));
@@ -93,6 +95,10 @@ async function executarUma(navegador, base, cenario) {
         pixelsPorQuadro: cenario.pixelsPorQuadro ?? 40,
         distancia: cenario.distancia ?? Number.MAX_SAFE_INTEGER,
       });
+    }
+    for (const passo of cenario.passos ?? []) {
+      await passo.antes?.({ pagina });
+      resultado.passos.push(await medir(pagina, () => passo.executar({ pagina })));
     }
     if (erros.length) throw new Error(`Erros na página: ${erros.map((erro) => erro.message).join('; ')}`);
     return resultado;
@@ -136,6 +142,7 @@ try {
           execucao.abertura !== null && `abertura ${ms(execucao.abertura)}`,
           execucao.paginas.length && `página acrescentada (mediana) ${ms(percentil(execucao.paginas, 50))}`,
           execucao.quadros.length && `rolagem ${execucao.quadros.length} quadros, p95 ${ms(percentil(execucao.quadros, 95))}`,
+          ...execucao.passos.map((tempo, indice) => `${cenario.passos[indice].nome} ${ms(tempo)}`),
         ]
           .filter(Boolean)
           .join(', '),
@@ -148,6 +155,7 @@ try {
     const quadros = execucoes.flatMap((e) => e.quadros);
     console.log(`  quadros da rolagem:      ${resumo(quadros)}, pior ${ms(Math.max(...quadros))}`);
   }
+  (cenario.passos ?? []).forEach((passo, indice) => console.log(`  ${passo.nome}: ${resumo(execucoes.map((e) => e.passos[indice]))}`));
 } finally {
   await navegador.close();
   await servidor.fechar();

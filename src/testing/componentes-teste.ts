@@ -1,10 +1,10 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { hexToHSL } from '../app/core/services/util/cores';
-import { parseDate } from '../app/core/services/util/datas';
+import { formatarData, parseDate } from '../app/core/services/util/datas';
 import { formatarMoeda, replaceAcentuacao, titleCase } from '../app/core/services/util/formatacao';
 import { ordenar } from '../app/core/services/util/listas';
-import { isNullOrEmpty } from '../app/core/services/util/validacao';
+import { isLinkProtocol, isNullOrEmpty } from '../app/core/services/util/validacao';
 
 /** The members of UtilService that the shared widgets call, as spies (pure ones over the real functions). */
 export function criarUtilFalso() {
@@ -27,8 +27,14 @@ export function criarUtilFalso() {
     titleCase: vi.fn(titleCase),
     hexToHSL: vi.fn(hexToHSL),
     erroImagemProduto: vi.fn(),
+    getRouteParam: vi.fn((_nome: string): string | null => null),
     configQuantidadeSlide: vi.fn((padrao: number, sm: number, md: number, lg: number, xl: number) => ({ padrao, sm, md, lg, xl })),
     calcularProdutosPorSlide: vi.fn((slides: { padrao: number }) => slides.padrao),
+    formatarData: vi.fn((valor: string | null | undefined, saida: string, entrada?: string | null) => (valor ? formatarData(valor, saida, entrada) : null)),
+    isLinkProtocol: vi.fn(isLinkProtocol),
+    getWidthDispositivo: vi.fn(() => 390),
+    getHeigthDispositivo: vi.fn(() => 844),
+    alturaNavBar: 56,
   };
 }
 

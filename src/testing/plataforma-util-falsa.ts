@@ -6,7 +6,7 @@ import { ConnectionType } from '@capacitor/network';
 import { Compartilhamento, ConteudoCompartilhado } from '../app/core/platform/compartilhamento/compartilhamento';
 import { LancadorApps } from '../app/core/platform/lancador-apps/lancador-apps';
 import { LojaApps } from '../app/core/platform/loja-apps/loja-apps';
-import { JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../app/core/platform/navegador/navegador';
+import { EventoNavegador, JanelaNavegador, Navegador, OpcoesNavegadorInterno } from '../app/core/platform/navegador/navegador';
 import { Rede } from '../app/core/platform/rede/rede';
 
 /** Test doubles of the device layers used by `UtilService`. */
@@ -38,13 +38,46 @@ export class LancadorAppsFalso extends LancadorApps {
   }
 }
 
+/** An in-app browser window whose events the test raises (`emitir`); records the scripts run in it. */
+export class JanelaNavegadorFalsa implements JanelaNavegador {
+  readonly scripts: string[] = [];
+  fechada = false;
+  private readonly ouvintes = new Map<EventoNavegador, Set<(dado?: string) => void>>();
+
+  on(evento: EventoNavegador, callback: (dado?: string) => void): () => void {
+    const lista = this.ouvintes.get(evento) ?? new Set();
+    lista.add(callback);
+    this.ouvintes.set(evento, lista);
+    return () => lista.delete(callback);
+  }
+
+  async executarScript(codigo: string): Promise<void> {
+    this.scripts.push(codigo);
+  }
+
+  async close(): Promise<void> {
+    this.fechada = true;
+    this.emitir('fechou');
+  }
+
+  emitir(evento: EventoNavegador, dado?: string): void {
+    this.ouvintes.get(evento)?.forEach((callback) => callback(dado));
+  }
+
+  /** How many followers the window still has, of every event. */
+  get seguidores(): number {
+    return [...this.ouvintes.values()].reduce((soma, lista) => soma + lista.size, 0);
+  }
+}
+
 export class NavegadorFalso extends Navegador {
-  readonly internos: { endereco: string; opcoes: OpcoesNavegadorInterno }[] = [];
+  readonly internos: { endereco: string; opcoes: OpcoesNavegadorInterno; janela: JanelaNavegadorFalsa }[] = [];
   readonly sistema: string[] = [];
 
   abrirInterno(endereco: string, opcoes: OpcoesNavegadorInterno): JanelaNavegador {
-    this.internos.push({ endereco, opcoes });
-    return { on: () => () => undefined, close: async () => undefined };
+    const janela = new JanelaNavegadorFalsa();
+    this.internos.push({ endereco, opcoes, janela });
+    return janela;
   }
 
   async abrirSistema(endereco: string): Promise<void> {

@@ -34,7 +34,7 @@ function doCliente(pedido) {
 export function listar(pedido, codigoEmpresa) {
   const meus = doCliente(pedido);
   const daLoja = CLUBES.filter((clube) => clube.codigoEmpresa === codigoEmpresa);
-  const clubes = daLoja.map(({ codigoEmpresa: _loja, ...clube }) => ({ ...clube, flagParticipar: meus.has(clube.id) }));
+  const clubes = daLoja.map(({ id, titulo, subtitulo, urlImagem, objetivo }) => ({ id, titulo, subtitulo, urlImagem, objetivo, flagParticipar: meus.has(id) }));
   return {
     clubes,
     quantidadeMaximaParticipacao: LIMITE,

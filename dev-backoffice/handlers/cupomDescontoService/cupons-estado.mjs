@@ -100,6 +100,7 @@ const registros = [
   cupom({ codigoCupom: 703, numero: 'QV703770142', descricao: 'CAFÉ GRÁTIS NA COMPRA DO FILTRO', codigoCupomDescontoTipo: 2, codigoCupomDescontoModalidade: 3, valorDesconto: 100, quantidadeDiasVencer: 400, quantidadeProdutos: 1, quantidadeProdutosSelecionados: 1, quantidadeUtilizadaTransacionador: 1, codigoCupomDescontoStatus: 2, descontoSobPromocao: false, lojas: [1] }),
   cupom({ codigoCupom: 708, numero: 'QV708663520', descricao: 'R$ 20 OFF PARA QUEM INDICOU', codigoOrigemCupom: 4, codigoCupomDescontoStatus: 3, valorDesconto: 20, quantidadeUtilizadaTransacionador: 1, dataUtilizacao: diaDaqui(-10), quantidadeDiasVencer: 45, lojas: [1] }),
   cupom({ codigoCupom: 713, numero: 'QV713054629', descricao: '5% EM BEBIDAS', cupomAberto: true, codigoCupomDescontoModalidade: 2, valorDesconto: 5, limitePorCpf: 2, quantidadeUtilizadaTransacionador: 2, codigoCupomDescontoStatus: 3, quantidadeDiasVencer: 25, lojas: [1] }),
+  cupom({ codigoCupom: 714, numero: 'QV714362958', descricao: 'ATÉ 25% EM 3 PRODUTOS DA CESTA', codigoCupomDescontoTipo: 2, codigoCupomDescontoModalidade: 2, valorDesconto: 25, quantidadeProdutos: 3, quantidadeProdutosSelecionados: 2, possuiSaldoProduto: true, descontoSobPromocao: false, quantidadeDiasVencer: 20, lojas: TODAS_AS_LOJAS }),
 ];
 registros.forEach((registro) => (registro.chave = cifrarNumero(registro.numero)));
 

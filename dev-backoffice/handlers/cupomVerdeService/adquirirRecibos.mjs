@@ -1,10 +1,14 @@
-// Pages of green-coupon receipts, counted from 0.
-const TAMANHO_PAGINA = 2;
-const RECIBOS = [
-  { data: '28/12/2026', descricao: 'Quintalva Centro', valor: 187.45, url: 'https://quintalva.com.br/recibos/1' },
-  { data: '20/12/2026', descricao: 'Quintalva Batel', valor: 64.9, url: 'https://quintalva.com.br/recibos/2' },
-  { data: '12/12/2026', descricao: 'Quintalva Centro', valor: 231.1, url: 'https://quintalva.com.br/recibos/3' },
-];
+// Pages of the customer's green-coupon receipts, counted from 0: 25 receipts, 10 to a page.
+const TAMANHO_PAGINA = 10;
+const LOJAS = ['Quintalva Centro', 'Quintalva Batel', 'Quintalva São José'];
+const dois = (valor) => String(valor).padStart(2, '0');
+
+const RECIBOS = Array.from({ length: 25 }, (_, i) => ({
+  data: `${dois(28 - i)}/12/2026`,
+  descricao: LOJAS[i % LOJAS.length],
+  valor: Math.round((37.9 + i * 13.37) * 100) / 100,
+  url: `https://recibos.quintalva.com.br/recibos/${2026120 + i}`,
+}));
 
 export default function adquirirRecibos({ query }) {
   const pagina = Math.max(0, Number(query.pagina) || 0);

@@ -1,6 +1,6 @@
 // Pictures of a banner slot. The main hub asks for application 0 with slot 3 (banners at the top)
-// and slot 4 (stickers at the foot); every other slot answers the sample list of
-// data/kuvBannerService/adquirirImagens.json.
+// and slot 4 (stickers at the foot), the promotions page for application 5 with slots 1 (top) and
+// 2 (centre); every other slot answers the sample list of data/kuvBannerService/adquirirImagens.json.
 import { readFileSync } from 'node:fs';
 
 const PADRAO = JSON.parse(readFileSync(new URL('../../data/kuvBannerService/adquirirImagens.json', import.meta.url), 'utf8'));
@@ -27,6 +27,14 @@ const STICKERS_PRINCIPAL = [
   { imagem: imagem('Receitas', '#b35900', 300, 200), link: 'https://quintalva.com.br/receitas' },
 ];
 
+const BANNERS_PROMOCOES = {
+  1: [
+    { imagem: imagem('Quarta do Hortifrúti', '#1b7f3b', 1024, 340), link: '7' },
+    { imagem: imagem('Ofertas no site', '#2c3e90', 1024, 340), link: 'https://quintalva.com.br/ofertas' },
+  ],
+  2: [{ imagem: imagem('Sua lista de compras', '#8e3a9d', 1024, 340), link: '13' }],
+};
+
 export default function adquirirImagens(pedido) {
   const { codigoAplicativo, codigoTipoEspacoBanner } = pedido.query.jsonParametros ?? {};
   if (Number(codigoAplicativo) === 0 && Number(codigoTipoEspacoBanner) === 3) {
@@ -34,6 +42,9 @@ export default function adquirirImagens(pedido) {
   }
   if (Number(codigoAplicativo) === 0 && Number(codigoTipoEspacoBanner) === 4) {
     return STICKERS_PRINCIPAL;
+  }
+  if (Number(codigoAplicativo) === 5) {
+    return BANNERS_PROMOCOES[Number(codigoTipoEspacoBanner)] ?? [];
   }
   return PADRAO;
 }

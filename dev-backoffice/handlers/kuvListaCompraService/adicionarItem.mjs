@@ -1,7 +1,8 @@
 import { itens, novoId } from './listas-estado.mjs';
 
 export default function adicionarItem({ body }) {
-  const porCodigo = /^\d{8,14}$/.test(String(body?.descricao ?? ''));
+  // A text of digits only is a barcode read: the item stands for a store product.
+  const porCodigo = /^\d+$/.test(String(body?.descricao ?? ''));
   const item = {
     id: novoId(),
     codigoListaCompra: Number(body?.codigoListaCompra),

@@ -13,6 +13,9 @@ export const itens = [
   { id: 11, codigoListaCompra: 1, descricao: 'Arroz 5 kg', quantidadeProduto: 2, flagStatus: 0 },
   { id: 12, codigoListaCompra: 1, descricao: 'Feijão carioca', quantidadeProduto: 3, flagStatus: 1 },
   { id: 13, codigoListaCompra: 1, descricao: '7891000100103', quantidadeProduto: 1, flagStatus: 0, codigoProduto: 1001 },
+  // Decimal quantities: plus and minus keep their decimals.
+  { id: 14, codigoListaCompra: 1, descricao: 'Queijo prato', quantidadeProduto: 0.5, flagStatus: 0 },
+  { id: 15, codigoListaCompra: 1, descricao: 'Banana prata', quantidadeProduto: 2.05, flagStatus: 0 },
   { id: 21, codigoListaCompra: 2, descricao: 'Picanha', quantidadeProduto: 1.5, flagStatus: 0 },
   // "&" and "#" in the texts: the summaries must reach the chat and the share sheet whole.
   { id: 31, codigoListaCompra: 3, descricao: 'Pão francês #10', quantidadeProduto: 12, flagStatus: 0 },

@@ -1,5 +1,5 @@
 // Toggles the favourite mark of a product (the body is the bare GTIN).
-const favoritos = new Set([1003]);
+import { favoritos } from './favoritos-estado.mjs';
 
 export default function favoritarProduto(pedido) {
   const gtin = Number(pedido.body);

@@ -3,14 +3,18 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, DebugElement, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CupomDesconto } from '../core/models/cupom-desconto.model';
+import { KuvAplicativoService } from '../core/services/kuv-aplicativo.service';
 import { UtilService } from '../core/services/util.service';
 import { criarUtilFalso } from '../../testing/componentes-teste';
 import { EstadoDrawerEnum } from '../core/enums/estado-drawer.enum';
 import { CardProdutoTipoEnum } from '../core/enums/card-produto-tipo.enum';
+import { Notificacao } from '../core/models/notificacao.model';
 import { Produto } from '../core/models/produto.model';
 import { Sorteio } from '../core/models/sorteio.model';
+import { BilheteRaspadinha, CampanhaRaspadinha } from '../core/models/raspadinha.model';
 import { ClickAnimatedDirective } from './click-animated/click-animated.directive';
 import { ComponentesModule } from './componentes.module';
 import { PopupOptions } from './popup/popup-options';
@@ -48,7 +52,7 @@ import { PopupOptions } from './popup/popup-options';
     <timer></timer>
 
     <app-card-feedback></app-card-feedback>
-    <card-notificacao [notificacao]="{}" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>
+    <card-notificacao [notificacao]="notificacao" (excluirNotificacao)="n()" (visualizarMensagem)="n()"></card-notificacao>
     <card-produto [produto]="produto" [tipo]="tipoCartao" [indicado]="false" [exibicao]="1" [mostrarEmpresas]="false" [mostrarQuantidade]="false" [imagemSelo]="''" (atualizarFavorito)="n()" (callbackDetalhamento)="n()"></card-produto>
     <card-produto-pequeno [produto]="[]" [codigoModalidePromocao]="2"></card-produto-pequeno>
     <card-promocao-complemento [produto]="[]" [codigoModalidePromocao]="3"></card-promocao-complemento>
@@ -58,11 +62,11 @@ import { PopupOptions } from './popup/popup-options';
     </ion-content>
     <header-lista-extrato></header-lista-extrato>
     <card-cupom [cupom]="cupom" [cupomTipo]="1" [cupomModalidade]="1" [filtroCupomUtilizado]="false"></card-cupom>
-    <card-produto-selecionavel [produto]="{}" [selecaoProdutos]="true" textoObservacao=""></card-produto-selecionavel>
+    <card-produto-selecionavel [produto]="produto" [selecaoProdutos]="{ quantidadeProdutos: 3, numeroProdutosSelecionados: 0 }" textoObservacao=""></card-produto-selecionavel>
     <card-sorteio [item]="sorteio" descricaoApp="SORTEIOS" backPage="privates/sorteio" (callback)="n()"></card-sorteio>
-    <card-raspadinha [item]="{}"></card-raspadinha>
-    <abrir-raspadinha [raspadinha]="{}" [index]="0" (onFinish)="n()"></abrir-raspadinha>
-    <raspadinha-premiada [raspadinha]="{}"></raspadinha-premiada>
+    <card-raspadinha [item]="campanha"></card-raspadinha>
+    <abrir-raspadinha [raspadinha]="bilhete" [index]="0" (onFinish)="n()"></abrir-raspadinha>
+    <raspadinha-premiada [raspadinha]="bilhete"></raspadinha-premiada>
     <card-galeria [fotoGaleria]="{ urlImagem: 'foto.png' }" [posicaoFoto]="0" [galeria]="[]"></card-galeria>
     <card-receita [receita]="{ titulo: 'Bolo de fubá', conteudo: '' }" tituloReceita="Bolo"></card-receita>
   `,
@@ -74,6 +78,18 @@ class HostTodosComponent {
   produto: Produto = { codigoProdutoGtin: 1, descricao: 'CAFÉ' };
   tipoCartao = CardProdutoTipoEnum.UM;
   sorteio: Sorteio = { id: 1, nome: 'Sorteio', descricao: '' };
+  campanha: CampanhaRaspadinha = {
+    titulo: 'Raspadinha',
+    dataInicio: '01/02/2027 9:05',
+    dataFim: '28/02/2027 22:00',
+    tipoMultiplo: 2,
+    valorAcumulado: 10,
+    valorNescessario: 50,
+    quantidadeBilheteNaoPremiado: 1,
+    quantidadeBilhetePremiado: 0,
+  };
+  bilhete: BilheteRaspadinha = { id: 1, flagRaspada: false };
+  notificacao: Notificacao = { codigoMensagemCliente: 1, titulo: 'Oi', mensagem: 'Olá', icone: 'icon-cupom-3', data: 'Ontem', visualizado: false };
   n(): void {
     // The outputs only need to be bindable.
   }
@@ -81,9 +97,17 @@ class HostTodosComponent {
 
 describe('ComponentesModule', () => {
   it('lets a page place every shared widget and cross-feature card by its selector', () => {
+    // The test DOM has no 2D drawing: the scratch surface finds no context and stays as it is.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostTodosComponent],
-      providers: [{ provide: UtilService, useValue: criarUtilFalso() }, provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        { provide: UtilService, useValue: criarUtilFalso() },
+        { provide: KuvAplicativoService, useValue: { adquirirAplicativos: () => undefined } },
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
     });
     const fixture = TestBed.createComponent(HostTodosComponent);
     expect(() => fixture.detectChanges()).not.toThrow();

@@ -38,6 +38,7 @@ import { ModalDateSelectComponent } from './modal-date-select/modal-date-select.
 import { NaoHaDadosComponent } from './nao-ha-dados/nao-ha-dados.component';
 import { PesquisaVozIosComponent } from './pesquisa-voz-ios/pesquisa-voz-ios.component';
 import { PipesModule } from './pipes.module';
+import { PopoverSelectDirective } from './popover-select/popover-select.directive';
 import { PopupComponent } from './popup/popup.component';
 import { ScrollToTopComponent } from './scroll-to-top/scroll-to-top.component';
 import { SelectPadraoComponent } from './select-padrao/select-padrao.component';
@@ -68,6 +69,7 @@ const WIDGETS = [
   TextareaCounterComponent,
   ValidacaoFormularioComponent,
   BottomDrawerComponent,
+  PopoverSelectDirective,
 ];
 
 /** Cards that one feature shows inside another feature's pages. */

@@ -186,6 +186,6 @@ describe('RegistroSwiperService', () => {
     const modulos = await primeira;
     expect(customElements.get('swiper-container')).toBeDefined();
     expect(customElements.get('swiper-slide')).toBeDefined();
-    expect(modulos.map((modulo) => modulo.name)).toEqual(['Autoplay']);
+    expect(modulos.map((modulo) => modulo.name)).toEqual(['Autoplay', 'Pagination']);
   });
 });

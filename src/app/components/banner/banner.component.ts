@@ -48,6 +48,8 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
 
   private mudancasCarrossel?: Subscription;
   private ultimoCarrossel = 0;
+  /** The host paused the autoplay (its page left): a stop is not restarted until it starts it again. */
+  private autoplayPausado = false;
 
   constructor(
     private readonly registroSwiper: RegistroSwiperService,
@@ -79,10 +81,16 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   }
 
   startAutoplay(): void {
+    this.autoplayPausado = false;
     if (this.banners.length > 1) {
       this.mostrarTimer = true;
       this.slideBanners?.startAutoplay();
     }
+  }
+
+  stopAutoplay(): void {
+    this.autoplayPausado = true;
+    this.slideBanners?.stopAutoplay();
   }
 
   onLoad(): void {
@@ -111,7 +119,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   }
 
   ionSlideAutoplayStop(): void {
-    if (this.banners.length > 1 && this.activePage) {
+    if (this.banners.length > 1 && this.activePage && !this.autoplayPausado) {
       this.timer?.update();
       this.slideBanners?.startAutoplay();
     }

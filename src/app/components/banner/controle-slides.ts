@@ -57,6 +57,16 @@ export class ControleSlides {
     return this.swiper?.isBeginning ?? false;
   }
 
+  /** Takes in slides added or removed since the carousel started. */
+  atualizar(): void {
+    this.swiper?.update();
+  }
+
+  /** The position of the slide shown, from 0; 0 before the carousel has started. */
+  getActiveIndex(): number {
+    return this.swiper?.activeIndex ?? 0;
+  }
+
   isEnd(): boolean {
     return this.swiper?.isEnd ?? false;
   }

@@ -1,13 +1,14 @@
 import { register } from 'swiper/element';
-import { Autoplay, FreeMode } from 'swiper/modules';
+import { Autoplay, FreeMode, Pagination } from 'swiper/modules';
 
 /**
  * Loaded on demand by `RegistroSwiperService`, so the carousel library stays out of the
- * first download. Defines the carousel elements and hands out the modules the banner uses.
+ * first download. Defines the carousel elements and hands out the modules the carousels use (autoplay of the
+ * banner, the bullets of the slide rows that ask for them).
  */
-export function registrarSwiper(): typeof Autoplay[] {
+export function registrarSwiper(): (typeof Autoplay)[] {
   register();
-  return [Autoplay];
+  return [Autoplay, Pagination];
 }
 
 /** The module of strips that scroll freely, slides as wide as their content. */

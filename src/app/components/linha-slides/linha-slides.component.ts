@@ -2,6 +2,16 @@ import { AfterViewInit, Component, ContentChild, ElementRef, EventEmitter, Input
 import { ControleSlides, ElementoCarrossel } from '../banner/controle-slides';
 import { RegistroSwiperService } from '../banner/registro-swiper.service';
 
+/** The bullets' look inside the carousel's own shadow tree (the library ships no styles of its own here). */
+const ESTILO_PAGINACAO = `
+  :host { padding-bottom: 20px; }
+  .swiper-pagination { position: absolute; bottom: 0; left: 50%; transform: translateX(-50%); white-space: nowrap; overflow: hidden; font-size: 0; height: 12px; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 2px 4px; border-radius: 50%; background: #474747; opacity: 0.4; transform: scale(0.33); position: relative; transition: transform 200ms, left 200ms; }
+  .swiper-pagination-bullet-active-main, .swiper-pagination-bullet-active { opacity: 1; transform: scale(1); }
+  .swiper-pagination-bullet-active-prev, .swiper-pagination-bullet-active-next { transform: scale(0.66); }
+  .swiper-pagination-lock { display: none; }
+`;
+
 /** What the slide template receives: the item and its position. */
 export interface ContextoSlide<T> {
   $implicit: T;
@@ -21,6 +31,8 @@ export interface ContextoSlide<T> {
 export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestroy {
   @Input() itens: readonly T[] | null | undefined = [];
   @Input() slidesPorVista = 1;
+  /** Bullets under the row, the few around the current one larger (dynamic bullets). */
+  @Input() paginacao = false;
   /** A slide change begins (by a swipe or a step). */
   @Output() trocaIniciada = new EventEmitter<void>();
 
@@ -29,6 +41,8 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
 
   private controle?: ControleSlides;
   private ativa = true;
+  /** A lock asked before the carousel started; applied when it starts. */
+  private travada = false;
 
   constructor(private readonly registroSwiper: RegistroSwiperService) {}
 
@@ -48,6 +62,12 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
     this.controle?.slidePrev();
   }
 
+  /** Locks (or frees) every swipe and step; kept for a carousel that has not started yet. */
+  travar(travar: boolean): void {
+    this.travada = travar;
+    this.controle?.lockSwipes(travar);
+  }
+
   noInicio(): boolean {
     return this.controle?.isBeginning() ?? true;
   }
@@ -62,11 +82,17 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
       return;
     }
     this.controle = new ControleSlides(elemento);
-    await this.registroSwiper.registrar();
+    const modulos = await this.registroSwiper.registrar();
     if (!this.ativa || !elemento.isConnected || elemento.swiper || typeof elemento.initialize !== 'function') {
       return;
     }
     Object.assign(elemento, { loop: false, slidesPerView: this.slidesPorVista, spaceBetween: 8 });
+    if (this.paginacao) {
+      Object.assign(elemento, { modules: modulos, pagination: { dynamicBullets: true }, injectStyles: [ESTILO_PAGINACAO] });
+    }
     elemento.initialize();
+    if (this.travada) {
+      this.controle.lockSwipes(true);
+    }
   }
 }

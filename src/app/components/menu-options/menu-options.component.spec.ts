@@ -40,7 +40,7 @@ describe('menu-options', () => {
     expect(fixture.componentInstance.nomeIcone).toBe('funnel-outline');
   });
 
-  it('opens the menu popover at the tap with its entries and selection, in the toolkit animation', async () => {
+  it('opens the menu popover, named for assistive technology, at the tap with its entries and selection, in the toolkit animation', async () => {
     const items = [new MenuOption('Menor preço'), new MenuOption('Maior preço')];
     fixture.componentRef.setInput('items', items);
     fixture.componentRef.setInput('selectedIndex', 1);
@@ -54,6 +54,7 @@ describe('menu-options', () => {
         event: toque,
         cssClass: 'menu-options',
         translucent: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Mais opções' },
         componentProps: { items, selectedIndex: 1 },
       },
       false,

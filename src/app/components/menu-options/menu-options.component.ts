@@ -29,6 +29,7 @@ export class MenuOptionsComponent {
         event: evento,
         cssClass: 'menu-options',
         translucent: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Mais opções' },
         componentProps: { items: this.items, selectedIndex: this.selectedIndex },
       },
       false,

@@ -1,4 +1,4 @@
-import { EventEmitter } from '@angular/core';
+import { EventEmitter, NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonContent, IonicModule } from '@ionic/angular';
 import { ComponentesModule } from '../componentes.module';
@@ -41,6 +41,27 @@ describe('scroll-to-top', () => {
     fixture.detectChanges();
     expect(scrollToTop).toHaveBeenCalledWith(500);
     expect(botao().classList.contains('visivel')).toBe(false);
+  });
+
+  it('listens outside the zone and re-enters it only when it shows or hides', () => {
+    const zone = TestBed.inject(NgZone);
+    const fora = vi.spyOn(zone, 'runOutsideAngular');
+    const dentro = vi.spyOn(zone, 'run');
+    fixture.componentRef.setInput('content', { ionScroll, scrollToTop } as unknown as IonContent);
+    fixture.detectChanges();
+    expect(fora).toHaveBeenCalled();
+    dentro.mockClear();
+
+    const rolarSemVerificar = (distancia: number) => ionScroll.emit({ detail: { scrollTop: distancia } });
+    [100, 200, 300].forEach(rolarSemVerificar);
+    expect(dentro).not.toHaveBeenCalled();
+    rolarSemVerificar(700);
+    expect(dentro).toHaveBeenCalled();
+    dentro.mockClear();
+    [800, 900, 1200].forEach(rolarSemVerificar);
+    expect(dentro).not.toHaveBeenCalled();
+    fixture.detectChanges();
+    expect(botao().classList.contains('visivel')).toBe(true);
   });
 
   it('stops listening when destroyed', () => {

@@ -10,6 +10,8 @@ import { Component, Input } from '@angular/core';
 export class TextareaCounterComponent {
   @Input() maxLength = 0;
   @Input() rows = 3;
+  /** The area's accessible name, where no visible label is tied to it. */
+  @Input() rotulo: string | null = null;
 
   texto = '';
 

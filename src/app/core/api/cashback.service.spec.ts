@@ -64,6 +64,7 @@ describe('CashbackService', () => {
       cssClass: 'detalhes-cashback',
       translucent: false,
       animated: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Detalhes do cashback' },
     });
   });
 });

@@ -69,6 +69,7 @@ export class CashbackService {
       cssClass: 'detalhes-cashback',
       translucent: false,
       animated: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Detalhes do cashback' },
     });
   }
 }

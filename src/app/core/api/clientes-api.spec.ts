@@ -6,7 +6,10 @@ import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { TermoAceiteItemEnum } from '../enums/termo-aceite-item.enum';
 import { TipoFeedbackEnum } from '../enums/tipo-feedback.enum';
 import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
+import { BuscaPrecoService } from './busca-preco.service';
+import { CartaoFidelidadeService } from './cartao-fidelidade.service';
 import { CashbackService } from './cashback.service';
+import { CentralNotificacaoService } from './central-notificacao.service';
 import { ClubeService } from './clube.service';
 import { CupomDescontoService } from './cupom-desconto.service';
 import { CupomVerdeService } from './cupom-verde.service';
@@ -20,6 +23,7 @@ import { KuvQRCodeService } from './kuv-qrcode.service';
 import { KuvRaspadinhasService } from './kuv-raspadinhas.service';
 import { ListaCompraService } from './lista-compra.service';
 import { ProdutoFavoritoService } from './produto-favorito.service';
+import { SobreService } from './sobre.service';
 import { SorteioService } from './sorteio.service';
 import { TermoServicoService } from './termo-servico.service';
 import { TransacionadorService } from './transacionador.service';
@@ -32,11 +36,15 @@ function injetarServicos() {
     aplicativo: TestBed.inject(KuvAplicativoService),
     encarte: TestBed.inject(EncarteService),
     produto: TestBed.inject(KuvProdutoService),
+    buscaPreco: TestBed.inject(BuscaPrecoService),
     favorito: TestBed.inject(ProdutoFavoritoService),
     banner: TestBed.inject(KuvBannerService),
     qrcode: TestBed.inject(KuvQRCodeService),
     raspadinha: TestBed.inject(KuvRaspadinhasService),
+    cartao: TestBed.inject(CartaoFidelidadeService),
     cashback: TestBed.inject(CashbackService),
+    notificacao: TestBed.inject(CentralNotificacaoService),
+    sobre: TestBed.inject(SobreService),
     clube: TestBed.inject(ClubeService),
     cupom: TestBed.inject(CupomDescontoService),
     cupomVerde: TestBed.inject(CupomVerdeService),
@@ -75,6 +83,8 @@ const operacoes: Record<string, Caso> = {
   'KuvProdutoService.produtoOferta': { chamar: (s) => s.produto.produtoOferta({ start: 0, produtosPorLinha: 2, produtosIndicados: [], codigoEmpresa: 1, filtroProdutos: null }), metodo: 'GET', operacao: 'kuvProdutoService/produtoOferta', json: { start: 0, produtosPorLinha: 2, produtosIndicados: [], codigoEmpresa: 1, filtroProdutos: null } },
   'KuvProdutoService.pesquisa': { chamar: (s) => s.produto.pesquisa(jp(s, { pesquisa: 'café', codigoTipoPesquisa: 2 })), metodo: 'GET', operacao: 'kuvProdutoService/pesquisar', json: { pesquisa: 'café', codigoTipoPesquisa: 2 } },
   'KuvProdutoService.removerTermo (all terms)': { chamar: (s) => s.produto.removerTermo(0), metodo: 'DELETE', operacao: 'kuvProdutoService/removerTermo', json: 0 },
+  'BuscaPrecoService.getPesquisa (scanned text only inside the parameters)': { chamar: (s) => s.buscaPreco.getPesquisa(jp(s, { pesquisa: '789&start=9#x', gravarTermo: true })), metodo: 'GET', operacao: 'buscaPrecoService/pesquisar', json: { pesquisa: '789&start=9#x', gravarTermo: true } },
+  'BuscaPrecoService.getDetalheProduto': { chamar: (s) => s.buscaPreco.getDetalheProduto(jp(s, { codigoProdutoGtin: 1003, start: 0, quantidadeItens: 20 })), metodo: 'GET', operacao: 'buscaPrecoService/detalheProduto', json: { codigoProdutoGtin: 1003, start: 0, quantidadeItens: 20 } },
   'KuvProdutoService.produtosDestaque': { chamar: (s) => s.produto.produtosDestaque(2), metodo: 'GET', operacao: 'kuvProdutoService/produtosDestaque', json: 2 },
   'KuvProdutoService.ofertaPeriodo': { chamar: (s) => s.produto.ofertaPeriodo({ codigoEmpresa: 1, start: 10, limit: 10 }), metodo: 'GET', operacao: 'kuvProdutoService/ofertasPeriodo', json: { codigoEmpresa: 1, start: 10, limit: 10, produtosIndicados: null, filtroProdutos: null } },
   'KuvProdutoService.complementoPromocao': { chamar: (s) => s.produto.complementoPromocao(5001, 1), metodo: 'GET', operacao: 'kuvProdutoService/adquirirComplementoPromocao', consulta: 'codigoKuvProduto=5001&codigoEmpresa=1' },
@@ -97,9 +107,15 @@ const operacoes: Record<string, Caso> = {
   'CupomDescontoService.getAdquirirCupom': { chamar: (s) => s.cupom.getAdquirirCupom(jp(s, { codigoEmpresa: 1, codigoCupom: 702 })), metodo: 'GET', operacao: 'cupomDescontoService/adquirirCupom', json: { codigoEmpresa: 1, codigoCupom: 702 } },
   'CupomDescontoService.postVisualizouDesconto': { chamar: (s) => s.cupom.postVisualizouDesconto({ id: 702, chaveCupomDesconto: 'k' }), metodo: 'POST', operacao: 'cupomDescontoService/visualizouCupom', corpo: { id: 702, chaveCupomDesconto: 'k' } },
   'CupomDescontoService.getAdquirirProdutosCupom': { chamar: (s) => s.cupom.getAdquirirProdutosCupom(jp(s, { codigoCupom: 702, start: 0 })), metodo: 'GET', operacao: 'cupomDescontoService/adquirirProdutosCupom', json: { codigoCupom: 702, start: 0 } },
-  'CupomDescontoService.confirmarProdutos': { chamar: (s) => s.cupom.confirmarProdutos({ codigoCupom: 702, codigoEmpresa: 1, codigosProdutoGtin: [1004], produtosRemover: [], pesquisa: null, chaveCupomDesconto: 'k' }), metodo: 'POST', operacao: 'cupomDescontoService/confirmarProdutos', corpo: { codigoCupom: 702, codigoEmpresa: 1, codigosProdutoGtin: [1004], produtosRemover: [], pesquisa: null, chaveCupomDesconto: 'k' } },
+  'CupomDescontoService.confirmarProdutos': { chamar: (s) => s.cupom.confirmarProdutos({ codigoCupom: 702, codigoEmpresa: 1, codigosProdutoGtin: [1004], produtosRemover: [], pesquisa: '', chaveCupomDesconto: 'k' }), metodo: 'POST', operacao: 'cupomDescontoService/confirmarProdutos', corpo: { codigoCupom: 702, codigoEmpresa: 1, codigosProdutoGtin: [1004], produtosRemover: [], pesquisa: '', chaveCupomDesconto: 'k' } },
   'CupomDescontoService.getAdquirirEmpresaPorCupom': { chamar: (s) => s.cupom.getAdquirirEmpresaPorCupom(702), metodo: 'GET', operacao: 'cupomDescontoService/adquirirEmpresaPorCupom', consulta: 'codigoCupom=702' },
   'CupomDescontoService.validarExistenciaIndicacao': { chamar: (s) => s.cupom.validarExistenciaIndicacao('MARIA10'), metodo: 'GET', operacao: 'cupomDescontoService/validarExistenciaIndicacao', consulta: 'codigoIndicacao=MARIA10' },
+  'CentralNotificacaoService.adquirir': { chamar: (s) => s.notificacao.adquirir({ limit: 50, start: 100 }), metodo: 'GET', operacao: 'centralNotificacaoService/adquirir', json: { limit: 50, start: 100 } },
+  'CentralNotificacaoService.excluir (bare id)': { chamar: (s) => s.notificacao.excluir(8123), metodo: 'DELETE', operacao: 'centralNotificacaoService/excluir', json: 8123 },
+  'CentralNotificacaoService.alterarStatusMensagemLida': { chamar: (s) => s.notificacao.alterarStatusMensagemLida({ id: 8123 }), metodo: 'POST', operacao: 'centralNotificacaoService/alterarStatusMensagemLida', corpo: { id: 8123 } },
+  'CentralNotificacaoService.excluirTudo': { chamar: (s) => s.notificacao.excluirTudo(), metodo: 'DELETE', operacao: 'centralNotificacaoService/excluirTudo', consulta: '' },
+  'CentralNotificacaoService.marcarTodasLidas': { chamar: (s) => s.notificacao.marcarTodasLidas(), metodo: 'POST', operacao: 'centralNotificacaoService/marcarTodasLidas', corpo: null },
+  'SobreService.getAdquirirVersaoServidor': { chamar: (s) => s.sobre.getAdquirirVersaoServidor(), metodo: 'GET', operacao: 'sobreService/adquiriVersaoServidor', consulta: '' },
   'CupomVerdeService.adquirirConquistas': { chamar: (s) => s.cupomVerde.adquirirConquistas(), metodo: 'GET', operacao: 'cupomVerdeService/adquirirConquistas', consulta: '' },
   'CupomVerdeService.adquirirRecibos': { chamar: (s) => s.cupomVerde.adquirirRecibos(1), metodo: 'GET', operacao: 'cupomVerdeService/adquirirRecibos', consulta: 'pagina=1' },
   'SorteioService.adquirirSorteio': { chamar: (s) => s.sorteio.adquirirSorteio(501), metodo: 'GET', operacao: 'kuvSorteioService/adquirirSorteio', consulta: 'codigoSorteio=501' },
@@ -142,6 +158,8 @@ const operacoes: Record<string, Caso> = {
   'TermoServicoService.adquirir': { chamar: (s) => s.termo.adquirir(), metodo: 'GET', operacao: 'termosAceiteService/adquirirMobile', consulta: '' },
   'TermoServicoService.salvarAceiteItem': { chamar: (s) => s.termo.salvarAceiteItem({ uuid: 'u1', codigoItem: 2, flagHabilitado: false }), metodo: 'POST', operacao: 'termosAceiteService/salvarAceiteItem', corpo: { uuid: 'u1', codigoItem: 2, flagHabilitado: false } },
   'TermoServicoService.possuiAceite': { chamar: (s) => s.termo.possuiAceite(TermoAceiteItemEnum.ENVIO_SMS), metodo: 'GET', operacao: 'termosAceiteService/possuiAceite', consulta: 'termoAceiteItem=3' },
+  'CartaoFidelidadeService.getCardData (the bare package identifier)': { chamar: (s) => s.cartao.getCardData('br.com.quintalva.app'), metodo: 'GET', operacao: 'cartaoFidelidadeService/getCardData', consulta: 'jsonParametros=br.com.quintalva.app' },
+  'CartaoFidelidadeService.adquirirExtratoConvenio': { chamar: (s) => s.cartao.adquirirExtratoConvenio({ start: 40, limit: 20 }), metodo: 'GET', operacao: 'cartaoFidelidadeService/adquirirExtratoConvenio', json: { start: 40, limit: 20 } },
   'TransacionadorService.salvarLojaPreferencia (id as text)': { chamar: (s) => s.transacionador.salvarLojaPreferencia(2), metodo: 'POST', operacao: 'transacionadorService/salvarLojaPreferencia', corpo: '2' },
   'TransacionadorService.editarPerfil': { chamar: (s) => s.transacionador.editarPerfil({ nome: 'Maria' }), metodo: 'PUT', operacao: 'transacionadorService/editarPerfil', corpo: { nome: 'Maria' } },
   'TransacionadorService.salvarImagemTransacionador': { chamar: (s) => s.transacionador.salvarImagemTransacionador({ imagemCompleta: 'iVBOR' }), metodo: 'PUT', operacao: 'transacionadorService/salvarImagemTransacionador', corpo: { imagemCompleta: 'iVBOR' } },

@@ -2,9 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CupomDescontoTipoEnum } from '../enums/cupom-desconto-tipo.enum';
-import { ConfirmacaoProdutosCupom, CupomDesconto, VisualizacaoCupom } from '../models/cupom-desconto.model';
+import { ConfirmacaoProdutosCupom, CupomDesconto, ProdutoCupom, VisualizacaoCupom } from '../models/cupom-desconto.model';
 import { Empresa } from '../models/empresa.model';
-import { Produto } from '../models/produto.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { PageEntry, Pages } from '../pages';
 import { AcaoAppService } from '../services/acao-app.service';
@@ -52,8 +51,8 @@ export class CupomDescontoService {
     return this.http.post<RespostaValor<string | null>>('cupomDescontoService/visualizouCupom', body);
   }
 
-  getAdquirirProdutosCupom(options: OpcoesRequisicao): Promise<Produto[]> {
-    return firstValueFrom(this.http.get<Produto[]>('cupomDescontoService/adquirirProdutosCupom', options));
+  getAdquirirProdutosCupom(options: OpcoesRequisicao): Promise<ProdutoCupom[]> {
+    return firstValueFrom(this.http.get<ProdutoCupom[]>('cupomDescontoService/adquirirProdutosCupom', options));
   }
 
   confirmarProdutos(body: ConfirmacaoProdutosCupom): Promise<unknown> {

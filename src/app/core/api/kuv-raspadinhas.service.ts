@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { BilheteRaspadinha, ResumoCampanhaRaspadinha, RetiradaPremio } from '../models/raspadinha.model';
+import { BilheteRaspadinha, CampanhaRaspadinha, InformacoesRetirada } from '../models/raspadinha.model';
 import { OpcoesRequisicao, parametrosConsulta } from './parametros-consulta';
 
 /** Scratch cards. */
@@ -12,16 +12,16 @@ export class KuvRaspadinhasService {
 
   constructor(private readonly http: HttpClient) {}
 
-  /** `jsonParametros` {raspados}: false for the tickets to scratch and the scratched ones. */
+  /** `jsonParametros` {raspados}: false for the tickets to scratch and the won ones, true for the won ones alone. */
   adquirirRaspadinhas(options: OpcoesRequisicao): Promise<BilheteRaspadinha[]> {
     return firstValueFrom(
       this.http.get<BilheteRaspadinha[]>('kuvRaspadinhaParticipantesService/adquirirRaspadinhas', options),
     );
   }
 
-  adquirirDadosRaspadinhasTransacionador(codigoEmpresa: number | string | null): Promise<ResumoCampanhaRaspadinha[]> {
+  adquirirDadosRaspadinhasTransacionador(codigoEmpresa: number | string | null): Promise<CampanhaRaspadinha[]> {
     return firstValueFrom(
-      this.http.get<ResumoCampanhaRaspadinha[]>(
+      this.http.get<CampanhaRaspadinha[]>(
         'kuvRaspadinhaParticipantesService/adquirirDadosRaspadinhasTransacionador',
         parametrosConsulta({ codigoEmpresa }),
       ),
@@ -32,7 +32,7 @@ export class KuvRaspadinhasService {
     return firstValueFrom(this.http.post('kuvRaspadinhaParticipantesService/rasparBilhete', body));
   }
 
-  salvarInformacoesRetirada(body: RetiradaPremio): Promise<unknown> {
+  salvarInformacoesRetirada(body: InformacoesRetirada): Promise<unknown> {
     return firstValueFrom(this.http.post('kuvRaspadinhaParticipantesService/salvarInformacoesRetirada', body));
   }
 }

@@ -19,6 +19,10 @@ export interface ConfiguracaoBuild {
   LINK_VOLTA_ECOMMERCE: string;
   /** App Store id of the green-coupon partner app. */
   IOS_APP_ID_CUPOM_VERDE: string;
+  /** Hosts of the green-coupon receipt pages: only pages served over https from them may ask the app to copy or share. */
+  HOSTS_RECIBO_CUPOM_VERDE: string[];
+  /** Embed address (https) of the green-coupon partner's presentation video; empty shows an empty frame. */
+  VIDEO_APRESENTACAO_CUPOM_VERDE: string;
   /** Address of the chat service that receives shopping-list orders. */
   ENDERECO_PEDIDO_WHATSAPP: string;
   /** Data-protection contact of the provider, shown in the built-in privacy text. */

@@ -9,8 +9,21 @@ export interface ConfiguracaoCashback {
   imagemSelo?: string | null;
 }
 
-/** The customer's cashback summary; its fields belong to the cashback page. */
-export type ResumoCashback = Record<string, unknown>;
+/** The customer's cashback summary. */
+export interface ResumoCashback {
+  valorDisponivel: number;
+  /** Show the balance explanations (otherwise an invitation to buy). */
+  flagExibirDados: boolean;
+  flagResgateHabilitado: boolean;
+  flagExibirPontosVencer: boolean;
+  /** The balance has expired. */
+  flagPontosVencidos: boolean;
+  valorVencer: number;
+  /** Expiry date, shown as it comes. */
+  dataVencimento: string | null;
+  flagExibirValorMinimo: boolean;
+  valorMinimo: number;
+}
 
 export interface ParametrosProdutosCashback {
   codigoEmpresa: number | null;

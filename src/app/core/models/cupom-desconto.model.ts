@@ -1,3 +1,4 @@
+import { Produto } from './produto.model';
 import { CupomDescontoStatusEnum } from '../enums/cupom-desconto-status.enum';
 import { CupomDescontoTipoEnum } from '../enums/cupom-desconto-tipo.enum';
 import { CupomModalidadeEnum } from '../enums/cupom-modalidade.enum';
@@ -59,11 +60,57 @@ export interface VisualizacaoCupom {
   chaveCupomDesconto: string;
 }
 
+/** The selection of a product coupon's products, as the server keeps it. */
 export interface ConfirmacaoProdutosCupom {
   codigoCupom: number;
   codigoEmpresa: number | null;
+  /** Every product selected, as far as the app knows. */
   codigosProdutoGtin: number[];
+  /** Every product to take out of the selection. */
   produtosRemover: number[];
-  pesquisa: string | null;
+  pesquisa: string;
   chaveCupomDesconto: string;
+}
+
+/** The members of a request for a product coupon's products, in the order the server reads them. */
+export interface ParametrosProdutosCupom {
+  codigoEmpresa: number | null;
+  codigoCupom: number;
+  pesquisa: string;
+  /** Only the products selected for the coupon. */
+  produtosSelecionados: boolean;
+  start: number;
+  limit: number;
+  chaveEntrega: string;
+  cupomAbertoComLimiteCpf: boolean;
+}
+
+/** A product of a product coupon: the product with what the coupon gives and allows on it. */
+export interface ProdutoCupom extends Produto {
+  /** Price before the coupon. */
+  valorAnterior?: number | null;
+  /** Price with the coupon. */
+  valorDesconto?: number | null;
+  /** On promotion now. */
+  promocao?: boolean | null;
+  /** The coupon's discount applies over a promotion too. */
+  descontoSobPromocao?: boolean | null;
+  selecionado?: boolean | null;
+  /** The discount was used on this product. */
+  utilizado?: boolean | null;
+  quantidadeMinima?: number | null;
+  /** Quantity still available. */
+  quantidadeSaldo?: number | null;
+  quantidadeUtilizada?: number | null;
+  /** Unit text, such as "KG". */
+  descricaoUnidade?: string | null;
+  /** Written by the product coupon page: why the product cannot be chosen, or empty. */
+  textoObservacao?: string;
+}
+
+/** What every card of a product coupon's products knows of the selection. */
+export interface SelecaoProdutos {
+  /** How many products the coupon allows. */
+  quantidadeProdutos: number;
+  numeroProdutosSelecionados: number;
 }

@@ -18,8 +18,18 @@ export interface FiltroResumoPontos {
   start: number;
 }
 
-/** A points movement of the points page. */
-export type MovimentoPontuacao = Record<string, unknown>;
+/** One movement of points, a row of the points page. */
+export interface MovimentoPontuacao {
+  dataMovimento: string;
+  horaVenda: string;
+  /** The situation as the server words it. */
+  descricaoSituacao: string;
+  /** One-letter code of the situation. */
+  flagSituacao: string;
+  pontos: number;
+  /** Fiscal document of the purchase; absent, empty or 0 when the movement has no receipt. */
+  codigoDocumentoFiscal?: number | string | null;
+}
 
 /** The customer's points-expiry notification settings. */
 export interface ConfiguracaoNotificacaoPontos {

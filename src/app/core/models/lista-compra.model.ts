@@ -16,6 +16,10 @@ export interface ItemListaCompra {
   flagStatus: number;
   /** Store product of an item added by barcode. */
   codigoProduto?: number | null;
+  /** Added by the items page, never sent: the quantity when its field was opened for typing. */
+  lastValue?: number | string;
+  /** Added by the items page, never sent: a swipe deletion of the item has started. */
+  excluindo?: boolean;
 }
 
 export interface NovaListaCompra {

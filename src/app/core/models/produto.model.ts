@@ -60,10 +60,44 @@ export interface ResultadoPesquisaProduto {
   vejaTambem: Produto[];
 }
 
-/** A saved search term of the user. */
-export interface TermoPesquisa {
+/**
+ * An entry of a search listing: a saved term of the user or a suggestion of the server. Product
+ * suggestions and saved product-description terms carry the product's fields too and are handed
+ * to the detail page as its product.
+ */
+export interface TermoPesquisa extends Partial<Omit<Produto, 'descricao'>> {
+  /** Key for removing a saved term. */
   id: number;
   descricao: string;
+  /** 1 a saved text term, 2 a product suggestion, 3 a saved product-description term (`Enumerador`). */
+  codigoTipoPesquisa?: number | null;
+  codigoProdutoGtin?: number;
+  numeroGtin?: string | number;
+}
+
+/** What a search, a listing or a further page asks, as `jsonParametros`. */
+export interface ParametrosPesquisaProduto {
+  pesquisa: string;
+  /** Promotions search only: 1 for an empty text, else 2; further pages always 2. */
+  codigoTipoPesquisa?: number;
+  /** The server records the text as a saved term. */
+  gravarTermo: boolean;
+  codigoEmpresa: number | null;
+  start: number;
+  quantidadeItens: number;
+  /** First page only: the product of the tapped saved term. */
+  codigoProdutoGtin?: number | null;
+}
+
+/** What the product detail asks for its suggestions, as `jsonParametros`. */
+export interface ParametrosDetalheProduto {
+  codigoEmpresa: number | null;
+  codigoProdutoGtin: number;
+  descricaoProduto: string;
+  numeroGtin: string | number | null;
+  gravarTermo: boolean;
+  start: number;
+  quantidadeItens: number;
 }
 
 /** Answer of the featured products. */

@@ -20,4 +20,8 @@ export const ROTAS_TESTE: Routes = [
     path: 'teste/termos-em-vigor',
     loadChildren: () => import('../../pages/teste/termos-em-vigor/termos-em-vigor.module').then((m) => m.TermosEmVigorPageModule),
   },
+  {
+    path: 'teste/cupom-verde',
+    loadChildren: () => import('../../pages/teste/abrir-cupom-verde/abrir-cupom-verde.module').then((m) => m.AbrirCupomVerdePageModule),
+  },
 ];

@@ -343,7 +343,11 @@ describe('AberturaAplicativosService', () => {
       it('closes the shop browser when it reaches the return address, and goes back to the hub', async () => {
         const m = montarAcaoApp();
         const ouvintes: ((url?: string) => void)[] = [];
-        const janela = { on: vi.fn((_evento: string, callback: (url?: string) => void) => ouvintes.push(callback)), close: vi.fn() };
+        const janela = {
+          on: vi.fn((evento: string, callback: (url?: string) => void) => (evento === 'endereco' ? ouvintes.push(callback) : 0)),
+          executarScript: vi.fn(),
+          close: vi.fn(),
+        };
         m.util.abrirInAppBrowserInterno.mockReturnValue(janela);
         const compra = m.abertura.abrirComprar();
         m.http.expectOne('comprarService/adquirirLinkEcommerce').flush({ valor: 'https://loja.quintalva.com.br/app' });

@@ -541,7 +541,7 @@ export class AberturaAplicativosService {
   abrirLojaOnline(endereco: string): JanelaNavegador | null {
     const janela = this.util.abrirInAppBrowserInterno(endereco);
     const volta = this.constantes.LINK_VOLTA_ECOMMERCE;
-    janela?.on('carregou', (url) => {
+    janela?.on('endereco', (url) => {
       if (url && url.startsWith(volta)) {
         void janela.close();
       }

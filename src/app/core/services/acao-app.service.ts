@@ -492,6 +492,7 @@ export class AcaoAppService {
           diasExpirar: configuracao?.diasExpirar,
           hora: configuracao?.hora,
         },
+        htmlAttributes: { 'aria-label': 'Configurações de notificação de pontos' },
       });
     } catch (erro) {
       this.hideLoading(ATRASO_SEGUIMENTO_MS);
@@ -511,9 +512,14 @@ export class AcaoAppService {
       return;
     }
     const { ModalProdutoListaCompraPage } = await import(
-      '../../pages/shopping-lists/modal-produto-lista-compra/modal-produto-lista-compra.page'
+      '../../pages/shopping-lists/modal-produto-lista-compra/modal-produto-lista-compra.module'
     );
-    await this.presentModal({ component: ModalProdutoListaCompraPage, componentProps: { dados } });
+    await this.presentModal({
+      component: ModalProdutoListaCompraPage,
+      componentProps: { dados },
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Adicionar à lista de compras' },
+    });
   }
 
   abrirCompartilharIndicacao(): void {

@@ -374,7 +374,7 @@ export class CadeiaPopupsService {
       import('../../pages/home/components/card-feedback/card-feedback.component'),
       import('../../components/componentes.module'),
     );
-    await this.acaoApp.presentModal({ component: CardFeedbackComponent });
+    await this.acaoApp.presentModal({ component: CardFeedbackComponent, htmlAttributes: { 'aria-label': 'Sua opinião é muito importante' } });
   }
 
   /** Opener of application 15: with a code the survey is fetched and opened, else the prompt rule runs. */

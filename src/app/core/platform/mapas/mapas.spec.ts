@@ -1,5 +1,5 @@
 import { criarCoordenadaMapa } from './coordenada-mapa';
-import { carregarScriptMapas } from './script-mapas';
+import { aguardarScriptMapas, carregarScriptMapas } from './script-mapas';
 
 describe('maps script', () => {
   afterEach(() => document.head.querySelectorAll('script').forEach((script) => script.remove()));
@@ -45,5 +45,51 @@ describe('map coordinate', () => {
     global.google = { maps: { LatLng } };
 
     expect(criarCoordenadaMapa(-23.55, -46.63)).toBeInstanceOf(LatLng);
+  });
+});
+
+describe('waiting for the maps script', () => {
+  const global = globalThis as { google?: unknown };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    delete global.google;
+    document.head.querySelectorAll('script').forEach((script) => script.remove());
+  });
+
+  const mapas = { Map: class {} };
+
+  it('answers at once when the script has run', async () => {
+    global.google = { maps: mapas };
+    await expect(aguardarScriptMapas()).resolves.toBe(mapas);
+  });
+
+  it('answers null at once without a script', async () => {
+    await expect(aguardarScriptMapas()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['arrives', 'load', true],
+    ['fails', 'error', false],
+  ])('waits for a script on its way until it %s', async (_caso, evento, comMapas) => {
+    const script = carregarScriptMapas('chave') as HTMLScriptElement;
+    const espera = aguardarScriptMapas();
+    if (comMapas) {
+      global.google = { maps: mapas };
+    }
+    script.dispatchEvent(new Event(evento));
+    await expect(espera).resolves.toBe(comMapas ? mapas : null);
+    // A later page does not wait for a script that has already failed.
+    if (!comMapas) {
+      await expect(aguardarScriptMapas()).resolves.toBeNull();
+    }
+  });
+
+  it('does without the map once a script on its way has taken too long', async () => {
+    carregarScriptMapas('chave');
+    const espera = aguardarScriptMapas(document, 10_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(espera).resolves.toBeNull();
   });
 });

@@ -1,11 +1,15 @@
 import type { JanelaNavegador, Navegador } from './navegador';
 
-/** In a browser both kinds open a new tab; a tab we did not create reports no events. */
+/**
+ * In a browser both kinds open a new tab; a tab we did not create reports no events, and no
+ * script of ours runs in it.
+ */
 export class NavegadorWeb implements Navegador {
   abrirInterno(endereco: string): JanelaNavegador {
     const aba = window.open(endereco, '_blank');
     return {
       on: () => () => undefined,
+      executarScript: async () => undefined,
       close: async () => aba?.close(),
     };
   }

@@ -15,12 +15,19 @@ export interface OpcoesNavegadorInterno {
   lefttoright: 'yes' | 'no';
 }
 
-export type EventoNavegador = 'carregou' | 'fechou';
+/**
+ * What an open in-app browser reports: a page finished loading ('carregou', no address), the
+ * address changed ('endereco', with the address), the loaded page posted a message to the app
+ * ('mensagem', with the message as text) and the window closed ('fechou').
+ */
+export type EventoNavegador = 'carregou' | 'endereco' | 'mensagem' | 'fechou';
 
-/** An open in-app browser: its events and its closing. */
+/** An open in-app browser: its events, script injection into its page, and its closing. */
 export interface JanelaNavegador {
   /** Follows an event; the returned function stops following it. */
-  on(evento: EventoNavegador, callback: (endereco?: string) => void): () => void;
+  on(evento: EventoNavegador, callback: (dado?: string) => void): () => void;
+  /** Runs a script in the page loaded now. */
+  executarScript(codigo: string): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -1,10 +1,157 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { CupomVerdeService } from '../../../core/api/cupom-verde.service';
+import { ClientConfig } from '../../../core/config/client-config';
+import { CONFIGURACAO_BUILD } from '../../../core/config/configuracao-build';
+import { ConquistaCupomVerde, ReciboCupomVerde } from '../../../core/models/cupom-verde.model';
+import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
+import { UtilService } from '../../../core/services/util.service';
+import { PonteRecibo } from './ponte-recibo';
 
-/** Placeholder until its feature is built. */
+/** The infinite scroll, which the page completes when its load ends. */
+export interface RolagemInfinita {
+  complete(): void;
+}
+
+const TITULO = 'CUPOM VERDE';
+const ALTURA_LINHA_SKELETON = 50;
+const ALTURA_FORA_DA_LISTA = 300;
+const MARGEM_VIDEO = 40;
+const ENDERECO_VAZIO = 'about:blank';
+
+/**
+ * The green-coupon partner's achievements for the chain and the customer's electronic
+ * receipts, page by page; a receipt opens in a browser through which its page can ask the app
+ * to copy or share a text.
+ */
 @Component({
   selector: 'app-cupom-verde',
   templateUrl: 'cupom-verde.page.html',
   styleUrls: ['cupom-verde.page.scss'],
   standalone: false,
 })
-export class CupomVerdePage {}
+export class CupomVerdePage implements OnInit, OnDestroy {
+  descricaoApp = TITULO;
+  recibos: ReciboCupomVerde[] = [];
+  totalRecibos = 0;
+  tamanhoPaginacao = 0;
+  mostrarSkeletonRecibos = true;
+  readonly conquistas: ConquistaCupomVerde[];
+  readonly nomeApp: string;
+  readonly linhasSkeleton: number[];
+  /** The partner's video: the build's address when it is https, else an empty frame. */
+  readonly enderecoVideo: SafeResourceUrl;
+
+  /** The next page to ask for; pages count from 0. */
+  private proximaPagina = 0;
+  private carregando = false;
+  /** A page size of 0 or an empty page: there is nothing further to ask for. */
+  private semMaisPaginas = false;
+  private destruida = false;
+
+  constructor(
+    readonly util: UtilService,
+    private readonly cupomVerdeService: CupomVerdeService,
+    private readonly areaTransferencia: AreaTransferencia,
+    config: ClientConfig,
+    sanitizer: DomSanitizer,
+  ) {
+    this.conquistas = this.cupomVerdeService.conquistas ?? [];
+    this.nomeApp = config.NOME_APP;
+    this.linhasSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_LINHA_SKELETON, ALTURA_FORA_DA_LISTA);
+    // The one address trusted as a frame source: a build setting, and only over https.
+    this.enderecoVideo = sanitizer.bypassSecurityTrustResourceUrl(enderecoHttps(CONFIGURACAO_BUILD.VIDEO_APRESENTACAO_CUPOM_VERDE) ?? ENDERECO_VAZIO);
+  }
+
+  /** Whether a further page can still be asked for. */
+  get haMaisRecibos(): boolean {
+    return !this.semMaisPaginas && this.totalRecibos > this.recibos.length;
+  }
+
+  ngOnInit(): void {
+    void this.adquirirRecibos();
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+  }
+
+  /**
+   * Loads the first page, or, from the infinite scroll, the next one. A scroll while a page is
+   * still on its way asks for nothing: the same page would come twice.
+   */
+  async adquirirRecibos(rolagem?: RolagemInfinita | null, pagina = 0): Promise<void> {
+    if (rolagem && (this.carregando || !this.haMaisRecibos)) {
+      rolagem.complete();
+      return;
+    }
+    const numero = rolagem ? this.proximaPagina : pagina;
+    this.carregando = true;
+    let seguir = false;
+    try {
+      const resposta = await this.cupomVerdeService.adquirirRecibos(numero);
+      if (!this.destruida && resposta) {
+        seguir = this.receber(resposta.total, resposta.tamanhoPagina, resposta.itens ?? [], numero);
+      }
+    } catch {
+      // Reported by the request layer; what was shown stays.
+    } finally {
+      this.carregando = false;
+      rolagem?.complete();
+      this.mostrarSkeletonRecibos = false;
+    }
+    if (seguir) {
+      void this.adquirirRecibos(null, this.proximaPagina);
+    }
+  }
+
+  /** Opens a receipt: the system browser on iOS, else the in-app browser with the receipt bridge. */
+  abrirRecibo(recibo: ReciboCupomVerde): void {
+    if (this.util.DISPOSITIVO_IOS) {
+      void this.util.abrirInAppBrowserExterno(recibo.url);
+      return;
+    }
+    try {
+      const janela = this.util.abrirInAppBrowserInterno(recibo.url);
+      if (janela) {
+        new PonteRecibo(janela, CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE, {
+          copiar: (texto) => this.areaTransferencia.escreverTexto(texto),
+          compartilhar: (texto) => this.util.compartilharSocialSharing(texto),
+        });
+      }
+    } catch (erro) {
+      console.error(erro);
+    }
+  }
+
+  getWidth(): number {
+    return this.util.getWidthDispositivo() - MARGEM_VIDEO;
+  }
+
+  getHeight(): number {
+    return (this.getWidth() * 9) / 16;
+  }
+
+  /** Takes one page in; true when page 1 should follow at once (page 0 did not fill the screen). */
+  private receber(total: number, tamanhoPagina: number, itens: ReciboCupomVerde[], numero: number): boolean {
+    this.totalRecibos = total;
+    this.tamanhoPaginacao = tamanhoPagina;
+    if (itens.length > 0) {
+      this.recibos = [...this.recibos, ...itens];
+      this.proximaPagina = numero + 1;
+    }
+    if (!(tamanhoPagina > 0) || itens.length === 0) {
+      this.semMaisPaginas = true;
+    }
+    return numero === 0 && this.haMaisRecibos && this.recibos.length < this.linhasSkeleton.length;
+  }
+}
+
+/** The address when it is a well-formed https address; null otherwise. */
+function enderecoHttps(endereco: string): string | null {
+  try {
+    return new URL(endereco).protocol === 'https:' ? endereco : null;
+  } catch {
+    return null;
+  }
+}

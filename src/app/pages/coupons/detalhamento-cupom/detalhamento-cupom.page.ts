@@ -13,8 +13,8 @@ import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { decifrarBlowfish } from '../../../core/services/util/cifra';
-import { ehObjetoJson } from '../../../core/services/util/objeto-json';
 import { UtilService } from '../../../core/services/util.service';
+import { lerCupomDaRota, lerJsonDaRota } from '../cupom-da-rota';
 
 /** What the page shows of a coupon, derived once when it is created. */
 export interface InformacoesCupom {
@@ -81,11 +81,11 @@ export class DetalhamentoCupomPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.cupomRecebido = this.util.getRouteParam('cupom');
-    this.cupom = lerCupom(this.cupomRecebido);
+    this.cupom = lerCupomDaRota(this.cupomRecebido);
     const titulo = this.util.getRouteParam('descricaoApp');
     this.descricaoApp = this.util.isNullOrEmpty(titulo) ? TITULO_PADRAO : String(titulo);
     this.tempoRestante = lerNumero(this.util.getRouteParam('tempoRestante'));
-    this.mostrarQrCodeRecebido = lerJson(this.util.getRouteParam('mostrarQrCode')) === true;
+    this.mostrarQrCodeRecebido = lerJsonDaRota(this.util.getRouteParam('mostrarQrCode')) === true;
     this.backPage = rotaDoApp(this.util.getRouteParam('backPage'));
     if (this.cupom) {
       this.derivar(this.cupom);
@@ -271,31 +271,9 @@ export class DetalhamentoCupomPage implements OnInit, OnDestroy {
   }
 }
 
-function lerJson(texto: string | null): unknown {
-  if (texto === null) {
-    return undefined;
-  }
-  try {
-    return JSON.parse(texto);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The coupon of the "cupom" parameter: the record itself, or the one inside its member `cupom`. */
-function lerCupom(texto: string | null): CupomDesconto | null {
-  const valor = lerJson(texto);
-  if (!ehObjetoJson(valor)) {
-    return null;
-  }
-  const interno = valor['cupom'];
-  const registro = ehObjetoJson(interno) ? interno : valor;
-  return registro as unknown as CupomDesconto;
-}
-
 /** A JSON number; anything else counts as 0. */
 function lerNumero(texto: string | null): number {
-  const valor = lerJson(texto);
+  const valor = lerJsonDaRota(texto);
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
 }
 

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { NotificacaoPageRoutingModule } from './notificacao-routing.module';
 import { NotificacaoPage } from './notificacao.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NotificacaoPageRoutingModule],
+  imports: [ComponentesModule, IonicModule, NotificacaoPageRoutingModule],
   declarations: [NotificacaoPage],
 })
 export class NotificacaoPageModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { SobrePageRoutingModule } from './sobre-routing.module';
 import { SobrePage } from './sobre.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SobrePageRoutingModule],
+  imports: [ComponentesModule, IonicModule, SobrePageRoutingModule],
   declarations: [SobrePage],
 })
 export class SobrePageModule {}

@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { CashbackTourPageRoutingModule } from './cashback-tour-routing.module';
 import { CashbackTourPage } from './cashback-tour.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CashbackTourPageRoutingModule],
+  imports: [ComponentesModule, IonicModule, CashbackTourPageRoutingModule],
   declarations: [CashbackTourPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CashbackTourPageModule {}

@@ -1,11 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { CashbackPageRoutingModule } from './cashback-routing.module';
 import { CashbackPage } from './cashback.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CashbackPageRoutingModule],
+  imports: [ComponentesModule, FormsModule, IonicModule, CashbackPageRoutingModule],
   declarations: [CashbackPage],
 })
 export class CashbackPageModule {}

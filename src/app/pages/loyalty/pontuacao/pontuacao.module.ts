@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { PontuacaoPageRoutingModule } from './pontuacao-routing.module';
 import { PontuacaoPage } from './pontuacao.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PontuacaoPageRoutingModule],
+  imports: [ComponentesModule, IonicModule, PontuacaoPageRoutingModule],
   declarations: [PontuacaoPage],
 })
 export class PontuacaoPageModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { InformacoesPageRoutingModule } from './informacoes-routing.module';
 import { InformacoesPage } from './informacoes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, InformacoesPageRoutingModule],
+  imports: [ComponentesModule, IonicModule, InformacoesPageRoutingModule],
   declarations: [InformacoesPage],
 })
 export class InformacoesPageModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ListaProdutoPageRoutingModule } from './lista-produto-routing.module';
 import { ListaProdutoPage } from './lista-produto.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListaProdutoPageRoutingModule],
+  imports: [IonicModule, ComponentesModule, ListaProdutoPageRoutingModule],
   declarations: [ListaProdutoPage],
 })
 export class ListaProdutoPageModule {}

@@ -1,11 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ModalListaProdutoMensagemPageRoutingModule } from './modal-lista-produto-mensagem-routing.module';
 import { ModalListaProdutoMensagemPage } from './modal-lista-produto-mensagem.page';
 
+export { ModalListaProdutoMensagemPage };
+export type { ParametrosModalListaProdutoMensagem } from './modal-lista-produto-mensagem.page';
+
+/** The items page's message popup, imported when it first opens. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ModalListaProdutoMensagemPageRoutingModule],
+  imports: [IonicModule, ComponentesModule, ModalListaProdutoMensagemPageRoutingModule],
   declarations: [ModalListaProdutoMensagemPage],
 })
 export class ModalListaProdutoMensagemPageModule {}

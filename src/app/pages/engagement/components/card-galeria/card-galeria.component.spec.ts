@@ -15,12 +15,12 @@ const GALERIA: ClubeGaleria[] = [{ urlImagem: 'https://cdn.exemplo.com/1.jpg' },
   `,
   standalone: false,
 })
-class HostCardsClube {
+class HostCardsClubeComponent {
   galeria = GALERIA;
   receita = { titulo: 'Pudim de leite condensado com calda de caramelo e raspas de laranja', urlImagem: 'receitas/pudim.jpg', conteudo: '<p>Misture</p>' };
 }
 
-@NgModule({ declarations: [HostCardsClube], imports: [ComponentesModule] })
+@NgModule({ declarations: [HostCardsClubeComponent], imports: [ComponentesModule] })
 class ModuloHost {}
 
 describe('the club cards', () => {
@@ -28,7 +28,7 @@ describe('the club cards', () => {
 
   function criar(): HTMLElement {
     ({ acaoApp } = prepararTelaSorteio([ModuloHost]));
-    const fixture = TestBed.createComponent(HostCardsClube);
+    const fixture = TestBed.createComponent(HostCardsClubeComponent);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

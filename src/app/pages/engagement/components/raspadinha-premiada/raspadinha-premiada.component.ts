@@ -1,11 +1,94 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AplicativoEnum } from '../../../../core/enums/aplicativo.enum';
+import { TipoPremioRaspadinhaEnum } from '../../../../core/enums/tipo-premio-raspadinha.enum';
+import { BilheteRaspadinha } from '../../../../core/models/raspadinha.model';
+import { Pages } from '../../../../core/pages';
+import { AcaoAppService } from '../../../../core/services/acao-app.service';
+import { KuvAplicativoService } from '../../../../core/services/kuv-aplicativo.service';
+import { UtilService } from '../../../../core/services/util.service';
+import { UmDeCadaVez } from '../../../../core/um-de-cada-vez';
+import { abrirRegulamentoRaspadinha } from '../../modal-regulamento-raspadinha/abrir-regulamento-raspadinha';
+import { abrirRetiradaRaspadinha } from '../../modal-retirada-raspadinha/abrir-retirada-raspadinha';
 
-/** Stand-in for the card of its feature: selector, inputs and outputs are final. */
+/** Space taken below the details area by the footer and the margins around it. */
+const ALTURA_FORA_DETALHES = 149;
+
+/** The action link's text for a prize kind, fixed when the view is created. */
+export function rotuloRetirada(bilhete: BilheteRaspadinha): string {
+  switch (Number(bilhete.tipoPremio)) {
+    case TipoPremioRaspadinhaEnum.RETIRADA:
+      return `Retirar até ${bilhete.dataLimiteRetirada ?? ''}`;
+    case TipoPremioRaspadinhaEnum.SORTEIO:
+      return 'Ver Números da Sorte';
+    case TipoPremioRaspadinhaEnum.CUPOM_DESCONTO:
+      return 'Ver Cupom de Desconto';
+    default:
+      return '';
+  }
+}
+
+/**
+ * One winning ticket: the prize over the ticket's background and, once the server has marked it
+ * scratched, the rules link, the prize's action and the redemption code (or "RESGATADO").
+ * The view reads the record's flags at each drawing, so a replaced or edited ticket shows at once.
+ */
 @Component({
   selector: 'raspadinha-premiada',
-  template: '<div class="raspadinha-premiada"></div>',
+  templateUrl: './raspadinha-premiada.component.html',
+  styleUrls: ['./raspadinha-premiada.component.scss'],
   standalone: false,
 })
-export class RaspadinhaPremiadaComponent {
-  @Input() raspadinha: unknown;
+export class RaspadinhaPremiadaComponent implements OnInit {
+  @Input({ required: true }) raspadinha!: BilheteRaspadinha;
+
+  labelRetirada = '';
+  alturaConteudoPremiada = 0;
+
+  private readonly dialogos = new UmDeCadaVez();
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly acaoApp: AcaoAppService,
+    private readonly kuvAplicativoService: KuvAplicativoService,
+    private readonly pages: Pages,
+    private readonly modalController: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    this.labelRetirada = rotuloRetirada(this.raspadinha);
+    this.alturaConteudoPremiada = this.util.getHeigthDispositivo() - this.util.alturaNavBar - ALTURA_FORA_DETALHES;
+  }
+
+  get urlImagemPremiada(): string {
+    return this.util.montarUrlImagem(this.raspadinha.urlImagemPremiada);
+  }
+
+  get urlImagemPremio(): string {
+    return this.util.montarUrlImagem(this.raspadinha.imagem);
+  }
+
+  abrirRegulamento(): Promise<void> {
+    return this.dialogos.executar(() => abrirRegulamentoRaspadinha(this.raspadinha.regulamento, this.util, this.modalController));
+  }
+
+  /** The prize's action, by its kind at the moment of the tap. */
+  async abrirPremio(): Promise<void> {
+    const bilhete = this.raspadinha;
+    switch (Number(bilhete.tipoPremio)) {
+      case TipoPremioRaspadinhaEnum.RETIRADA:
+        await this.dialogos.executar(async () => void (await abrirRetiradaRaspadinha(bilhete, this.modalController)));
+        return;
+      case TipoPremioRaspadinhaEnum.SORTEIO: {
+        const titulo = this.kuvAplicativoService.adquirirAplicativos(AplicativoEnum.SORTEIO)?.descricao ?? '';
+        await this.acaoApp.abrirSorteio(titulo, bilhete.codigoIdentificador);
+        return;
+      }
+      case TipoPremioRaspadinhaEnum.CUPOM_DESCONTO:
+        await this.acaoApp.navegar(this.pages.CupomDescontoPage, { queryParams: { cupom: bilhete.codigoIdentificador } });
+        return;
+      default:
+        return;
+    }
+  }
 }

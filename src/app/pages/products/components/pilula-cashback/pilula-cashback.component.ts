@@ -10,22 +10,23 @@ import { corTextoSobre } from '../../../../core/services/util/contraste';
 @Component({
   selector: 'pilula-cashback',
   template: `
-    @let cores = coresPilula;
-    @if (tocavel) {
-      <button
-        type="button"
-        class="pilula"
-        [style.background-color]="cores.fundo"
-        [style.border-color]="cores.borda"
-        [style.color]="cores.texto"
-        (click)="tocar.emit()"
-      >
-        {{ mensagem.GANHE }} {{ valor }}
-      </button>
-    } @else {
-      <span class="pilula" [style.background-color]="cores.fundo" [style.border-color]="cores.borda" [style.color]="cores.texto">
-        {{ mensagem.GANHE }} {{ valor }}
-      </span>
+    @if (coresPilula; as cores) {
+      @if (tocavel) {
+        <button
+          type="button"
+          class="pilula"
+          [style.background-color]="cores.fundo"
+          [style.border-color]="cores.borda"
+          [style.color]="cores.texto"
+          (click)="tocar.emit()"
+        >
+          {{ mensagem.GANHE }} {{ valor }}
+        </button>
+      } @else {
+        <span class="pilula" [style.background-color]="cores.fundo" [style.border-color]="cores.borda" [style.color]="cores.texto">
+          {{ mensagem.GANHE }} {{ valor }}
+        </span>
+      }
     }
   `,
   styleUrls: ['./pilula-cashback.component.scss'],

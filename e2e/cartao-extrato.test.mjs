@@ -1,0 +1,61 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrirRota } from './support/app.mjs';
+import { entrar } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// From a card, "VER EXTRATO" lists its movements in pages of 20 with a subtotal row closing each
+// billing period; a manual note opens its document with the instalments, and back returns.
+
+usarNavegador();
+
+const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
+
+test('the statement closes its billing periods with subtotals and pages on by statement rows', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade');
+  await pagina.locator('app-cartao-fidelidade swiper-slide').first().getByRole('button', { name: 'VER EXTRATO' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cartao-fidelidade-extrato' && url.searchParams.get('fechamentoFatura') === '10');
+  const lista = pagina.locator('app-cartao-fidelidade-extrato lista-extrato');
+  await lista.locator('.linha-extrato').nth(19).waitFor();
+  assert.equal((await pagina.locator('app-cartao-fidelidade-extrato ion-title').textContent()).trim(), 'CARTÃO FIDELIDADE - EXTRATO');
+  // Fifteen rows in the open period, then its subtotal; the second period goes on on the next page.
+  assert.equal(await lista.locator('.linha-total').count(), 1);
+  assert.deepEqual(requisicoes.de(EXTRATO).map((r) => r.jsonParametros), [{ start: 0, limit: 20 }]);
+
+  await pagina.locator('app-cartao-fidelidade-extrato ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await requisicoes.aguardar(EXTRATO, { quantidade: 2 });
+  await lista.locator('.linha-extrato').nth(39).waitFor();
+  assert.deepEqual(requisicoes.de(EXTRATO)[1].jsonParametros, { start: 20, limit: 20 });
+  await pagina.locator('app-cartao-fidelidade-extrato ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await requisicoes.aguardar(EXTRATO, { quantidade: 3 });
+  await lista.locator('.linha-extrato').nth(44).waitFor();
+  await lista.locator('.linha-total').nth(2).waitFor();
+  assert.equal(await lista.locator('.linha-total').count(), 3);
+  assert.deepEqual(requisicoes.de(EXTRATO)[2].jsonParametros, { start: 40, limit: 20 });
+  assert.deepEqual(erros, []);
+});
+
+test('a manual note opens DOCUMENTO with its instalments, and back returns to the statement', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade-extrato?fechamentoFatura=10');
+  const lista = pagina.locator('app-cartao-fidelidade-extrato lista-extrato');
+  await lista.locator('.linha-extrato').first().waitFor();
+  // The third movement of the sample statement is a manual note.
+  await lista.locator('.linha-extrato').nth(2).locator('button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/detalhamento-extrato');
+  const pagina2 = pagina.locator('app-detalhamento-extrato');
+  await pagina2.locator('ion-title', { hasText: 'DOCUMENTO' }).waitFor();
+  await pagina2.locator('.prestacao').nth(3).waitFor();
+  assert.equal((await pagina2.locator('.numero .valor').textContent()).trim(), 'NM-004102');
+  assert.deepEqual(await pagina2.locator('.prestacao').evaluateAll((linhas) => linhas.map((linha) => linha.classList[2])), ['baixada', 'vencida', 'aberta', 'aberta']);
+  assert.equal((await pagina2.locator('.saldo .direita').textContent()).trim(), '187,50');
+  assert.equal((await pagina2.locator('.complemento').textContent()).trim(), 'Compra parcelada em 4 vezes no balcão.');
+  assert.equal(requisicoes.ultima('cartaoFidelidadeService/adquirirDetalhes').jsonParametros, 880002);
+
+  await pagina2.locator('app-ion-back-button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cartao-fidelidade-extrato');
+  assert.deepEqual(erros, []);
+});

@@ -1,0 +1,51 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { CLIENTES } from './support/conta.mjs';
+import { entrarNoPrincipal } from './support/principal.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// A customer of a cashback chain: the points tile shows the introduction once, "Pronto" leads to
+// the balance and the cashback products of her store, found by text, and a product shows its
+// cashback conditions.
+
+const PRODUTOS = 'cashbackService/adquirirProdutos';
+
+usarNavegador();
+
+test('the introduction once, then the balance, the products, a search and a product with its notes', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrarNoPrincipal(pagina, CLIENTES.beatriz);
+
+  await pagina.locator('page-principal .aplicativo item-aplicativo', { hasText: 'CASHBACK' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cashback-tour' && url.searchParams.get('descricao') === 'CASHBACK');
+  const tour = pagina.locator('app-cashback-tour');
+  await tour.locator('.passo', { hasText: 'Passo 1' }).waitFor();
+  await tour.locator('ion-button.avancar').click();
+  // The button pulses for ever, so it never holds still for a normal click.
+  await tour.locator('ion-button.pronto', { hasText: 'Pronto' }).click({ force: true });
+
+  await pagina.waitForURL((url) => url.pathname === '/privates/cashback' && url.searchParams.get('descricao') === 'CASHBACK');
+  assert.deepEqual(await pagina.evaluate(() => JSON.parse(localStorage.getItem('validacaoTourCashBack'))), [1005]);
+  const cashback = pagina.locator('app-cashback');
+  await cashback.locator('.resumo .saldo', { hasText: 'R$ 27,35' }).waitFor();
+  await cashback.locator('.resumo .mensagem', { hasText: 'Saldo a expirar R$ 12,50 até 31/01/2027.' }).waitFor();
+  await cashback.locator('card-produto').first().waitFor();
+  assert.deepEqual(requisicoes.ultima(PRODUTOS).jsonParametros, { codigoEmpresa: 1, pesquisa: '', start: 0, limit: 20 });
+  assert.equal(await cashback.locator('card-produto').count(), 20);
+
+  const busca = requisicoes.aguardar((r) => r.operacao === PRODUTOS && r.jsonParametros?.pesquisa === 'azeite');
+  await cashback.locator('ion-searchbar input').fill('  azeite ');
+  await cashback.locator('ion-searchbar input').press('Enter');
+  assert.deepEqual((await busca).jsonParametros, { codigoEmpresa: 1, pesquisa: 'azeite', start: 0, limit: 20 });
+  await pagina.waitForFunction(() => document.querySelectorAll('app-cashback card-produto').length === 1);
+  await cashback.locator('card-produto', { hasText: 'Azeite Extra Virgem' }).waitFor();
+
+  await cashback.locator('.celula').first().click();
+  const popover = pagina.locator('ion-popover.detalhes-cashback app-modal-detalhes-cashback');
+  await popover.locator('card-produto').waitFor();
+  const notas = (await popover.locator('.notas li').allTextContents()).map((nota) => nota.trim());
+  assert.equal(notas.length, 4);
+  assert.equal(notas[0], 'O valor do CashBack será aplicado no máximo de 3 produtos por compra.');
+  assert.equal(notas[1], 'Preços, condições e ganho do CashBack podem sofrer alterações sem prévia notificação.');
+  assert.deepEqual(erros, []);
+});

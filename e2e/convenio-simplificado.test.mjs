@@ -1,0 +1,40 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrirRota } from './support/app.mjs';
+import { entrar } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// The builds that choose them show the agreement limits or the simplified card in place of the
+// loyalty card page; here both are opened by route.
+
+usarNavegador();
+
+test('the agreement limits show each agreement with its amounts and a bar of the share spent', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/convenio-limites');
+  const cartoes = pagina.locator('app-convenio-limites .cartao:not(.skeleton)');
+  await cartoes.nth(1).waitFor();
+  assert.deepEqual((await cartoes.locator('.convenio').allTextContents()).map((nome) => nome.trim()), ['CONVÊNIO PREFEITURA MUNICIPAL', 'CONVÊNIO HOSPITAL SÃO LUCAS']);
+  assert.deepEqual(await cartoes.locator('.valor-disponivel').allTextContents(), ['R$ 1.125,00', 'R$ 800,00']);
+  assert.deepEqual(await cartoes.locator('ion-progress-bar').evaluateAll((barras) => barras.map((barra) => barra.value)), [0.25, 0]);
+  // The sample launcher list holds the purchase statement.
+  await pagina.locator('app-convenio-limites .ver-compras', { hasText: 'VER MINHAS COMPRAS' }).waitFor();
+  assert.deepEqual(erros, []);
+});
+
+test('the simplified card shows the name, the number, the available badge and the statement without subtotals', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
+  const tela = pagina.locator('app-cartao-fidelidade-simplificado');
+  await tela.locator('circulo-icone-valor .valor-um', { hasText: '1.079,65' }).waitFor();
+  assert.equal((await tela.locator('ion-title').textContent()).trim(), 'CONSULTA SALDO');
+  assert.equal((await tela.locator('.numero').textContent()).trim(), 'CARTÃO 6036 0010 0245');
+  assert.equal((await tela.locator('circulo-icone-valor .valor-dois').textContent()).trim(), 'DISPONÍVEL');
+  await tela.locator('lista-extrato .linha-extrato').nth(9).waitFor();
+  assert.equal(await tela.locator('lista-extrato .linha-total').count(), 0);
+  assert.deepEqual(requisicoes.ultima('cartaoFidelidadeService/adquirirExtratoConvenio').jsonParametros, { start: 0, limit: 10 });
+  assert.equal(requisicoes.ultima('cartaoFidelidadeService/getCardData').jsonParametros, 'br.com.quintalva.app');
+  assert.deepEqual(erros, []);
+});

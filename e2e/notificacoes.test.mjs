@@ -1,0 +1,70 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrirRota } from './support/app.mjs';
+import { CLIENTES, entrar } from './support/conta.mjs';
+import { alertaAberto } from './support/dialogos.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// The customer's notifications: the first page with its date labels, a search that highlights
+// the match, and deleting them all.
+
+usarNavegador();
+
+const cartoes = (pagina) => pagina.locator('page-notificacao card-notificacao');
+
+async function abrirNotificacoes(t, cliente = CLIENTES.maria) {
+  const aberta = await abrirPagina(t);
+  await entrar(aberta.pagina, cliente);
+  await abrirRota(aberta.pagina, '/privates/notificacao');
+  await cartoes(aberta.pagina).first().waitFor();
+  return aberta;
+}
+
+test('"NOTIFICAÇÕES" shows the first page of 50 with "Ontem" and "3 dias atrás", and never runs a message’s script', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirNotificacoes(t);
+  assert.equal((await pagina.locator('page-notificacao ion-title').textContent()).trim(), 'NOTIFICAÇÕES');
+  assert.deepEqual(requisicoes.de('centralNotificacaoService/adquirir').map((pedido) => pedido.jsonParametros), [{ limit: 50, start: 0 }]);
+  assert.equal(await cartoes(pagina).count(), 50);
+
+  const rotulos = (await pagina.locator('page-notificacao card-notificacao .data').allTextContents()).map((texto) => texto.trim());
+  assert.deepEqual([...new Set(rotulos)].slice(0, 3), ['0 dias atrás', 'Ontem', '3 dias atrás']);
+  assert.match(rotulos.at(-1), /^\d{2} [a-zç]{3}\.?$/i);
+
+  const comScript = cartoes(pagina).filter({ hasText: 'Aviso importante' });
+  assert.equal((await comScript.locator('.mensagem').textContent()).trim(), 'Aviso importante sobre a sua conta.');
+  assert.equal(await comScript.locator('script').count(), 0);
+  assert.equal(await pagina.evaluate(() => window.scriptDaNotificacao), undefined);
+  assert.deepEqual(erros, []);
+});
+
+test('a search shows only the matches, with the first occurrence highlighted', async (t) => {
+  const { pagina, erros } = await abrirNotificacoes(t);
+  await pagina.getByRole('button', { name: 'Pesquisar notificações' }).click();
+  const barra = pagina.locator('page-notificacao ion-searchbar input');
+  await barra.waitFor();
+  await barra.fill('relâmpago');
+  await pagina.locator('page-notificacao label.conteudo-marcado').first().waitFor();
+
+  const titulos = (await pagina.locator('page-notificacao card-notificacao .titulo').allTextContents()).map((texto) => texto.trim());
+  assert.ok(titulos.length > 0);
+  assert.ok(titulos.every((titulo) => /^Promoção relâmpago \d+$/.test(titulo)), titulos.join(' | '));
+  const marcados = await pagina.locator('page-notificacao card-notificacao .titulo label.conteudo-marcado').allTextContents();
+  assert.deepEqual([...new Set(marcados)], ['relâmpago']);
+  assert.equal(marcados.length, titulos.length);
+  assert.deepEqual(erros, []);
+});
+
+test('"Excluir Todas", confirmed, empties the centre and shows the empty panel', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirNotificacoes(t, CLIENTES.joao);
+  await pagina.getByRole('button', { name: 'Mais opções' }).click();
+  await pagina.locator('ion-popover').getByText('Excluir Todas').click();
+  const { alerta, botoes } = await alertaAberto(pagina, 'DESEJA CONFIRMAR A EXCLUSÃO DE TODAS AS NOTIFICAÇÕES?');
+  assert.deepEqual(botoes, ['EXCLUIR', 'CANCELAR']);
+  await alerta.locator('.alerta-botao', { hasText: 'EXCLUIR' }).click();
+
+  await pagina.locator('page-notificacao nao-ha-dados', { hasText: 'Não há notificações.' }).waitFor();
+  assert.equal(await cartoes(pagina).count(), 0);
+  assert.equal(requisicoes.de('centralNotificacaoService/excluirTudo').length, 1);
+  assert.equal(await pagina.getByRole('button', { name: 'Pesquisar notificações' }).count(), 0);
+  assert.deepEqual(erros, []);
+});

@@ -1,0 +1,76 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrirRota } from './support/app.mjs';
+import { entrar } from './support/conta.mjs';
+import { alertaAberto } from './support/dialogos.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// The points tile: the available and expiring points in their badges, the movements of the chosen
+// period a page at a time, a purchase's receipt and a maintenance explained.
+
+const MOVIMENTOS = 'extratoPontosService/adquirirResumoPontos';
+
+usarNavegador();
+
+async function abrirPontuacao(t) {
+  const aberta = await abrirPagina(t);
+  await entrar(aberta.pagina);
+  await abrirRota(aberta.pagina, '/privates/pontuacao?descricao=PONTUAÇÃO');
+  await aberta.pagina.locator('app-pontuacao .movimento').first().waitFor();
+  return aberta;
+}
+
+const semEspacos = (texto) => texto.replace(/\s+/g, '');
+
+test('the badges show the available and expiring points, and the two months of movements come as a timeline', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPontuacao(t);
+  const badges = pagina.locator('app-pontuacao circulo-icone-valor');
+  await badges.first().waitFor();
+  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map(semEspacos), ['1.250,50', '150,00']);
+  assert.deepEqual(await badges.locator('.valor-dois').allTextContents(), ['DISPONÍVEIS', 'A VENCER']);
+  assert.equal((await badges.locator('.valor-tres').textContent()).trim(), 'EM 31/03/2027');
+  assert.equal((await pagina.locator('app-pontuacao .cliente .nome').textContent()).trim(), 'MARIA APARECIDA SOUZA');
+  assert.equal(await pagina.evaluate(() => localStorage.getItem('pontosDisponiveis')), '1250.5');
+
+  assert.deepEqual(requisicoes.de(MOVIMENTOS).map((r) => r.corpo), [
+    { tipoSituacao: 0, filtroPeriodo: 2, dataInicio: null, dataFim: null, start: 0 },
+  ]);
+  assert.equal(await pagina.locator('app-pontuacao .movimento').count(), 21);
+  const primeira = pagina.locator('app-pontuacao .movimento').first();
+  assert.equal((await primeira.locator('.data strong').textContent()).trim(), '15/01/2027');
+  assert.match(await primeira.locator('.pontos').getAttribute('class'), /status-verde/);
+  assert.deepEqual(erros, []);
+});
+
+test('"6 MESES" asks the period again from offset 0 and the scroll brings its second page', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPontuacao(t);
+  const recarga = requisicoes.aguardar((r) => r.operacao === MOVIMENTOS && r.corpo?.filtroPeriodo === 6);
+  await pagina.locator('app-pontuacao ion-segment-button', { hasText: '6 MESES' }).click();
+  assert.deepEqual((await recarga).corpo, { tipoSituacao: 0, filtroPeriodo: 6, dataInicio: null, dataFim: null, start: 0 });
+  await pagina.waitForFunction(() => document.querySelectorAll('app-pontuacao .movimento').length === 50);
+
+  await pagina.locator('app-pontuacao ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await pagina.waitForFunction(() => document.querySelectorAll('app-pontuacao .movimento').length === 61);
+  assert.deepEqual(
+    requisicoes.de(MOVIMENTOS).filter((r) => r.corpo.filtroPeriodo === 6).map((r) => r.corpo.start),
+    [0, 50],
+  );
+  assert.deepEqual(erros, []);
+});
+
+test('a movement without a document tells of a maintenance; one with a document opens its receipt', async (t) => {
+  const { pagina, erros } = await abrirPontuacao(t);
+  await pagina.locator('app-pontuacao .movimento', { hasText: 'Bloqueados' }).first().click();
+  const { titulo, botoes } = await alertaAberto(pagina, 'Houve manutenção em seus pontos.');
+  assert.equal(titulo, 'ATENÇÃO!');
+  assert.deepEqual(botoes, ['OK']);
+  await pagina.locator('ion-modal.alerta-sweet.show-modal', { hasText: '122,50 pontos foram bloqueados nesta data.' }).waitFor();
+  await pagina.locator('ion-modal.alerta-sweet.show-modal .alerta-botao', { hasText: 'OK' }).click();
+  await pagina.locator('ion-modal.alerta-sweet.show-modal').waitFor({ state: 'detached' });
+
+  await pagina.locator('app-pontuacao .movimento').first().click();
+  await pagina.waitForURL(
+    (url) => url.pathname === '/privates/detalhamento-extrato-compras' && url.searchParams.get('numeroDocumento') === '880000' && url.searchParams.get('pageBack') === 'privates/pontuacao',
+  );
+  assert.deepEqual(erros, []);
+});

@@ -1,0 +1,110 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { catalogo, listar } from '../dev-backoffice/handlers/kuvProdutoService/catalogo.mjs';
+import { abrirRota } from './support/app.mjs';
+import { entrar } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+
+// A logged customer opens the shop window of the promotions: the sliders first, then the other
+// offers and then every other product, each list leaving out the sliders' products; he orders
+// "Produtos" by the lowest price and switches the display to a list.
+
+const DESTAQUE = 'kuvProdutoService/produtosDestaque';
+const OFERTAS = 'kuvProdutoService/produtoOferta';
+const LISTA = 'kuvProdutoService/listaProduto';
+const BANNERS = 'kuvBannerService/adquirirImagens';
+
+usarNavegador();
+
+async function abrirPromocoes(t) {
+  const aberta = await abrirPagina(t);
+  await entrar(aberta.pagina);
+  await abrirRota(aberta.pagina, '/privates/promocoes?descricao=PROMO%C3%87%C3%95ES&codigoAplicativo=5');
+  await aberta.pagina.locator('app-promocoes .outros-produtos card-produto').first().waitFor();
+  return aberta;
+}
+
+test('the sliders load first, then the other offers, then "Produtos", without the sliders’ products', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPromocoes(t);
+  const produtos = requisicoes.operacoes((registro) => registro.operacao.startsWith('kuvProdutoService/'));
+  assert.deepEqual(produtos, [DESTAQUE, OFERTAS, LISTA]);
+
+  const loja = requisicoes.ultima(DESTAQUE).jsonParametros;
+  assert.equal(typeof loja, 'number');
+  assert.deepEqual(
+    requisicoes.de(BANNERS).map((registro) => registro.jsonParametros),
+    [
+      { codigoAplicativo: 5, codigoTipoEspacoBanner: 1, codigoEmpresa: loja },
+      { codigoAplicativo: 5, codigoTipoEspacoBanner: 2, codigoEmpresa: loja },
+    ],
+  );
+  const excluidos = requisicoes.ultima(OFERTAS).jsonParametros.produtosIndicados;
+  assert.equal(excluidos.length, 8);
+  assert.deepEqual(requisicoes.ultima(OFERTAS).jsonParametros, {
+    start: 0,
+    produtosPorLinha: 2,
+    produtosIndicados: excluidos,
+    codigoEmpresa: loja,
+    filtroProdutos: 1,
+  });
+  assert.deepEqual(requisicoes.ultima(LISTA).jsonParametros, {
+    start: 0,
+    limit: 12,
+    produtosIndicados: excluidos,
+    codigoEmpresa: loja,
+    filtroProdutos: 1,
+  });
+
+  const titulos = await pagina.locator('app-promocoes .titulo-secao').allTextContents();
+  assert.deepEqual(
+    titulos.map((titulo) => titulo.replace(/\s+/g, ' ').trim()),
+    ['Indicado para Você', 'Ofertas do Quarta do Hortifrúti', 'Outras Ofertas', 'Produtos'],
+  );
+  assert.equal(await pagina.locator('app-promocoes .outros-produtos card-produto').count(), 12);
+  assert.equal(await pagina.locator('app-promocoes .outras-ofertas card-produto').count(), 4);
+  await pagina.locator('app-promocoes .ver-todas-periodo', { hasText: 'Ver todas as ofertas do Quarta do Hortifrúti' }).waitFor();
+
+  // The bottom of the list asks for the next 40, after the first 12.
+  await pagina.locator('app-promocoes ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  const segunda = await requisicoes.aguardar(LISTA, { quantidade: 2 });
+  assert.deepEqual(segunda.jsonParametros, { start: 12, limit: 40, produtosIndicados: excluidos, codigoEmpresa: loja, filtroProdutos: 1 });
+  await pagina.waitForFunction(() => document.querySelectorAll('app-promocoes .outros-produtos card-produto').length === 52);
+  assert.deepEqual(erros, []);
+});
+
+test('"MENOR PREÇO" reloads "Produtos" from its first item, cheapest first', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPromocoes(t);
+  const excluidos = requisicoes.ultima(LISTA).jsonParametros.produtosIndicados;
+  await pagina.locator('app-promocoes .ordenacao-produtos').click();
+  await pagina.locator('ion-popover.select-popover ion-radio', { hasText: 'MENOR PREÇO' }).click();
+  const pedido = await requisicoes.aguardar(LISTA, { quantidade: 2 });
+  assert.deepEqual(pedido.jsonParametros, { start: 0, limit: 12, produtosIndicados: excluidos, codigoEmpresa: pedido.jsonParametros.codigoEmpresa, filtroProdutos: 2 });
+
+  const esperado = listar(catalogo, pedido.jsonParametros).map((produto) => produto.numeroGtin);
+  await pagina.waitForFunction(
+    (gtins) => {
+      const mostrados = [...document.querySelectorAll('app-promocoes .outros-produtos card-produto .gtin')].map((gtin) => gtin.textContent.trim());
+      return mostrados.length === gtins.length && mostrados.every((gtin, i) => gtin === gtins[i]);
+    },
+    esperado,
+  );
+  assert.equal(requisicoes.de(OFERTAS).length, 1);
+  assert.deepEqual(erros, []);
+});
+
+test('the layout dialog switches the lists to "LISTA"', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPromocoes(t);
+  assert.equal(await pagina.locator('app-promocoes .outros-produtos .card-produto.card-1').count(), 12);
+  await pagina.locator('app-promocoes .botao-configuracoes').click();
+  const dialogo = pagina.locator('ion-modal.show-modal app-modal-configuracao-promocoes');
+  await dialogo.locator('.cabecalho', { hasText: 'LAYOUT' }).waitFor();
+  assert.equal(await dialogo.locator('ion-radio', { hasText: 'GRID' }).getAttribute('aria-checked'), 'true');
+  await dialogo.locator('ion-radio', { hasText: 'LISTA' }).click();
+  await dialogo.waitFor({ state: 'detached' });
+
+  await requisicoes.aguardar(LISTA, { quantidade: 2 });
+  assert.equal(requisicoes.de(OFERTAS).length, 2);
+  await pagina.locator('app-promocoes .outros-produtos .grade-produtos.lista .card-produto.card-2').first().waitFor();
+  await pagina.waitForFunction(() => document.querySelectorAll('app-promocoes .outros-produtos .card-produto.card-2').length === 12);
+  assert.deepEqual(erros, []);
+});

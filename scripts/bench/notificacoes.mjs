@@ -1,0 +1,84 @@
+// npm run bench:notificacoes: the notification centre holding 1,000 messages, loaded page by page
+// (50 each) through its infinite scroll, scrolled from the top, then searched twice (a text that
+// most messages hold, and one that a few hold), each search highlighting the matches.
+import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
+import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
+import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+
+const QUANTIDADE = 1000;
+const PAGINA = 50;
+
+const notificacoes = Array.from({ length: QUANTIDADE }, (_, i) => ({
+  codigoMensagemCliente: i + 1,
+  titulo: i % 10 === 0 ? `Sorteio especial nº ${i + 1}` : `Oferta da semana nº ${i + 1}`,
+  mensagem: `Aproveite&nbsp;os preços da <b>semana</b>\nnas lojas Quintalva.\tMensagem ${i + 1}.`,
+  icone: i % 3 === 0 ? 'icon-cupom-3' : 'icon-promocao',
+  data: '10/12/2026 10:30',
+  visualizado: i % 2 === 0,
+}));
+
+const cartoes = (pagina) => pagina.locator('page-notificacao card-notificacao');
+const ateQuantidade = (pagina, quantidade) =>
+  pagina.waitForFunction((n) => document.querySelectorAll('page-notificacao card-notificacao').length === n, quantidade);
+
+async function pesquisar(pagina, texto, quantidade) {
+  const barra = pagina.locator('page-notificacao ion-searchbar input');
+  await barra.fill(texto);
+  await barra.press('Enter');
+  await ateQuantidade(pagina, quantidade);
+  await pagina.locator('page-notificacao label.conteudo-marcado').first().waitFor();
+}
+
+export default {
+  nome: `Central de notificações com ${QUANTIDADE.toLocaleString('pt-BR')} mensagens`,
+  rota: '/autenticacao',
+  preparar: ({ pagina }) =>
+    pagina.route(`**${PREFIXO_API}centralNotificacaoService/adquirir*`, (rota) => {
+      const { limit, start } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
+      rota.fulfill({ json: notificacoes.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
+    }),
+  async pronto({ pagina }) {
+    await pagina.locator('#login-documento').waitFor();
+    await aguardarSplash(pagina);
+    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+    await pagina.waitForURL(/\/privates\//);
+  },
+  async abrir({ pagina }) {
+    await abrirRota(pagina, '/privates/notificacao');
+    await cartoes(pagina).first().waitFor();
+  },
+  paginas: QUANTIDADE / PAGINA - 1,
+  // To the bottom, frame after frame, as a finger would keep going: cards drawn on arrival may
+  // push the end a little further down before the next page is asked for.
+  acrescentar: ({ pagina }, indice) =>
+    pagina.locator('page-notificacao ion-content').evaluate(
+      (conteudo, quantidade) =>
+        new Promise((pronto) => {
+          const quadro = () => {
+            if (document.querySelectorAll('page-notificacao card-notificacao').length >= quantidade) return pronto();
+            void conteudo.scrollToBottom(0);
+            window.requestAnimationFrame(quadro);
+          };
+          quadro();
+        }),
+      PAGINA * (indice + 2),
+    ),
+  async rolagem({ pagina }) {
+    await pagina.locator('page-notificacao ion-content').evaluate((conteudo) => conteudo.scrollToTop(0));
+    const elemento = await pagina.locator('page-notificacao ion-content').evaluateHandle((conteudo) => conteudo.getScrollElement());
+    return elemento.asElement();
+  },
+  pixelsPorQuadro: 60,
+  distancia: 300 * 100,
+  passos: [
+    {
+      nome: 'pesquisa "oferta" (900 de 1.000)',
+      antes: async ({ pagina }) => {
+        await pagina.locator('page-notificacao .botao-pesquisar').click();
+        await pagina.locator('page-notificacao ion-searchbar input').waitFor();
+      },
+      executar: ({ pagina }) => pesquisar(pagina, 'oferta', 900),
+    },
+    { nome: 'pesquisa "sorteio especial" (100 de 1.000)', executar: ({ pagina }) => pesquisar(pagina, 'sorteio especial', 100) },
+  ],
+};

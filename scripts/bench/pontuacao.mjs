@@ -1,0 +1,57 @@
+// npm run bench:pontuacao: the points movements (pages of 50 as the server sends them) grown to
+// 1,000 rows by the scroll loader, then scrolled back to the top. Each page is applied 1 s after its
+// answer, as the page does; the figure per page includes that wait.
+import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
+import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
+import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+
+const QUANTIDADE = 1000;
+const TAMANHO_PAGINA = 50;
+const ALTURA_LINHA = 70;
+const SITUACOES = [['L', 'Liberados'], ['R', 'Resgatados'], ['B', 'Bloqueados'], ['P', 'Pendentes'], ['E', 'Estornados']];
+
+const movimentos = Array.from({ length: QUANTIDADE }, (_, i) => ({
+  dataMovimento: `${String((i % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}/2026`,
+  horaVenda: `${String(8 + (i % 13)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+  descricaoSituacao: SITUACOES[i % SITUACOES.length][1],
+  flagSituacao: SITUACOES[i % SITUACOES.length][0],
+  pontos: 10 + (i % 200),
+  codigoDocumentoFiscal: i % 2 ? 880000 + i : null,
+}));
+
+const linhas = (pagina) => pagina.locator('app-pontuacao .movimento').count();
+
+export default {
+  nome: `Movimentos de pontos: ${QUANTIDADE.toLocaleString('pt-BR')} linhas em páginas de ${TAMANHO_PAGINA}`,
+  rota: '/autenticacao',
+  preparar: ({ pagina }) =>
+    pagina.route(`**${PREFIXO_API}extratoPontosService/adquirirResumoPontos*`, (rota) => {
+      const inicio = Number(JSON.parse(rota.request().postData() ?? '{}').start) || 0;
+      return rota.fulfill({ json: movimentos.slice(inicio, inicio + TAMANHO_PAGINA), headers: { 'access-control-allow-origin': '*' } });
+    }),
+  async pronto({ pagina }) {
+    await pagina.locator('#login-documento').waitFor();
+    await aguardarSplash(pagina);
+    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+    await pagina.waitForURL(/\/privates\//);
+  },
+  async abrir({ pagina }) {
+    await abrirRota(pagina, '/privates/pontuacao');
+    await pagina.waitForFunction((n) => document.querySelectorAll('app-pontuacao .movimento').length === n, TAMANHO_PAGINA);
+  },
+  paginas: QUANTIDADE / TAMANHO_PAGINA - 1,
+  async acrescentar({ pagina }) {
+    const antes = await linhas(pagina);
+    await pagina.locator('app-pontuacao ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+    await pagina.waitForFunction((n) => document.querySelectorAll('app-pontuacao .movimento').length > n, antes);
+  },
+  async rolagem({ pagina }) {
+    const conteudo = await pagina.locator('app-pontuacao ion-content').elementHandle();
+    const elemento = await conteudo.evaluateHandle((c) => c.getScrollElement());
+    // Scrolled from the top down through the whole list.
+    await elemento.evaluate((el) => (el.scrollTop = 0));
+    return elemento;
+  },
+  pixelsPorQuadro: ALTURA_LINHA,
+  distancia: QUANTIDADE * ALTURA_LINHA,
+};

@@ -1,0 +1,88 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
+import { textos } from '../../../../testing/componentes-teste';
+import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
+import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
+import { ConvenioLimitesPageModule } from './convenio-limites.module';
+import { ConvenioLimitesPage } from './convenio-limites.page';
+
+const OPERACAO = 'cartaoFidelidadeService/adquirirLimitesConvenio';
+
+describe('ConvenioLimitesPage', () => {
+  let fixture: ComponentFixture<ConvenioLimitesPage>;
+  let pagina: ConvenioLimitesPage;
+  let http: HttpTestingController;
+  let acaoApp: ReturnType<typeof criarAcaoAppFalso>;
+  let voltar: BotaoVoltarFalso;
+  const elemento = () => fixture.nativeElement as HTMLElement;
+
+  function abrir(entradaCompras: object | undefined): void {
+    ({ http, acaoApp, voltar } = prepararPaginaConta(ConvenioLimitesPageModule, [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+      { provide: KuvAplicativoService, useValue: { adquirirAplicativos: (id: number) => (id === 2 ? entradaCompras : undefined) } },
+    ]));
+    fixture = TestBed.createComponent(ConvenioLimitesPage);
+    pagina = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  afterEach(() => {
+    http.verify();
+    removerOverlays();
+  });
+
+  it('shows each agreement with its amounts and bar, and the purchases bar with the cached entry', async () => {
+    abrir({ id: 2, descricao: 'MINHAS COMPRAS' });
+    http.expectOne(OPERACAO).flush([
+      { descricaoConvenio: 'PREFEITURA', valorDisponivel: 1125, percentualUtilizado: 25, valorUtilizado: 375, valorLimite: 1500 },
+      { descricaoConvenio: 'HOSPITAL', percentualUtilizado: 0 },
+    ]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(elemento().querySelector('ion-title')?.textContent?.trim()).toBe('CARTÃO FIDELIDADE');
+    expect(textos(fixture, '.convenio')).toEqual(['PREFEITURA', 'HOSPITAL']);
+    expect(textos(fixture, '.valor-disponivel')).toEqual(['R$ 1.125,00', 'R$ 0,00']);
+    expect(textos(fixture, '.valor-utilizado')).toEqual(['R$ 375,00', 'R$ 0,00']);
+    expect(textos(fixture, '.valor-limite')).toEqual(['R$ 1.500,00', 'R$ 0,00']);
+    expect(Array.from(elemento().querySelectorAll('ion-progress-bar'), (barra) => (barra as HTMLIonProgressBarElement).value)).toEqual([0.25, 0]);
+
+    (elemento().querySelector('.ver-compras') as HTMLButtonElement).click();
+    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/extrato-compras', { queryParams: { descricao: 'MINHAS COMPRAS', backPage: 'privates/convenio-limites' } });
+  });
+
+  it('has no purchases bar without the cached entry, and shows the no-limits panel for an empty answer', async () => {
+    abrir(undefined);
+    http.expectOne(OPERACAO).flush([]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(elemento().querySelector('.ver-compras')).toBeNull();
+    expect(elemento().querySelector('nao-ha-dados.sem-limites')).not.toBeNull();
+    expect(elemento().querySelector('nao-ha-dados.erro')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a lost connection', 0],
+  ])('shows the error panel alone after %s', async (_caso, status) => {
+    abrir(undefined);
+    http.expectOne(OPERACAO).flush({ mensagem: 'falhou' }, { status, statusText: 'Erro' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(elemento().querySelector('nao-ha-dados.erro')).not.toBeNull();
+    expect(elemento().querySelector('nao-ha-dados.sem-limites')).toBeNull();
+  });
+
+  it('navigates to the main hub once for two quick taps or presses', async () => {
+    abrir(undefined);
+    http.expectOne(OPERACAO).flush([]);
+    await fixture.whenStable();
+    pagina.ionViewDidEnter();
+    void pagina.redirectPage();
+    voltar.pressionar();
+    void pagina.redirectPage();
+    expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/principal');
+  });
+});
