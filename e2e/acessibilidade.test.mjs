@@ -911,6 +911,8 @@ const TELAS = [
       await visivel(p.locator('app-cashback card-produto').first());
       await p.locator('app-cashback empresa-select .nome-empresa').click();
       await p.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+      // The page takes the store as the chooser starts to leave: wait until it has gone.
+      await p.locator('modal-empresa-select').waitFor({ state: 'detached' });
     },
     pronta: (p) => visivel(p.locator('app-cashback .cashback-inativo p').first()),
   },
