@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import { animacaoDoApp, carregarPlayerAnimacao, lerAnimacao } from '../../core/services/util/player-animacao';
+import { animacaoDoApp, carregarPlayerAnimacao, foraDoAngular, lerAnimacao } from '../../core/services/util/player-animacao';
 import { TAG_ANIMACAO } from '../../core/services/util/tag-animacao';
 
 /**
@@ -30,7 +30,7 @@ export class AnimacaoLottieElement extends HTMLElement {
 
   play(): void {
     this.tocarAoCarregar = true;
-    this.animacao?.play();
+    foraDoAngular(() => this.animacao?.play());
   }
 
   private async carregar(): Promise<void> {
@@ -43,13 +43,15 @@ export class AnimacaoLottieElement extends HTMLElement {
       if (!dados || !this.isConnected) {
         return;
       }
-      this.animacao = lottie.loadAnimation({
-        container: this,
-        renderer: 'svg',
-        loop: this.repetir,
-        autoplay: this.tocarAoCarregar,
-        animationData: dados,
-      });
+      this.animacao = foraDoAngular(() =>
+        lottie.loadAnimation({
+          container: this,
+          renderer: 'svg',
+          loop: this.repetir,
+          autoplay: this.tocarAoCarregar,
+          animationData: dados,
+        }),
+      );
     } catch {
       // An animation that cannot play leaves its place empty; the dialog still works.
     }

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, NgZone, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { BannerImagem } from '../../core/models/banner-imagem.model';
@@ -127,6 +127,17 @@ describe('banner', () => {
     banner.ngOnDestroy();
     elemento?.dispatchEvent(new CustomEvent('swiperautoplaystop'));
     expect(swiper.autoplay.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the autoplay outside Angular, whose clock would otherwise check the page every frame', () => {
+    const elemento = mostrar(3);
+    const dentroDoAngular: boolean[] = [];
+    swiper.autoplay.start.mockImplementation(() => dentroDoAngular.push(NgZone.isInAngularZone()));
+    const zona = TestBed.inject(NgZone);
+    zona.run(() => carregar(elemento));
+    zona.run(() => elemento?.dispatchEvent(new CustomEvent('swiperautoplaystop')));
+    zona.run(() => banner.startAutoplay());
+    expect(dentroDoAngular).toEqual([false, false, false]);
   });
 
   it.each([

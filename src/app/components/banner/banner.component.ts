@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  NgZone,
   OnDestroy,
   Output,
   QueryList,
@@ -54,6 +55,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   constructor(
     private readonly registroSwiper: RegistroSwiperService,
     private readonly navegacao: NavegacaoBannerService,
+    private readonly zone: NgZone,
     readonly util: UtilService,
   ) {}
 
@@ -84,7 +86,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
     this.autoplayPausado = false;
     if (this.banners.length > 1) {
       this.mostrarTimer = true;
-      this.slideBanners?.startAutoplay();
+      this.iniciarAutoplay();
     }
   }
 
@@ -121,7 +123,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   ionSlideAutoplayStop(): void {
     if (this.banners.length > 1 && this.activePage && !this.autoplayPausado) {
       this.timer?.update();
-      this.slideBanners?.startAutoplay();
+      this.iniciarAutoplay();
     }
   }
 
@@ -147,7 +149,8 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
     const quantidade = this.banners.length;
     this.slideBanners = new ControleSlides(elemento);
     const modulos = await this.registroSwiper.registrar();
-    if (!this.activePage || !elemento.isConnected || elemento.swiper || typeof elemento.initialize !== 'function') {
+    const iniciar = elemento.initialize;
+    if (!this.activePage || !elemento.isConnected || elemento.swiper || typeof iniciar !== 'function') {
       return;
     }
     Object.assign(elemento, {
@@ -157,6 +160,14 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
       speed: VELOCIDADE_TRANSICAO_MS,
       autoplay: quantidade > 1 ? { delay: AUTOPLAY_MS, disableOnInteraction: false } : false,
     });
-    elemento.initialize();
+    this.zone.runOutsideAngular(() => iniciar.call(elemento));
+  }
+
+  /**
+   * The autoplay's clock runs on every animation frame: outside Angular, it does not check the
+   * whole page each frame. The carousel's events bound in the template still run inside.
+   */
+  private iniciarAutoplay(): void {
+    this.zone.runOutsideAngular(() => this.slideBanners?.startAutoplay());
   }
 }

@@ -1,4 +1,5 @@
-import { lerAnimacao } from './player-animacao';
+import { NgZone } from '@angular/core';
+import { foraDoAngular, lerAnimacao } from './player-animacao';
 
 describe('lerAnimacao', () => {
   const ANIMACAO = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] };
@@ -30,5 +31,14 @@ describe('lerAnimacao', () => {
   it('gives null when the file cannot be reached', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(lerAnimacao('assets/lotties/pesquisa.json')).resolves.toBeNull();
+  });
+});
+
+describe('foraDoAngular', () => {
+  it("runs the player's call outside Angular's zone, from inside it, and gives its result", () => {
+    const zona = new NgZone({});
+    expect(zona.run(() => NgZone.isInAngularZone())).toBe(true);
+    expect(zona.run(() => foraDoAngular(() => NgZone.isInAngularZone()))).toBe(false);
+    expect(zona.run(() => foraDoAngular(() => 42))).toBe(42);
   });
 });

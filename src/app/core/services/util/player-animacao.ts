@@ -20,6 +20,17 @@ export async function carregarPlayerAnimacao(): Promise<LottiePlayer> {
   return (await import('lottie-web/build/player/lottie_light')).default;
 }
 
+type ZonaRaiz = { root: { run<T>(acao: () => T): T } };
+
+/**
+ * Runs a call into the player outside Angular's zone: the player's clock ticks on every
+ * animation frame, and inside the zone each tick would check the whole app for changes.
+ */
+export function foraDoAngular<T>(acao: () => T): T {
+  const zona = (globalThis as { Zone?: ZonaRaiz }).Zone;
+  return zona ? zona.root.run(acao) : acao();
+}
+
 /**
  * Reads an animation file; null when it does not answer, is not JSON or is no animation.
  * Read here rather than by the player, whose own loader throws such failures out of reach.

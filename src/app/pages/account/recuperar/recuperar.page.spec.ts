@@ -208,13 +208,20 @@ describe('RecuperarPage', () => {
       ['5234789179', '052.347.891-79', '05234789179'],
       ['00360305000104', '00.360.305/0001-04', '00360305000104'],
     ])('opened with numeroDocumento %s, the field shows %s and the lookup of its digits starts half a second later', async (parametro, campo, digitos) => {
-      parametros = { numeroDocumento: parametro };
-      criar();
-      pagina.ionViewDidEnter();
-      fixture.detectChanges();
-      expect(campoDocumento().value).toBe(campo);
-      http.expectNone(CONTATOS);
-      await vi.waitFor(() => expect(buscarContatos().request.params.get('jsonParametros')).toBe(digitos), { timeout: 2000 });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        parametros = { numeroDocumento: parametro };
+        criar();
+        pagina.ionViewDidEnter();
+        fixture.detectChanges();
+        expect(campoDocumento().value).toBe(campo);
+        await vi.advanceTimersByTimeAsync(499);
+        http.expectNone(CONTATOS);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(buscarContatos().request.params.get('jsonParametros')).toBe(digitos);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

@@ -3,7 +3,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
-import { carregarPlayerAnimacao, lerAnimacao } from '../../../core/services/util/player-animacao';
+import { carregarPlayerAnimacao, foraDoAngular, lerAnimacao } from '../../../core/services/util/player-animacao';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
@@ -72,7 +72,7 @@ export class ModalRaspadinhaDisponivelPage implements OnDestroy {
     try {
       const [lottie, dados] = await Promise.all([carregarPlayerAnimacao(), lerAnimacao(ANIMACAO)]);
       if (dados) {
-        this.animacaoCarregada = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: dados });
+        this.animacaoCarregada = foraDoAngular(() => lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: dados }));
       }
     } catch {
       // The animation is decoration: the dialog works without it.
