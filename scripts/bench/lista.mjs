@@ -81,6 +81,9 @@ async function executarUma(navegador, base, cenario) {
     await cenario.preparar?.({ pagina });
     await pagina.goto(cenario.rota);
     await cenario.pronto({ pagina });
+    // The steps that brought the list up leave the mouse over it, and a desktop browser then
+    // hit-tests under the cursor on every scrolled frame; a phone has no cursor.
+    await pagina.mouse.move(-100, -100);
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: DESACELERACAO_CPU });
 

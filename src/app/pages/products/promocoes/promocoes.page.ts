@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren } from '@angular/core';
 import { ActionSheetController, InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
 import { debounceTime, fromEvent, Subscription } from 'rxjs';
 import { BannerComponent } from '../../../components/banner/banner.component';
@@ -63,8 +63,8 @@ function comoLista<T>(resposta: T[] | null | undefined): T[] {
 })
 export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild(IonBackButtonComponent) botaoVoltar?: IonBackButtonComponent;
-  @ViewChild('sliderIndicados') sliderIndicados?: LinhaSlidesComponent<Produto>;
-  @ViewChild('sliderOfertasIndicadas') sliderOfertasIndicadas?: LinhaSlidesComponent<Produto>;
+  /** The recommended products' slider, then the period offers' one (either may be absent). */
+  @ViewChildren(LinhaSlidesComponent) sliders?: QueryList<LinhaSlidesComponent<Produto>>;
 
   @ViewChild('bannerTopo') set carrosselTopo(carrossel: BannerComponent | undefined) {
     this.carrosseis.set(this.enumerador.PROMOCAO_BANNER_TOPO, carrossel);
@@ -258,8 +258,7 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     this.aplicarDestaques(resposta ?? ({} as ProdutosDestaque));
     this.temporizadores.depois(ATRASO_TRAVA_SLIDES_MS, () => {
       if (vez.vigente()) {
-        this.travarSlider(this.sliderIndicados, this.produtosIndicados);
-        this.travarSlider(this.sliderOfertasIndicadas, this.ofertasIndicadas);
+        this.sliders?.forEach((slider) => this.travarSlider(slider));
       }
     });
     void this.adquirirProdutosOfertas();
@@ -286,9 +285,10 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     return { loop: false, slidesPerView: Math.min(porSlide, quantidade), showNextButton: quantidade > 1, showPrevButton: false };
   }
 
-  private travarSlider(slider: LinhaSlidesComponent<Produto> | undefined, produtos: Produto[]): void {
-    if (slider && produtos.length > 0) {
-      slider.travar(produtos.length === 1);
+  private travarSlider(slider: LinhaSlidesComponent<Produto>): void {
+    const quantidade = slider.itens?.length ?? 0;
+    if (quantidade > 0) {
+      slider.travar(quantidade === 1);
     }
   }
 
@@ -587,7 +587,7 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  updateSlideButtons(slider: LinhaSlidesComponent<Produto>, configuracao: ConfiguracaoSlider): void {
+  updateSlideButtons(slider: Pick<LinhaSlidesComponent<unknown>, 'noInicio' | 'noFim'>, configuracao: ConfiguracaoSlider): void {
     configuracao.showPrevButton = !slider.noInicio();
     configuracao.showNextButton = !slider.noFim();
   }
