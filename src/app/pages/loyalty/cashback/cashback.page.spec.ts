@@ -263,7 +263,7 @@ describe('CashbackPage', () => {
   it('a spoken phrase goes into the bar and searches', async () => {
     await abrirAtivo();
     await pagina.verificarPermissaoPesquisaPorVoz();
-    expect(voz.pedidos).toEqual([{ idioma: 'pt-BR', maximoResultados: 5, mensagem: 'FALE O NOME DO PRODUTO DESEJADO' }]);
+    expect(voz.pedidos).toEqual([{ idioma: 'pt-BR', maximoResultados: 5, mensagem: 'FALE O NOME DO PRODUTO DESEJADO', resultadosParciais: false }]);
     voz.falar('arroz integral', 'arroz');
     await assentar();
     expect(pagina.pesquisa).toBe('arroz integral');

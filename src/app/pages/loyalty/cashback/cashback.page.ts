@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -18,7 +18,7 @@ import { Produto } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
 import { LeitorCodigo } from '../../../core/platform/leitor-codigo/leitor-codigo';
 import { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/permissao-camera';
-import { ReconhecimentoVoz } from '../../../core/platform/reconhecimento-voz/reconhecimento-voz';
+import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -30,7 +30,6 @@ import { Temporizadores } from '../../account/temporizadores';
 const ALTURA_CARD_SKELETON = 100;
 const ALTURA_HEADER_COMPRIMIDO = 50;
 const ATRASO_FECHAR_LEITOR_MS = 500;
-const IDIOMA_VOZ = 'pt-BR';
 const TITULO_PADRAO = 'CASHBACK';
 /** Page sizes are whole grid rows: 2 or 4 cards a row take 20, 3 or 6 take 30. */
 const BASE_PAGINA = 10;
@@ -115,12 +114,11 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     readonly acaoApp: AcaoAppService,
     readonly util: UtilService,
     private readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
+    private readonly pesquisaVoz: PesquisaVozService,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly cashbackService: CashbackService,
     private readonly contasService: ContasService,
     private readonly leitorCodigo: LeitorCodigo,
-    private readonly reconhecimentoVoz: ReconhecimentoVoz,
     private readonly teclado: Teclado,
     private readonly config: ClientConfig,
     private readonly constantes: Constantes,
@@ -336,20 +334,14 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   // ---- Voice ----------------------------------------------------------------------------------
 
   private async verificarVozDisponivel(): Promise<void> {
-    this.pesquisaPorVozDisponivel = await this.reconhecimentoVoz.disponivel().catch(() => false);
+    this.pesquisaPorVozDisponivel = await this.pesquisaVoz.disponivel().catch(() => false);
   }
 
   async verificarPermissaoPesquisaPorVoz(): Promise<void> {
     if (!this.pesquisaPorVozDisponivel) {
       return;
     }
-    let permitido = await this.reconhecimentoVoz.possuiPermissao().catch(() => false);
-    if (!permitido) {
-      permitido = await this.reconhecimentoVoz.solicitarPermissao().catch(() => false);
-    }
-    if (permitido) {
-      this.realizarPesquisaPorVoz();
-    }
+    await this.pesquisaVoz.verificarPermissao(() => this.realizarPesquisaPorVoz());
   }
 
   private realizarPesquisaPorVoz(): void {
@@ -357,14 +349,14 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     if (this.util.DISPOSITIVO_IOS) {
       this.pesquisandoPorVoziOS = true;
       this.ultimaFalaiOS = '';
-      this.escuta = this.reconhecimentoVoz.iniciar({ idioma: IDIOMA_VOZ, maximoResultados: 1, resultadosParciais: true }).subscribe({
-        next: (frases) => this.zone.run(() => (this.ultimaFalaiOS = frases[0] ?? '')),
-        error: () => this.zone.run(() => (this.pesquisandoPorVoziOS = false)),
+      this.escuta = this.pesquisaVoz.ouvir({ parciais: true }).subscribe({
+        next: (frase) => (this.ultimaFalaiOS = frase),
+        error: () => (this.pesquisandoPorVoziOS = false),
       });
       return;
     }
-    this.escuta = this.reconhecimentoVoz.iniciar({ idioma: IDIOMA_VOZ, maximoResultados: 5, mensagem: this.mensagem.FALE_NOME_PRODUTO }).subscribe({
-      next: (frases) => this.zone.run(() => this.pesquisarFala(frases[0])),
+    this.escuta = this.pesquisaVoz.ouvir({ maximoResultados: 5, mensagem: this.mensagem.FALE_NOME_PRODUTO }).subscribe({
+      next: (frase) => this.pesquisarFala(frase),
       // A recogniser that gave up has nothing to search for.
       error: () => undefined,
     });
@@ -376,7 +368,7 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.pesquisandoPorVoziOS = false;
-    await this.reconhecimentoVoz.parar().catch(() => undefined);
+    await this.pesquisaVoz.parar();
     this.escuta?.unsubscribe();
     this.pesquisarFala(this.ultimaFalaiOS);
   }

@@ -576,7 +576,7 @@ describe('PesquisaProdutoPage', () => {
     it('elsewhere listens for five phrases with the prompt and searches the first', async () => {
       await abrir();
       await pagina.pesquisarPorVoz();
-      expect(tela.voz.pedidos).toEqual([{ idioma: 'pt-BR', maximoResultados: 5, mensagem: 'FALE O NOME DO PRODUTO DESEJADO' }]);
+      expect(tela.voz.pedidos).toEqual([{ idioma: 'pt-BR', maximoResultados: 5, mensagem: 'FALE O NOME DO PRODUTO DESEJADO', resultadosParciais: false }]);
 
       tela.voz.falar('feijão preto', 'feijão');
       await assentar();

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, InfiniteScrollCustomEvent, IonSearchbar, NavController } from '@ionic/angular';
 import { debounceTime, Subject, Subscription } from 'rxjs';
@@ -18,6 +18,7 @@ import { Pages } from '../../../core/pages';
 import { LeitorCodigo } from '../../../core/platform/leitor-codigo/leitor-codigo';
 import type { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/permissao-camera';
 import { ReconhecimentoVoz } from '../../../core/platform/reconhecimento-voz/reconhecimento-voz';
+import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -36,7 +37,6 @@ export const ATRASO_FECHAR_LEITOR_MS = 500;
 const TAMANHO_MINIMO_PESQUISA = 3;
 /** Grid cells. */
 const TIPO_CARTAO = CardProdutoTipoEnum.UM;
-const IDIOMA_VOZ = 'pt-BR';
 
 /** An entry shown in the list: a saved term or a suggestion, or a product of a search. */
 export type EntradaPesquisa = TermoPesquisa | Produto;
@@ -115,7 +115,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   constructor(
     readonly mensagem: Mensagem,
     private readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
+    private readonly pesquisaVoz: PesquisaVozService,
     private readonly navCtrl: NavController,
     private readonly actionSheetController: ActionSheetController,
     private readonly botaoVoltarService: BotaoVoltarService,
@@ -508,7 +508,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   // ---- Voice ----------------------------------------------------------------------------------
 
   private async verificarVozDisponivel(): Promise<void> {
-    this.pesquisaPorVozDisponivel = await this.reconhecimentoVoz.disponivel().catch(() => false);
+    this.pesquisaPorVozDisponivel = await this.pesquisaVoz.disponivel().catch(() => false);
   }
 
   /** The microphone: listening starts once permission was asked, whatever the answer. */
@@ -525,18 +525,14 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     if (this.util.DISPOSITIVO_IOS) {
       this.pesquisandoPorVoziOS = true;
       this.ultimaFalaiOS = '';
-      this.escuta = this.reconhecimentoVoz
-        .iniciar({ idioma: IDIOMA_VOZ, maximoResultados: 1, resultadosParciais: true })
-        .subscribe({
-          next: (frases) => this.zone.run(() => (this.ultimaFalaiOS = frases[0] ?? '')),
-          error: () => this.zone.run(() => (this.pesquisandoPorVoziOS = false)),
+      this.escuta = this.pesquisaVoz.ouvir({ parciais: true }).subscribe({
+        next: (frase) => (this.ultimaFalaiOS = frase),
+        error: () => (this.pesquisandoPorVoziOS = false),
         });
       return;
     }
-    this.escuta = this.reconhecimentoVoz
-      .iniciar({ idioma: IDIOMA_VOZ, maximoResultados: 5, mensagem: this.mensagem.FALE_NOME_PRODUTO })
-      .subscribe({
-        next: (frases) => this.zone.run(() => this.pesquisarFala(frases[0])),
+    this.escuta = this.pesquisaVoz.ouvir({ maximoResultados: 5, mensagem: this.mensagem.FALE_NOME_PRODUTO }).subscribe({
+      next: (frase) => this.pesquisarFala(frase),
         // A recogniser that gave up has nothing to search for.
         error: () => undefined,
       });
@@ -548,7 +544,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.pesquisandoPorVoziOS = false;
-    await this.reconhecimentoVoz.parar().catch(() => undefined);
+    await this.pesquisaVoz.parar();
     this.escuta?.unsubscribe();
     this.pesquisarFala(this.ultimaFalaiOS);
   }
