@@ -528,14 +528,14 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
       this.escuta = this.pesquisaVoz.ouvir({ parciais: true }).subscribe({
         next: (frase) => (this.ultimaFalaiOS = frase),
         error: () => (this.pesquisandoPorVoziOS = false),
-        });
+      });
       return;
     }
     this.escuta = this.pesquisaVoz.ouvir({ maximoResultados: 5, mensagem: this.mensagem.FALE_NOME_PRODUTO }).subscribe({
       next: (frase) => this.pesquisarFala(frase),
-        // A recogniser that gave up has nothing to search for.
-        error: () => undefined,
-      });
+      // A recogniser that gave up has nothing to search for.
+      error: () => undefined,
+    });
   }
 
   /** The overlay's stop button or its backdrop (a tap on the button reaches both: it stops once). */
