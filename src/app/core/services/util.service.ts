@@ -648,7 +648,7 @@ export class UtilService {
   /**
    * Opens a web address in the in-app browser; the returned browser reports its events.
    * Addresses come from the server: only https opens in the app; a cleartext http address goes
-   * to the system browser, which tells the customer it is not secure (null: nothing to follow),
+   * to the system browser, which shows it as the unprotected page it is (null: nothing to follow),
    * and any other scheme opens nothing (null).
    */
   abrirInAppBrowserInterno(endereco: string): JanelaNavegador | null {
