@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
-import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { abrirPagina, gravarAberturas, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
 
 // The green coupon, with the partner integration switched on: its opener fetches the
 // achievements and opens the page, which lists the customer's receipts and pages on scroll.
@@ -12,13 +13,18 @@ const RECIBOS = 'cupomVerdeService/adquirirRecibos';
 
 usarNavegador();
 
-test('opened by its opener, the page shows the achievements and the receipts, and pages on scroll', async (t) => {
-  const { pagina, erros, requisicoes } = await abrirPagina(t);
+/** Logged in, on the green-coupon page, reached through its opener. */
+async function abrirCupomVerde(pagina) {
   await entrar(pagina);
   // The launcher tile's stand-in: the green coupon's opener on a tap.
   await abrirRota(pagina, '/teste/cupom-verde');
   await pagina.getByRole('button', { name: 'Abrir Cupom Verde' }).click();
   await pagina.waitForURL((url) => url.pathname === '/privates/cupom-verde');
+}
+
+test('opened by its opener, the page shows the achievements and the receipts, and pages on scroll', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await abrirCupomVerde(pagina);
 
   const recibos = pagina.locator('app-cupom-verde .recibo');
   await recibos.nth(9).waitFor();
@@ -39,5 +45,36 @@ test('opened by its opener, the page shows the achievements and the receipts, an
   assert.deepEqual(requisicoes.de(RECIBOS).map((registro) => registro.consulta.pagina), ['0', '1', '2']);
   await pagina.waitForFunction(() => document.querySelector('app-cupom-verde ion-infinite-scroll')?.disabled === true);
   assert.equal(await recibos.count(), 25);
+  assert.deepEqual(erros, []);
+});
+
+test('a receipt opens in the in-app browser only as an https page of a receipt host; any other address goes to the system browser', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  const aberturas = await gravarAberturas(pagina);
+  const enderecos = [
+    'https://recibos.quintalva.com.br/recibos/1',
+    'https://evil.example/x',
+    'http://recibos.quintalva.com.br/recibos/2',
+    'https://recibos.quintalva.com.br.evil.example/recibos/3',
+  ];
+  await responderApi(pagina, RECIBOS, {
+    json: {
+      total: enderecos.length,
+      tamanhoPagina: 10,
+      itens: enderecos.map((url, i) => ({ data: `0${i + 1}/12/2026`, descricao: 'Quintalva Centro', valor: 10 + i, url })),
+    },
+  });
+  await abrirCupomVerde(pagina);
+
+  const recibos = pagina.locator('app-cupom-verde .recibo');
+  await recibos.nth(enderecos.length - 1).waitFor();
+  for (let i = 0; i < enderecos.length; i++) await recibos.nth(i).click();
+  await aberturas.aguardar(enderecos.length);
+
+  assert.deepEqual(await aberturas.abertas(), [
+    { endereco: enderecos[0], navegador: 'interno', ligadaAoApp: false },
+    ...enderecos.slice(1).map((endereco) => ({ endereco, navegador: 'sistema', ligadaAoApp: false })),
+  ]);
+  assert.match(pagina.url(), /\/privates\/cupom-verde$/);
   assert.deepEqual(erros, []);
 });

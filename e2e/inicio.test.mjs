@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { abrirApp } from './support/app.mjs';
-import { abrirPagina, enderecoApp, usarNavegador } from './support/navegador.mjs';
+import { abrirPagina, enderecoApp, gravarAberturas, usarNavegador } from './support/navegador.mjs';
 import { API, PREFIXO_API, responderApi } from './support/requisicoes.mjs';
 
 usarNavegador();
@@ -125,3 +126,24 @@ test('from the start page a visitor reaches the login, and from there the sign-u
   await pagina.waitForURL((url) => url.pathname === '/cadastro');
   assert.deepEqual(erros, []);
 });
+
+const CONFIGURACAO = JSON.parse(readFileSync(new URL('../dev-backoffice/data/configuracaoService/adquirirTipoConfiguracao.json', import.meta.url), 'utf8'));
+
+for (const [endereco, navegador] of [
+  ['https://loja.quintalva.com.br', 'interno'],
+  ['http://loja.quintalva.com.br', 'sistema'],
+]) {
+  test(`the start page's online shop at ${endereco} opens in the ${navegador === 'interno' ? 'in-app' : 'system'} browser`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t);
+    const aberturas = await gravarAberturas(pagina);
+    await responderApi(pagina, 'configuracaoService/adquirirTipoConfiguracao', { json: { ...CONFIGURACAO, urlEcommerce: endereco } });
+    await abrirApp(pagina);
+
+    await pagina.getByRole('button', { name: 'COMPRE ON-LINE' }).click();
+    await aberturas.aguardar(1);
+
+    assert.deepEqual(await aberturas.abertas(), [{ endereco, navegador, ligadaAoApp: false }]);
+    assert.match(pagina.url(), /\/home$/);
+    assert.deepEqual(erros, []);
+  });
+}

@@ -67,3 +67,32 @@ export async function abrirPagina(t, { viewport = { width: 390, height: 844 }, r
   const requisicoes = gravarRequisicoes(pagina);
   return { contexto, pagina, erros, requisicoes };
 }
+
+/**
+ * Records, in the browser's place, what the app opens in another tab: the in-app browser's
+ * stand-in opens one with `window.open(endereco, '_blank')` and the system browser's with the
+ * feature "noopener". Nothing opens. `abertas()` gives `{ endereco, navegador, ligadaAoApp }`
+ * per opening: `navegador` "interno" or "sistema", `ligadaAoApp` whether the opened tab could
+ * still move the app's own tab (its `opener`). Call it before the app loads.
+ */
+export async function gravarAberturas(pagina) {
+  await pagina.addInitScript(() => {
+    const abertas = [];
+    Object.defineProperty(window, '__abertasTeste', { value: abertas });
+    window.open = (endereco, _alvo, recursos) => {
+      const aba = { opener: window, close: () => undefined };
+      abertas.push({ endereco: String(endereco), recursos: String(recursos ?? ''), aba });
+      return aba;
+    };
+  });
+  return {
+    aguardar: (quantidade) => pagina.waitForFunction((n) => window.__abertasTeste.length >= n, quantidade),
+    abertas: () =>
+      pagina.evaluate(() =>
+        window.__abertasTeste.map(({ endereco, recursos, aba }) => {
+          const sistema = recursos.split(',').includes('noopener');
+          return { endereco, navegador: sistema ? 'sistema' : 'interno', ligadaAoApp: !sistema && aba.opener !== null };
+        }),
+      ),
+  };
+}

@@ -84,6 +84,7 @@ export interface OpcoesJsonParametros {
 /** Everything the base alert needs, after the kind's defaults are applied. */
 const ESQUEMAS_EXTERNOS = /^(https?:\/\/|mailto:|tel:)/i;
 const ESQUEMA_WEB = /^https?:\/\//i;
+const ESQUEMA_HTTPS = /^https:\/\//i;
 
 /** App-wide helpers: formatting, dialogs, device state and outside apps. */
 @Injectable({ providedIn: 'root' })
@@ -646,13 +647,18 @@ export class UtilService {
 
   /**
    * Opens a web address in the in-app browser; the returned browser reports its events.
-   * Only http and https addresses open (null otherwise): the address comes from the server.
+   * Addresses come from the server: only https opens in the app; a cleartext http address goes
+   * to the system browser, which shows it as the unprotected page it is (null: nothing to follow),
+   * and any other scheme opens nothing (null).
    */
   abrirInAppBrowserInterno(endereco: string): JanelaNavegador | null {
-    if (!ESQUEMA_WEB.test(endereco ?? '')) {
-      return null;
+    if (ESQUEMA_HTTPS.test(endereco ?? '')) {
+      return this.navegador.abrirInterno(endereco, this.optionsInAppBrowser);
     }
-    return this.navegador.abrirInterno(endereco, this.optionsInAppBrowser);
+    if (ESQUEMA_WEB.test(endereco ?? '')) {
+      void this.abrirInAppBrowserExterno(endereco);
+    }
+    return null;
   }
 
   /**

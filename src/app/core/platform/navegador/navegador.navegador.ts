@@ -7,6 +7,10 @@ import type { JanelaNavegador, Navegador } from './navegador';
 export class NavegadorWeb implements Navegador {
   abrirInterno(endereco: string): JanelaNavegador {
     const aba = window.open(endereco, '_blank');
+    if (aba) {
+      // Kept to close the tab later, but the pages it shows can no longer move the app's own tab.
+      aba.opener = null;
+    }
     return {
       on: () => () => undefined,
       executarScript: async () => undefined,

@@ -1,74 +1,10 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { OpenWebViewOptions } from '@capgo/inappbrowser';
-import { NavegadorNativo, opcoesDoPlugin, PluginNavegador, textoDaMensagem } from './navegador.nativo';
+import { OPCOES_PADRAO as PADRAO, PluginNavegadorFalso, TIPOS_BARRA } from '../../../../testing/navegador-teste';
+import { NavegadorNativo, opcoesDoPlugin, textoDaMensagem } from './navegador.nativo';
 import { NavegadorWeb } from './navegador.navegador';
-import { OpcoesNavegadorInterno } from './navegador';
-
-const TIPOS = { ACTIVITY: 'activity', COMPACT: 'compact', NAVIGATION: 'navigation', BLANK: 'blank' } as unknown as PluginNavegador['ToolBarType'];
-
-/** The app's standard options, as the utility service passes them. */
-const PADRAO: OpcoesNavegadorInterno = {
-  closebuttoncolor: '#FFFFFF',
-  closebuttoncaption: 'X',
-  disallowoverscroll: 'yes',
-  footer: 'no',
-  fullscreen: 'yes',
-  hidenavigationbuttons: 'yes',
-  hideurlbar: 'yes',
-  location: 'yes',
-  toolbar: 'yes',
-  toolbarcolor: '#BF2837',
-  toolbarposition: 'top',
-  zoom: 'no',
-  lefttoright: 'no',
-};
-
-type Ouvinte = (evento: Record<string, unknown>) => void;
-
-/** The plugin as the device runs it: listeners by event name, one web view id per opening. */
-class PluginFalso {
-  readonly ouvintes: { nome: string; ouvinte: Ouvinte; ativo: boolean }[] = [];
-  readonly aberturas: OpenWebViewOptions[] = [];
-  readonly scripts: { code: string; id?: string }[] = [];
-  readonly fechamentos: ({ id?: string } | undefined)[] = [];
-  private proximoId = 1;
-  private aoAbrir: (() => void)[] = [];
-
-  readonly modulo = {
-    ToolBarType: TIPOS,
-    InAppBrowser: {
-      addListener: (nome: string, ouvinte: Ouvinte): Promise<PluginListenerHandle> => {
-        const registro = { nome, ouvinte, ativo: true };
-        this.ouvintes.push(registro);
-        return Promise.resolve({ remove: async () => void (registro.ativo = false) });
-      },
-      openWebView: async (opcoes: OpenWebViewOptions) => {
-        this.aberturas.push(opcoes);
-        this.aoAbrir.splice(0).forEach((pronto) => pronto());
-        return { id: `wv${this.proximoId++}` };
-      },
-      executeScript: async (opcoes: { code: string; id?: string }) => void this.scripts.push(opcoes),
-      close: async (opcoes?: { id?: string }) => void this.fechamentos.push(opcoes),
-    },
-  } as unknown as PluginNavegador;
-
-  /** Resolves once the next web view has opened (and its id is known to the window). */
-  aberto(): Promise<void> {
-    return new Promise<void>((pronto) => this.aoAbrir.push(pronto)).then(() => Promise.resolve());
-  }
-
-  disparar(nome: string, evento: Record<string, unknown>): void {
-    this.ouvintes.filter((registro) => registro.nome === nome && registro.ativo).forEach((registro) => registro.ouvinte(evento));
-  }
-
-  get ativos(): number {
-    return this.ouvintes.filter((registro) => registro.ativo).length;
-  }
-}
 
 describe('in-app browser', () => {
   it('asks the plugin for a compact toolbar in the primary colour with a white close, no title, no zoom', () => {
-    expect(opcoesDoPlugin('https://loja.quintalva.com.br', PADRAO, TIPOS)).toEqual({
+    expect(opcoesDoPlugin('https://loja.quintalva.com.br', PADRAO, TIPOS_BARRA)).toEqual({
       url: 'https://loja.quintalva.com.br',
       toolbarType: 'compact',
       toolbarColor: '#BF2837',
@@ -84,7 +20,7 @@ describe('in-app browser', () => {
     ['navigation buttons', { hidenavigationbuttons: 'no' }, 'navigation'],
     ['no toolbar', { toolbar: 'no' }, 'blank'],
   ] as const)('with %s the toolbar is "%s"', (_caso, campos, tipo) => {
-    expect(opcoesDoPlugin('https://x.com.br', { ...PADRAO, ...campos }, TIPOS).toolbarType).toBe(tipo);
+    expect(opcoesDoPlugin('https://x.com.br', { ...PADRAO, ...campos }, TIPOS_BARRA).toolbarType).toBe(tipo);
   });
 
   it.each([
@@ -95,12 +31,12 @@ describe('in-app browser', () => {
   });
 
   describe('on a device', () => {
-    let plugin: PluginFalso;
+    let plugin: PluginNavegadorFalso;
     let navegador: NavegadorNativo;
     const abrirSistema = vi.fn(async (_opcoes: { url: string }) => ({ completed: true }));
 
     beforeEach(() => {
-      plugin = new PluginFalso();
+      plugin = new PluginNavegadorFalso();
       navegador = new NavegadorNativo(
         async () => plugin.modulo,
         async () => ({ AppLauncher: { openUrl: abrirSistema } }) as never,
@@ -159,8 +95,8 @@ describe('in-app browser', () => {
   describe('in a browser', () => {
     afterEach(() => vi.restoreAllMocks());
 
-    it('opens a tab that reports nothing and runs no script', async () => {
-      const aba = { close: vi.fn() } as unknown as Window;
+    it('opens a tab that reports nothing, runs no script and cannot move the app’s own tab', async () => {
+      const aba = { close: vi.fn(), opener: window } as unknown as Window;
       const abrir = vi.spyOn(window, 'open').mockReturnValue(aba);
       const janela = new NavegadorWeb().abrirInterno('https://recibos.quintalva.com.br/1');
       const ouvinte = vi.fn();
@@ -170,6 +106,7 @@ describe('in-app browser', () => {
       await janela.close();
 
       expect(abrir).toHaveBeenCalledWith('https://recibos.quintalva.com.br/1', '_blank');
+      expect(aba.opener).toBeNull();
       expect(ouvinte).not.toHaveBeenCalled();
       expect(aba.close).toHaveBeenCalledTimes(1);
     });

@@ -140,6 +140,15 @@ describe('UtilService outside apps, browsers and sharing', () => {
       },
     );
 
+    it.each(['http://loja.quintalva.com.br', 'HTTP://loja.quintalva.com.br/ofertas'])(
+      'the in-app browser hands the cleartext "%s" to the system browser, with nothing to follow',
+      async (endereco) => {
+        expect(util.abrirInAppBrowserInterno(endereco)).toBeNull();
+        await Promise.resolve();
+        expect([plataforma.navegador.internos, plataforma.navegador.sistema]).toEqual([[], [endereco]]);
+      },
+    );
+
     it.each([
       ['https://loja.com.br/regulamento', ['https://loja.com.br/regulamento'], []],
       ['http://loja.com.br', ['http://loja.com.br'], []],

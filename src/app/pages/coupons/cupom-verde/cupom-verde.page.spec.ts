@@ -7,11 +7,11 @@ import { ReciboCupomVerde } from '../../../core/models/cupom-verde.model';
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { UtilService } from '../../../core/services/util.service';
 import { AreaTransferenciaFalsa } from '../../../../testing/camadas-falsas';
+import { DocumentoNavegadorFalso } from '../../../../testing/navegador-teste';
 import { JanelaNavegadorFalsa, PlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { CupomVerdePageModule } from './cupom-verde.module';
 import { CupomVerdePage, RolagemInfinita } from './cupom-verde.page';
-import { lerPedidoRecibo, scriptPonteRecibo, TAMANHO_MAXIMO_TEXTO } from './ponte-recibo';
 
 const RECIBOS = 'cupomVerdeService/adquirirRecibos';
 const HOST = CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE[0];
@@ -22,9 +22,6 @@ function recibo(numero: number): ReciboCupomVerde {
 }
 
 const recibos = (de: number, ate: number) => Array.from({ length: ate - de + 1 }, (_, i) => recibo(de + i));
-
-/** A copy or share request as the injected script posts it. */
-const mensagem = (type: string, value: unknown) => JSON.stringify({ event: { type, value } });
 
 describe('CupomVerdePage', () => {
   let fixture: ComponentFixture<CupomVerdePage>;
@@ -191,12 +188,25 @@ describe('CupomVerdePage', () => {
   });
 
   describe('a receipt', () => {
-    async function abrirRecibo(): Promise<JanelaNavegadorFalsa> {
+    /** Opens the page with one receipt at `url` and taps it. */
+    async function tocarRecibo(url = recibo(1).url): Promise<void> {
       abrir();
-      await responder(1, 10, [recibo(1)]);
+      await responder(1, 10, [{ ...recibo(1), url }]);
       (elemento().querySelector('.recibo') as HTMLElement).click();
+    }
+
+    async function abrirRecibo(): Promise<JanelaNavegadorFalsa> {
+      await tocarRecibo();
       const [aberto] = plataforma.navegador.internos.slice(-1);
       return aberto.janela;
+    }
+
+    /** The receipt page shown once the window reports its load: the app's latest script runs in it. */
+    function carregarRecibo(janela: JanelaNavegadorFalsa): DocumentoNavegadorFalso {
+      janela.emitir('carregou');
+      const documento = new DocumentoNavegadorFalso(recibo(1).url, (texto) => janela.emitir('mensagem', texto));
+      documento.executar(janela.scripts[janela.scripts.length - 1]);
+      return documento;
     }
 
     beforeEach(() => {
@@ -213,12 +223,25 @@ describe('CupomVerdePage', () => {
       expect(plataforma.navegador.internos).toEqual([]);
     });
 
-    it('elsewhere opens in the in-app browser, whose every finished load gets the bridge script', async () => {
+    it.each([
+      ['a receipt page', 'in-app', `https://${HOST}/recibos/1`],
+      ['a page of another host', 'system', 'https://evil.example/x'],
+      ['the receipt host over http', 'system', `http://${HOST}/recibos/1`],
+      ['the receipt host on another port', 'system', `https://${HOST}:8443/recibos/1`],
+    ])('%s opens in the %s browser', async (_caso, navegador, url) => {
+      await tocarRecibo(url);
+      expect([plataforma.navegador.internos.map((aberto) => aberto.endereco), plataforma.navegador.sistema]).toEqual(
+        navegador === 'in-app' ? [[url], []] : [[], [url]],
+      );
+    });
+
+    it('elsewhere opens in the in-app browser, whose every finished load gets the bridge script with a key of its own', async () => {
       const janela = await abrirRecibo();
       expect(plataforma.navegador.internos[0].endereco).toBe(`https://${HOST}/recibos/1`);
       janela.emitir('carregou');
       janela.emitir('carregou');
-      expect(janela.scripts).toEqual([scriptPonteRecibo(CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE), scriptPonteRecibo(CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE)]);
+      expect(janela.scripts).toHaveLength(2);
+      expect(janela.scripts[0]).not.toBe(janela.scripts[1]);
     });
 
     it.each([
@@ -226,71 +249,28 @@ describe('CupomVerdePage', () => {
       ['a share 600 ms after a copy is taken', 600, ['copiado'], ['compartilhado']],
     ])('%s', async (_caso, intervalo, copiados, compartilhados) => {
       const compartilhar = vi.spyOn(util, 'compartilharSocialSharing').mockResolvedValue();
-      const janela = await abrirRecibo();
+      const documento = carregarRecibo(await abrirRecibo());
 
-      janela.emitir('mensagem', mensagem('copy', 'copiado'));
+      documento.disparar('copyVarnel', { value: 'copiado' });
       vi.advanceTimersByTime(intervalo);
-      janela.emitir('mensagem', mensagem('share', 'compartilhado'));
+      documento.disparar('shareVarnel', { value: 'compartilhado' });
 
       expect(area.copiados).toEqual(copiados);
       expect(compartilhar.mock.calls.map(([texto]) => texto)).toEqual(compartilhados);
     });
 
-    it.each([
-      ['not JSON', '{event'],
-      ['no event', JSON.stringify({ type: 'copy', value: 'x' })],
-      ['another type', mensagem('open', 'https://fora.exemplo')],
-      ['a value that is no text', mensagem('copy', { texto: 'x' })],
-      ['a text too long', mensagem('copy', 'x'.repeat(TAMANHO_MAXIMO_TEXTO + 1))],
-    ])('a malformed message (%s) does nothing and does not hold the next one back', async (_caso, texto) => {
-      const janela = await abrirRecibo();
-      janela.emitir('mensagem', texto);
-      janela.emitir('mensagem', mensagem('copy', 'válido'));
-      expect(area.copiados).toEqual(['válido']);
-    });
-
     it('lets go of its window when it closes, so the next receipt copies once', async () => {
       const primeira = await abrirRecibo();
+      const documentoPrimeira = carregarRecibo(primeira);
       await primeira.close();
       expect(primeira.seguidores).toBe(0);
 
       (elemento().querySelector('.recibo') as HTMLElement).click();
       const segunda = plataforma.navegador.internos[1].janela;
-      primeira.emitir('mensagem', mensagem('copy', 'antigo'));
-      segunda.emitir('mensagem', mensagem('copy', 'novo'));
+      const documentoSegunda = carregarRecibo(segunda);
+      documentoPrimeira.disparar('copyVarnel', { value: 'antigo' });
+      documentoSegunda.disparar('copyVarnel', { value: 'novo' });
       expect(area.copiados).toEqual(['novo']);
-    });
-  });
-
-  describe('the injected script', () => {
-    /** Runs the script in a document at the given address, with the app's message channel. */
-    function executarEm(endereco: string): string[] {
-      const postados: string[] = [];
-      const url = new URL(endereco);
-      const janela = {
-        location: { protocol: url.protocol, host: url.host },
-        mobileApp: { postMessage: (texto: string) => postados.push(texto) },
-      } as unknown as Record<string, unknown>;
-      const documento = new EventTarget();
-      new Function('window', 'document', scriptPonteRecibo([HOST]))(janela, documento);
-      documento.dispatchEvent(new CustomEvent('copyVarnel', { detail: { value: 'chave de acesso' } }));
-      documento.dispatchEvent(new CustomEvent('shareVarnel', { detail: { value: 'meu recibo' } }));
-      return postados;
-    }
-
-    it('turns the receipt page’s events into the app’s copy and share requests', () => {
-      const postados = executarEm(`https://${HOST}/recibos/1`);
-      expect(postados.map(lerPedidoRecibo)).toEqual([
-        { type: 'copy', value: 'chave de acesso' },
-        { type: 'share', value: 'meu recibo' },
-      ]);
-    });
-
-    it.each([
-      ['a foreign host', 'https://fora.exemplo/recibos/1'],
-      ['the receipt host over http', `http://${HOST}/recibos/1`],
-    ])('on %s listens to nothing', (_caso, endereco) => {
-      expect(executarEm(endereco)).toEqual([]);
     });
   });
 });

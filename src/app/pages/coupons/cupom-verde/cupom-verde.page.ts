@@ -6,7 +6,7 @@ import { CONFIGURACAO_BUILD } from '../../../core/config/configuracao-build';
 import { ConquistaCupomVerde, ReciboCupomVerde } from '../../../core/models/cupom-verde.model';
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { UtilService } from '../../../core/services/util.service';
-import { PonteRecibo } from './ponte-recibo';
+import { ehEnderecoRecibo, PonteRecibo } from './ponte-recibo';
 
 /** The infinite scroll, which the page completes when its load ends. */
 export interface RolagemInfinita {
@@ -105,16 +105,20 @@ export class CupomVerdePage implements OnInit, OnDestroy {
     }
   }
 
-  /** Opens a receipt: the system browser on iOS, else the in-app browser with the receipt bridge. */
+  /**
+   * Opens a receipt: in the in-app browser with the receipt bridge when it is a receipt page
+   * (https on a receipt host), except on iOS; anything else in the system browser, with no bridge.
+   */
   abrirRecibo(recibo: ReciboCupomVerde): void {
-    if (this.util.DISPOSITIVO_IOS) {
+    const hosts = CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE;
+    if (this.util.DISPOSITIVO_IOS || !ehEnderecoRecibo(recibo.url, hosts)) {
       void this.util.abrirInAppBrowserExterno(recibo.url);
       return;
     }
     try {
       const janela = this.util.abrirInAppBrowserInterno(recibo.url);
       if (janela) {
-        new PonteRecibo(janela, CONFIGURACAO_BUILD.HOSTS_RECIBO_CUPOM_VERDE, {
+        new PonteRecibo(janela, recibo.url, hosts, {
           copiar: (texto) => this.areaTransferencia.escreverTexto(texto),
           compartilhar: (texto) => this.util.compartilharSocialSharing(texto),
         });
