@@ -126,3 +126,26 @@ test('each suggestion tapped shows its own price, former price and cashback pill
   assert.deepEqual(requisicoes.de('empresaService/adquirirEmpresasComEstoque').map((r) => r.consulta.codigoProdutoGtin), ['1004']);
   assert.deepEqual(erros, []);
 });
+
+test('a virtual pack tapped among the suggestions shows its tiers also when they come after the product area has shown again', async (t) => {
+  const { pagina, erros } = await pesquisar(t, '/privates/pesquisa-produto?codigoAplicativo=0', 'arroz');
+  await pagina.locator('pesquisa-produto .resultados card-produto', { hasText: 'Arroz Arbório' }).locator('.corpo').click();
+  const detalhe = pagina.locator('detalhamento-produto');
+  await detalhe.locator('.lista-sugestoes card-produto').first().waitFor();
+  // The tiers answer a second late: the area has shown again, with the pack card, before they come.
+  await pagina.route('**/kuvProdutoService/adquirirComplementoPromocao*', async (rota) => {
+    const resposta = await rota.fetch();
+    await new Promise((pronto) => setTimeout(pronto, 1000));
+    await rota.fulfill({ response: resposta });
+  });
+  const tiers = pagina.waitForResponse((resposta) => resposta.url().includes('kuvProdutoService/adquirirComplementoPromocao'));
+
+  await detalhe.locator('.lista-sugestoes card-produto', { hasText: 'Cerveja Pilsen Lata' }).locator('.corpo').click();
+  await detalhe.locator('card-produto.cartao-produto', { hasText: 'Cerveja Pilsen Lata' }).waitFor();
+  await detalhe.locator('card-promocao-complemento').waitFor();
+  await tiers;
+  const faixas = detalhe.locator('card-promocao-complemento .faixa');
+  await faixas.first().waitFor();
+  assert.deepEqual((await faixas.allTextContents()).map((linha) => linha.replace(/\s+/g, ' ').trim()), ['1 UN A 5 UN R$ 3,49 UN', '6 UN A 11 UN R$ 2,99 UN']);
+  assert.deepEqual(erros, []);
+});
