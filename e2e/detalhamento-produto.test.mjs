@@ -95,3 +95,57 @@ test('a product of the promotions search shows its suggestions, as a list on dem
   assert.equal(await resultados.count(), 4);
   assert.deepEqual(erros, []);
 });
+
+test('each suggestion tapped shows its own price, former price and cashback pill in the large card, and an out-of-stock one lists the stores that hold it', async (t) => {
+  const { pagina, erros, requisicoes } = await pesquisar(t, '/privates/pesquisa-produto?codigoAplicativo=0', 'arroz');
+  await pagina.locator('pesquisa-produto .resultados card-produto', { hasText: 'Arroz Arbório' }).locator('.corpo').click();
+  const detalhe = pagina.locator('detalhamento-produto');
+  const grande = detalhe.locator('card-produto.cartao-produto');
+  const linha = async (seletor) => ((await grande.locator(seletor).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  await grande.filter({ hasText: 'Arroz Arbório' }).waitFor();
+  assert.equal(await linha('.preco'), 'R$ 18,90 UN');
+
+  const passos = [
+    { nome: 'Café Torrado E Moído Tradicional', preco: 'R$ 16,90 UN', anterior: 'de R$ 21,90 por: 22,83%', pilula: null },
+    { nome: 'Azeite Extra Virgem', preco: 'R$ 34,90 UN', anterior: null, pilula: 'GANHE R$ 1,50' },
+    { nome: 'Iogurte Natural', preco: 'R$ 2,49 UN', anterior: 'de R$ 3,29 por: 24,32%', pilula: null },
+  ];
+  for (const passo of passos) {
+    await detalhe.locator('.lista-sugestoes card-produto', { hasText: passo.nome }).locator('.corpo').click();
+    await grande.filter({ hasText: passo.nome }).waitFor();
+    assert.equal(await linha('.preco'), passo.preco, passo.nome);
+    assert.equal((await grande.locator('.preco-anterior').count()) ? await linha('.preco-anterior') : null, passo.anterior, passo.nome);
+    assert.equal((await grande.locator('pilula-cashback').count()) ? await linha('pilula-cashback') : null, passo.pilula, passo.nome);
+    await detalhe.locator('.lista-sugestoes card-produto').first().waitFor();
+  }
+
+  await detalhe.locator('.lista-sugestoes card-produto', { hasText: 'Banana Prata' }).locator('.corpo').click();
+  await grande.filter({ hasText: 'Banana Prata' }).locator('.sem-estoque').waitFor();
+  await grande.locator('.titulo-lojas', { hasText: 'Outras lojas com estoque' }).waitFor();
+  assert.ok(await grande.locator('.loja', { hasText: 'Quintalva Batel' }).count());
+  assert.deepEqual(requisicoes.de('empresaService/adquirirEmpresasComEstoque').map((r) => r.consulta.codigoProdutoGtin), ['1004']);
+  assert.deepEqual(erros, []);
+});
+
+test('a virtual pack tapped among the suggestions shows its tiers also when they come after the product area has shown again', async (t) => {
+  const { pagina, erros } = await pesquisar(t, '/privates/pesquisa-produto?codigoAplicativo=0', 'arroz');
+  await pagina.locator('pesquisa-produto .resultados card-produto', { hasText: 'Arroz Arbório' }).locator('.corpo').click();
+  const detalhe = pagina.locator('detalhamento-produto');
+  await detalhe.locator('.lista-sugestoes card-produto').first().waitFor();
+  // The tiers answer a second late: the area has shown again, with the pack card, before they come.
+  await pagina.route('**/kuvProdutoService/adquirirComplementoPromocao*', async (rota) => {
+    const resposta = await rota.fetch();
+    await new Promise((pronto) => setTimeout(pronto, 1000));
+    await rota.fulfill({ response: resposta });
+  });
+  const tiers = pagina.waitForResponse((resposta) => resposta.url().includes('kuvProdutoService/adquirirComplementoPromocao'));
+
+  await detalhe.locator('.lista-sugestoes card-produto', { hasText: 'Cerveja Pilsen Lata' }).locator('.corpo').click();
+  await detalhe.locator('card-produto.cartao-produto', { hasText: 'Cerveja Pilsen Lata' }).waitFor();
+  await detalhe.locator('card-promocao-complemento').waitFor();
+  await tiers;
+  const faixas = detalhe.locator('card-promocao-complemento .faixa');
+  await faixas.first().waitFor();
+  assert.deepEqual((await faixas.allTextContents()).map((linha) => linha.replace(/\s+/g, ' ').trim()), ['1 UN A 5 UN R$ 3,49 UN', '6 UN A 11 UN R$ 2,99 UN']);
+  assert.deepEqual(erros, []);
+});

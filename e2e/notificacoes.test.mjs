@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, puxarParaAtualizar } from './support/app.mjs';
 import { CLIENTES, entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // The customer's notifications: the first page with its date labels, a search that highlights
-// the match, and deleting them all.
+// the match, the same labels and texts after pull-to-refresh, and deleting them all.
 
 usarNavegador();
 
@@ -34,6 +34,24 @@ test('"NOTIFICAÇÕES" shows the first page of 50 with "Ontem" and "3 dias atrá
   assert.equal((await comScript.locator('.mensagem').textContent()).trim(), 'Aviso importante sobre a sua conta.');
   assert.equal(await comScript.locator('script').count(), 0);
   assert.equal(await pagina.evaluate(() => window.scriptDaNotificacao), undefined);
+  assert.deepEqual(erros, []);
+});
+
+test('after pull-to-refresh every card shows its date label and its message with plain blanks again', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirNotificacoes(t);
+  const rotulos = () => pagina.locator('page-notificacao card-notificacao .data').allTextContents();
+  const mensagens = () => pagina.locator('page-notificacao card-notificacao .mensagem').evaluateAll((nos) => nos.map((no) => no.innerHTML));
+  const antes = await rotulos();
+  assert.ok(antes.every((rotulo) => !/\d{2}\/\d{2}\/\d{4}/.test(rotulo)), antes.join(' | '));
+
+  await puxarParaAtualizar(pagina, pagina.locator('page-notificacao'));
+  await requisicoes.aguardar('centralNotificacaoService/adquirir', { quantidade: 2 });
+  await pagina.locator('page-notificacao ion-refresher.refresher-active').waitFor({ state: 'detached' });
+  assert.deepEqual(requisicoes.de('centralNotificacaoService/adquirir').map((pedido) => pedido.jsonParametros.start), [0, 0]);
+
+  assert.deepEqual(await rotulos(), antes);
+  const cruas = (await mensagens()).filter((html) => /&nbsp;|\u00a0|[\t\r\n]/.test(html));
+  assert.deepEqual(cruas, []);
   assert.deepEqual(erros, []);
 });
 

@@ -4,6 +4,7 @@ import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { CLIENTES } from './support/conta.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
 
 // Scratching the waiting tickets one by one with the mouse: a losing one, then a prize picked up
 // at a store, whose pick-up details are saved; and the won tickets on the second tab. The page's
@@ -11,6 +12,7 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 const RASPAR = 'kuvRaspadinhaParticipantesService/rasparBilhete';
 const SALVAR_RETIRADA = 'kuvRaspadinhaParticipantesService/salvarInformacoesRetirada';
+const CAMPANHAS = 'kuvRaspadinhaParticipantesService/adquirirDadosRaspadinhasTransacionador';
 const ROTA = '/privates/raspadinha?descricao=RASPADINHAS';
 
 usarNavegador();
@@ -93,5 +95,27 @@ test('scratched by the mouse: the losing ticket is reported, the next comes afte
   await pagina.locator('ion-toast', { hasText: 'INFORMAÇÕES DE RETIRADA CADASTRADAS!' }).waitFor();
   await dialogo.waitFor({ state: 'detached' });
   await capaPronta(pagina, 2);
+  assert.deepEqual(erros, []);
+});
+
+test('with nothing to scratch, the campaign cards follow the store picked: its progress towards the next ticket, not the previous store\'s', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrarNoPrincipal(pagina, CLIENTES.maria);
+  await responderApi(pagina, 'kuvRaspadinhaParticipantesService/adquirirRaspadinhas', { json: [] });
+  await abrirRota(pagina, ROTA);
+  await aguardarTransicao(pagina);
+  const cartao = pagina.locator('app-raspadinha card-raspadinha').first();
+  await cartao.locator('.acumulado', { hasText: 'R$32,50' }).waitFor();
+  assert.equal(await cartao.locator('.barra').getAttribute('aria-valuenow'), '65');
+  assert.equal(await cartao.locator('.marcador').count(), 1);
+
+  await pagina.locator('app-raspadinha empresa-select .nome-empresa').click();
+  await pagina.locator('modal-empresa-select .linha', { hasText: 'Quintalva Batel' }).click();
+  await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
+  await requisicoes.aguardar(CAMPANHAS, { quantidade: 2 });
+  assert.deepEqual(requisicoes.de(CAMPANHAS).map((pedido) => pedido.consulta.codigoEmpresa), ['1', '2']);
+  await cartao.locator('.acumulado', { hasText: 'R$0,00' }).waitFor();
+  assert.equal(await cartao.locator('.barra').getAttribute('aria-valuenow'), '0');
+  assert.equal(await cartao.locator('.marcador').count(), 0);
   assert.deepEqual(erros, []);
 });

@@ -59,3 +59,18 @@ export async function pressionarVoltar(pagina) {
   await pagina.waitForFunction(() => 'sondaNavegacao' in window);
   await pagina.evaluate(() => window.sondaNavegacao.voltar());
 }
+
+/**
+ * Pulls the content of `escopo` (a locator of the page) down from its top with the mouse, as a
+ * finger would, until its pull-to-refresh lets go; the caller waits for the request it sends.
+ */
+export async function puxarParaAtualizar(pagina, escopo) {
+  await aguardarTransicao(pagina);
+  const caixa = await escopo.locator('ion-content').first().boundingBox();
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + 20;
+  await pagina.mouse.move(x, y);
+  await pagina.mouse.down();
+  await pagina.mouse.move(x, y + 300, { steps: 20 });
+  await pagina.mouse.up();
+}

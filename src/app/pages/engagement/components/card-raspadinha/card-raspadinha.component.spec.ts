@@ -77,6 +77,15 @@ describe('CardRaspadinhaComponent', () => {
     expect(todos(fixture, `.barra.porcentagem-${progresso}`)).toHaveLength(1);
   });
 
+  it('given another store\'s campaign, shows its progress and counts, not the ones before', () => {
+    mostrar(campanha({ valorAcumulado: 32.5, quantidadeBilheteNaoPremiado: 1, quantidadeBilhetePremiado: 2 }));
+    fixture.componentRef.setInput('item', campanha({ valorAcumulado: 0, quantidadeBilheteNaoPremiado: 0, quantidadeBilhetePremiado: 1 }));
+    fixture.detectChanges();
+    expect(todos(fixture, '.barra.porcentagem-0')).toHaveLength(1);
+    expect(todos(fixture, '.marcador')).toHaveLength(0);
+    expect(textos(fixture, '.contagem span')).toEqual(['1', 'Recebido', '1', 'Premiada']);
+  });
+
   it('draws a bar over 100 % that wide and puts the marker 5 px before its end', () => {
     mostrar(campanha({ valorAcumulado: 60, valorNescessario: 50 }));
     expect(todos(fixture, '.preenchido')[0].style.width).toBe('120%');

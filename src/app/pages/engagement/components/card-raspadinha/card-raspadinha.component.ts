@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, SimpleChanges } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { AplicativoEnum } from '../../../../core/enums/aplicativo.enum';
@@ -30,7 +30,7 @@ export function calcularProgresso(valorAcumulado: number, valorNescessario: numb
   styleUrls: ['./card-raspadinha.component.scss'],
   standalone: false,
 })
-export class CardRaspadinhaComponent implements OnInit {
+export class CardRaspadinhaComponent implements OnInit, OnChanges {
   @Input({ required: true }) item!: CampanhaRaspadinha;
 
   readonly ACIMA_DE = TipoMultiploEnum.ACIMA_DE;
@@ -53,13 +53,22 @@ export class CardRaspadinhaComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    const item = this.item;
     this.descricaoApp = this.lerDescricaoApp();
+    this.premiosPorVista = this.util.calcularProdutosPorSlide(this.util.configQuantidadeSlide(2, 3, 3, 3, 4));
+  }
+
+  /** The counts and the progress follow the campaign: a store change hands the kept cards other campaigns. */
+  ngOnChanges(mudancas: SimpleChanges): void {
+    if (mudancas['item'] && this.item) {
+      this.derivar(this.item);
+    }
+  }
+
+  private derivar(item: CampanhaRaspadinha): void {
     this.total = Number(item.quantidadeBilheteNaoPremiado ?? 0) + Number(item.quantidadeBilhetePremiado ?? 0);
     this.titleTotal = this.total > 1 ? 'Recebidos' : 'Recebido';
     this.titlePremiado = Number(item.quantidadeBilhetePremiado) > 1 ? 'Premiadas' : 'Premiada';
     this.progresso = calcularProgresso(item.valorAcumulado, item.valorNescessario);
-    this.premiosPorVista = this.util.calcularProdutosPorSlide(this.util.configQuantidadeSlide(2, 3, 3, 3, 4));
   }
 
   get tipoMultiplo(): number {

@@ -93,6 +93,13 @@ describe('RaspadinhaPremiadaComponent', () => {
     expect(rodape().classList.contains('oculto')).toBe(false);
   });
 
+  it('labels the server copy that replaces the ticket by its own deadline', () => {
+    mostrar(bilhete({ tipoPremio: 1, dataLimiteRetirada: '30/01/2027' }));
+    fixture.componentRef.setInput('raspadinha', bilhete({ tipoPremio: 1, dataLimiteRetirada: '15/02/2027', flagRaspada: true }));
+    fixture.detectChanges();
+    expect(textos(fixture, '.link.acao')).toEqual(['Retirar até 15/02/2027']);
+  });
+
   it('draws the gradient and the prize colour through style bindings, and the pictures from their full address', () => {
     mostrar(bilhete({ background: 'linear-gradient(to bottom, #fff6d8, #f2c94c)', corLabelPremio: 'rgb(122, 21, 33)', imagem: 'imgs/cesta.png', urlImagemPremiada: 'imgs/fundo.png' }));
     expect(todos(fixture, '.premiada')[0].style.backgroundImage).toContain('linear-gradient');

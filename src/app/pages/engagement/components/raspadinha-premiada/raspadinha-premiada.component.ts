@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, SimpleChanges } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AplicativoEnum } from '../../../../core/enums/aplicativo.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../../core/enums/tipo-premio-raspadinha.enum';
@@ -14,7 +14,7 @@ import { abrirRetiradaRaspadinha } from '../../modal-retirada-raspadinha/abrir-r
 /** Space taken below the details area by the footer and the margins around it. */
 const ALTURA_FORA_DETALHES = 149;
 
-/** The action link's text for a prize kind, fixed when the view is created. */
+/** The action link's text for a prize kind. */
 export function rotuloRetirada(bilhete: BilheteRaspadinha): string {
   switch (Number(bilhete.tipoPremio)) {
     case TipoPremioRaspadinhaEnum.RETIRADA:
@@ -31,7 +31,8 @@ export function rotuloRetirada(bilhete: BilheteRaspadinha): string {
 /**
  * One winning ticket: the prize over the ticket's background and, once the server has marked it
  * scratched, the rules link, the prize's action and the redemption code (or "RESGATADO").
- * The view reads the record's flags at each drawing, so a replaced or edited ticket shows at once.
+ * The view reads the record's flags at each drawing and works its label out again for every
+ * ticket it gets, so a replaced or edited ticket shows at once.
  */
 @Component({
   selector: 'raspadinha-premiada',
@@ -39,7 +40,7 @@ export function rotuloRetirada(bilhete: BilheteRaspadinha): string {
   styleUrls: ['./raspadinha-premiada.component.scss'],
   standalone: false,
 })
-export class RaspadinhaPremiadaComponent implements OnInit {
+export class RaspadinhaPremiadaComponent implements OnInit, OnChanges {
   @Input({ required: true }) raspadinha!: BilheteRaspadinha;
 
   labelRetirada = '';
@@ -55,8 +56,13 @@ export class RaspadinhaPremiadaComponent implements OnInit {
     private readonly modalController: ModalController,
   ) {}
 
+  ngOnChanges(mudancas: SimpleChanges): void {
+    if (mudancas['raspadinha'] && this.raspadinha) {
+      this.labelRetirada = rotuloRetirada(this.raspadinha);
+    }
+  }
+
   ngOnInit(): void {
-    this.labelRetirada = rotuloRetirada(this.raspadinha);
     this.alturaConteudoPremiada = this.util.getHeigthDispositivo() - this.util.alturaNavBar - ALTURA_FORA_DETALHES;
   }
 

@@ -79,6 +79,17 @@ describe('CardNotificacaoComponent', () => {
     expect(todos(fixture, '.mensagem')[0].innerHTML).toBe('Leve 3 Pague 2  hoje');
   });
 
+  it('gives a fresh record of the same message (a refreshed list) its label, text and icon size again', () => {
+    mostrar(notificacao({ icone: 'icon-promocao' }));
+    const fresco = notificacao({ data: diasAtras(1, '10:30'), mensagem: 'Leve\t3&nbsp;hoje', icone: 'icon-cupom-3' });
+    fixture.componentRef.setInput('notificacao', fresco);
+    fixture.detectChanges();
+    expect([fresco.data, fresco.mensagem]).toEqual(['Ontem', 'Leve 3 hoje']);
+    expect(todos(fixture, '.data')[0].textContent?.trim()).toBe('Ontem');
+    expect(todos(fixture, '.mensagem')[0].innerHTML).toBe('Leve 3 hoje');
+    expect(todos(fixture, '.tamanho-icone-cupom')).toHaveLength(1);
+  });
+
   it('renders title and message through the sanitiser', () => {
     mostrar(notificacao({ titulo: '<b>Oi</b><img src=x onerror="alert(1)">', mensagem: '<script>alert(1)</script>Texto' }));
     expect(todos(fixture, '.titulo')[0].innerHTML).toBe('<b>Oi</b><img src="x">');

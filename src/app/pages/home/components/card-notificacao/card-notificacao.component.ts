@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { Constantes } from '../../../../core/config/constantes';
 import { FormatoDataEnum } from '../../../../core/enums/formato-data.enum';
 import { Mensagem } from '../../../../core/mensagem';
@@ -26,7 +26,8 @@ interface EventoArrasto {
 /**
  * One message of the notification centre: icon and date label, title and message as HTML, the
  * unread look until tapped, and a delete option revealed by swiping left. The card shows the
- * page's own record and writes its normalised message, date label and read mark back into it.
+ * page's own record and writes its normalised message, date label and read mark back into it,
+ * for every record it gets: a refreshed list hands the kept cards fresh records with raw texts.
  */
 @Component({
   selector: 'card-notificacao',
@@ -34,7 +35,7 @@ interface EventoArrasto {
   styleUrls: ['./card-notificacao.component.scss'],
   standalone: false,
 })
-export class CardNotificacaoComponent implements OnInit {
+export class CardNotificacaoComponent implements OnChanges {
   @Input({ required: true }) notificacao!: Notificacao;
   /** With the swipe or tap event: the customer asks to delete the message. */
   @Output() excluirNotificacao = new EventEmitter<unknown>();
@@ -52,7 +53,13 @@ export class CardNotificacaoComponent implements OnInit {
     readonly constantes: Constantes,
   ) {}
 
-  ngOnInit(): void {
+  ngOnChanges(mudancas: SimpleChanges): void {
+    if (mudancas['notificacao'] && this.notificacao) {
+      this.derivar();
+    }
+  }
+
+  private derivar(): void {
     this.classeIcone = this.notificacao.icone === ICONE_CUPOM ? 'tamanho-icone-cupom' : 'tamanho-icone';
     this.notificacao.mensagem = normalizarMensagem(this.notificacao.mensagem, this.regex);
     this.validarDataNotificao();

@@ -1,18 +1,18 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 import { ItemDetalheCompra } from '../../../../core/models/detalhe-compra.model';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
 import { UtilService } from '../../../../core/services/util.service';
 
 const DESCRICAO_PADRAO = 'PRODUTO';
 
-/** One item of a receipt; without a record, a placeholder row with the defaults. */
+/** One item of a receipt, worked out for every record it gets; without a record, a placeholder row with the defaults. */
 @Component({
   selector: 'item-detalhamento',
   templateUrl: './item-detalhamento.component.html',
   styleUrls: ['./item-detalhamento.component.scss'],
   standalone: false,
 })
-export class ItemDetalhamentoComponent implements OnInit {
+export class ItemDetalhamentoComponent implements OnChanges {
   @Input() objeto?: ItemDetalheCompra | null;
 
   descricao = DESCRICAO_PADRAO;
@@ -27,17 +27,14 @@ export class ItemDetalhamentoComponent implements OnInit {
     readonly acaoApp: AcaoAppService,
   ) {}
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     const item = this.objeto;
-    if (!item) {
-      return;
-    }
-    this.descricao = item.produto || DESCRICAO_PADRAO;
-    this.total = item.total ?? 0;
-    this.quantidade = item.quantidade ?? 0;
-    this.valor = item.valor ?? 0;
-    this.imagem = item.urlImagemPequena ?? '';
-    this.desconto = item.valorAplicado ?? 0;
+    this.descricao = item?.produto || DESCRICAO_PADRAO;
+    this.total = item?.total ?? 0;
+    this.quantidade = item?.quantidade ?? 0;
+    this.valor = item?.valor ?? 0;
+    this.imagem = item?.urlImagemPequena ?? '';
+    this.desconto = item?.valorAplicado ?? 0;
   }
 
   get enderecoImagem(): string {

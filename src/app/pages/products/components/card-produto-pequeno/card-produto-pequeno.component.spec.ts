@@ -62,6 +62,16 @@ describe('card-produto-pequeno', () => {
     expect(textos(fixture, '.comprando')).toEqual(['COMPRANDO']);
   });
 
+  it('takes the form, tag and prices of a list handed over after it was created', () => {
+    criar([item()], 2);
+    const tres = [item({ quantidadeCompra: 2 }), item({ valorPrecoBase: 7 }), item({ valorPrecoBase: 8 })];
+    Object.assign(fixture.componentInstance, { itens: tres, modalidade: 3 });
+    fixture.detectChanges();
+    expect(textos(fixture, '.topo flag')).toEqual(['DESCONTO', '2 UNIDADES']);
+    expect(elemento('.unico')).toBeNull();
+    expect(textos(fixture, '.lista .preco').map((preco) => preco.replace(/\s+/g, ' '))).toEqual(['R$ 5,00 UN', 'R$ 7,00 UN', 'R$ 8,00 UN']);
+  });
+
   it('shows one item with its lower price, in stock or not, and writes the split price into it', () => {
     const unico = item({ possuiEstoqueDisponivel: false, valorPrecoPromocao: 6, valorPrecoBase: 5 });
     criar([unico], 2);

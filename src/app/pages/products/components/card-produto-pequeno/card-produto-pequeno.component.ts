@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 import { CashbackService } from '../../../../core/api/cashback.service';
 import { Modalidade } from '../../../../core/enums/modalidade.enum';
 import { Mensagem } from '../../../../core/mensagem';
@@ -18,6 +18,7 @@ import {
 /**
  * The combination to buy in a buy-and-win promotion, or the products of a quantity promotion:
  * the modality, how many units, and the product (single form) or products (list form) that count.
+ * Its form, tag and prices are worked out again whenever the list or the modality changes.
  */
 @Component({
   selector: 'card-produto-pequeno',
@@ -25,7 +26,7 @@ import {
   styleUrls: ['./card-produto-pequeno.component.scss'],
   standalone: false,
 })
-export class CardProdutoPequenoComponent implements OnInit {
+export class CardProdutoPequenoComponent implements OnChanges {
   @Input() produto: ItemPromocao[] | null | undefined = [];
   @Input() codigoModalidePromocao: number | string | null | undefined;
 
@@ -47,7 +48,7 @@ export class CardProdutoPequenoComponent implements OnInit {
     this.idCorQuantidade = modalidade.CARD_COMPRE.id;
   }
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     this.mostrarListaProduto = this.itens.length > 1;
     this.tratarValorProduto();
     this.modalidadeQuantidade = modalidadeQuantidade(this.codigoModalidePromocao);

@@ -257,7 +257,7 @@ describe('card-produto', () => {
       expect(outra.getAttribute('src')).toBe('assets/imgs/padrao/imagem_padrao.png');
     });
 
-    it('follows changes made in place to the record, but keeps the prices fixed when it was created', () => {
+    it('follows changes made in place to the record, but keeps the prices worked out when the record came', () => {
       const produto = cafe();
       criar(produto);
       produto.produtoFavorito = true;
@@ -277,6 +277,76 @@ describe('card-produto', () => {
       criar(cafe({ idPromocao: null, flagPromocaoApp: true }));
       const etiqueta = fixture.debugElement.query((no) => no.name === 'flag').componentInstance as { idCor: unknown; promocaoApp: unknown };
       expect([etiqueta.idCor, etiqueta.promocaoApp]).toEqual(['', true]);
+    });
+  });
+
+  describe('another record in the same card (a tapped suggestion, a refreshed list)', () => {
+    /** The card is kept and handed `novo`, as a page does when the record's key stays or the card is reused. */
+    function trocar(novo: Produto): void {
+      host.produto = novo;
+      fixture.detectChanges();
+    }
+
+    const quantidade = () => cafe({ codigoModalidadePromocao: 3, precoAtual: 1234.5, precoVenda: 10, percentualDesconto: 20, quantidadeCompra: 2 });
+    const iogurte = () => cafe({ codigoProdutoGtin: 1011, descricao: 'IOGURTE NATURAL', precoVenda: 2.49, precoAtual: 3.29 });
+    const azeite = () => cafe({ codigoProdutoGtin: 1005, descricao: 'AZEITE EXTRA VIRGEM', precoVenda: 34.9, precoAtual: 34.9, valorGanho: 1.5 });
+
+    // The quantity offer is drawn for every row, so that a quantity price left from the record before would show.
+    it.each<[string, Produto, Produto, string, string, string | null]>([
+      ['another product', cafe(), iogurte(), 'R$ 2,49 UN', 'R$', null],
+      ['the same product at a new price', cafe(), cafe({ precoVenda: 8.5 }), 'R$ 8,50 UN', 'R$', null],
+      ['a quantity promotion after a discount', cafe(), quantidade(), 'R$ 1.234,50 UN', 'R$ 8,00', null],
+      ['a discount after a quantity promotion', quantidade(), cafe(), 'R$ 9,90 UN', 'R$', null],
+      ['a product without cashback after one with it', azeite(), iogurte(), 'R$ 2,49 UN', 'R$', null],
+      ['a product with cashback after one without it', iogurte(), azeite(), 'R$ 34,90 UN', 'R$', 'GANHE R$ 1,50'],
+    ])('%s: shows the new record\'s prices, seal and pill', (_caso, primeiro, segundo, preco, precoQuantidade, pilula) => {
+      criar(primeiro, { tipo: CardProdutoTipoEnum.TRES, mostrarQuantidade: true });
+      trocar(segundo);
+      expect(texto('.preco')).toBe(preco);
+      expect(texto('.preco-quantidade')).toBe(precoQuantidade);
+      expect(elemento('.pilula-ganhe') ? texto('.pilula-ganhe') : null).toBe(pilula);
+      expect(!!elemento('.selo-cashback')).toBe(pilula !== null);
+    });
+
+    it('looks up the stores of an out-of-stock product that replaced one in stock', async () => {
+      empresaService.adquirirEmpresasComEstoque.mockResolvedValue([loja(2, 'QUINTALVA BATEL', -25.4416, -49.2891)]);
+      criar(cafe({ flagExibirEstoqueOutrasLojas: true }), { tipo: CardProdutoTipoEnum.TRES, mostrarEmpresas: true });
+      trocar(cafe({ codigoProdutoGtin: 1004, possuiEstoqueDisponivel: false, flagExibirEstoqueOutrasLojas: true }));
+      await assentar();
+      posicao.falha?.();
+      fixture.detectChanges();
+      expect(empresaService.adquirirEmpresasComEstoque.mock.calls).toEqual([[1004, 7]]);
+      expect(todos(fixture, '.loja strong').map((nome) => nome.textContent)).toEqual(['QUINTALVA BATEL']);
+    });
+
+    it('drops the stores of the record before, and its lookup when it answers late', async () => {
+      const pedidos: ReturnType<typeof adiado<Empresa[]>>[] = [];
+      empresaService.adquirirEmpresasComEstoque.mockImplementation(() => {
+        pedidos.push(adiado<Empresa[]>());
+        return pedidos[pedidos.length - 1].promessa;
+      });
+      const esgotado = (codigoProdutoGtin: number) => cafe({ codigoProdutoGtin, possuiEstoqueDisponivel: false, flagExibirEstoqueOutrasLojas: true });
+      criar(esgotado(1004), { tipo: CardProdutoTipoEnum.TRES, mostrarEmpresas: true });
+      trocar(esgotado(1006));
+      pedidos[1].resolver([]);
+      await assentar();
+      pedidos[0].resolver([loja(2, 'QUINTALVA BATEL', -25.4416, -49.2891)]);
+      await assentar();
+      expect(posicao.sucesso).toBeUndefined();
+      expect([elemento('.buscando-lojas'), elemento('.titulo-lojas')]).toEqual([null, null]);
+    });
+
+    it('writes a heart\'s late answer into the record tapped, and lets the record shown take its own tap', async () => {
+      const tocado = cafe();
+      criar(tocado);
+      elemento('.favorito')?.click();
+      trocar(iogurte());
+      expect((elemento('.favorito') as HTMLButtonElement).disabled).toBe(false);
+      favoritar.resolver({ valor: true });
+      await assentar();
+      expect(tocado.produtoFavorito).toBe(true);
+      expect(host.produto.produtoFavorito).toBe(false);
+      expect(elemento('.favorito i')?.className).toBe('icon-coracao-1');
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { Router } from '@angular/router';
 import { CashbackService } from '../../../../core/api/cashback.service';
 import { EmpresaService } from '../../../../core/api/empresa.service';
@@ -19,6 +19,7 @@ import { ContasService } from '../../../../core/services/contas.service';
 import { GeolocationService } from '../../../../core/services/geolocation.service';
 import { UtilService } from '../../../../core/services/util.service';
 import { StorageService } from '../../../../core/storage/storage.service';
+import { UltimaResposta, VezResposta } from '../../../../core/ultima-resposta';
 import {
   emEstoque,
   modalidadePackVirtual,
@@ -56,9 +57,10 @@ function coordenadasValidas(empresa: Empresa): boolean {
 
 /**
  * One product wherever the app lists products, in four layouts: grid cell, list row or featured
- * slide, the large card of the product detail and the cashback card. Main price, quantity price
- * and the seal are fixed when the card is created; heart, stock, former price and tags follow
- * the record, which pages change in place.
+ * slide, the large card of the product detail and the cashback card. Main price, quantity price,
+ * the seal and the stores that hold the product are worked out for each record the card gets (a
+ * card kept for a tapped suggestion or a refreshed list shows the new record, not the one before);
+ * heart, stock, former price and tags are read from the record at each drawing, as pages change it in place.
  */
 @Component({
   selector: 'card-produto',
@@ -66,7 +68,7 @@ function coordenadasValidas(empresa: Empresa): boolean {
   styleUrls: ['./card-produto.component.scss'],
   standalone: false,
 })
-export class CardProdutoComponent implements OnInit {
+export class CardProdutoComponent implements OnChanges {
   @Input({ required: true }) produto!: Produto;
   @Input() tipo?: CardProdutoTipoEnum;
   @Input() indicado: boolean | null | undefined = false;
@@ -90,8 +92,10 @@ export class CardProdutoComponent implements OnInit {
   empresaComEstoque: Empresa[] = [];
   buscandoEmpresasEstoque = false;
   mostrarListagemEmpresas = true;
-  /** The heart waits for its answer, so that each answer flips the pages' copies once. */
-  favoritando = false;
+  /** The record whose heart waits for its answer, so that each answer flips the pages' copies once. */
+  private favoritandoProduto: Produto | null = null;
+  /** A lookup for a record the card no longer shows never lands. */
+  private readonly buscasEmpresas = new UltimaResposta();
 
   readonly textoDistancia = textoDistancia;
   readonly coordenadasValidas = coordenadasValidas;
@@ -113,15 +117,34 @@ export class CardProdutoComponent implements OnInit {
     private readonly router: Router,
   ) {}
 
-  ngOnInit(): void {
+  ngOnChanges(mudancas: SimpleChanges): void {
+    if (!this.produto) {
+      return;
+    }
+    if (mudancas['produto'] || mudancas['tipo']) {
+      this.derivarValores();
+    }
+    if (mudancas['produto'] || mudancas['mostrarEmpresas']) {
+      this.listarEmpresasComEstoque();
+    }
+  }
+
+  /** The prices and the seal of the record shown. */
+  private derivarValores(): void {
     this.mostrarSeloCashback = this.tipo === CardProdutoTipoEnum.QUATRO || produtoCashback(this.produto);
     this.empresa = this.storage.get(this.constantes.DESCRICAO_EMPRESA_SELECIONADA);
     this.valor = textoMoeda(precoPrincipal(this.produto), '');
-    if (modalidadeQuantidade(this.produto.codigoModalidadePromocao)) {
-      this.valorQuantidade = textoMoeda(precoQuantidade(this.produto), '');
-    }
+    this.valorQuantidade = modalidadeQuantidade(this.produto.codigoModalidadePromocao) ? textoMoeda(precoQuantidade(this.produto), '') : '';
+  }
+
+  /** The other stores, looked up again for the record shown; the list starts open. */
+  private listarEmpresasComEstoque(): void {
+    const vez = this.buscasEmpresas.iniciar();
+    this.empresaComEstoque = [];
+    this.buscandoEmpresasEstoque = false;
+    this.mostrarListagemEmpresas = true;
     if (this.produto.flagExibirEstoqueOutrasLojas && this.mostrarEmpresas && !emEstoque(this.produto)) {
-      void this.buscarEmpresasComEstoque();
+      void this.buscarEmpresasComEstoque(this.produto, vez);
     }
   }
 
@@ -207,6 +230,10 @@ export class CardProdutoComponent implements OnInit {
     return this.produto.produtoFavorito === true;
   }
 
+  get favoritando(): boolean {
+    return this.favoritandoProduto === this.produto;
+  }
+
   // ---- Taps ----------------------------------------------------------------------------------
 
   /** The favourite toggle: the server answers the new mark. */
@@ -214,19 +241,23 @@ export class CardProdutoComponent implements OnInit {
     if (this.favoritando) {
       return;
     }
-    this.favoritando = true;
-    const gtin = this.produto.codigoProdutoGtin;
+    // The answer belongs to the record tapped, even when the card shows another by then.
+    const produto = this.produto;
+    this.favoritandoProduto = produto;
+    const gtin = produto.codigoProdutoGtin;
     try {
       const resposta = await this.produtoFavoritoService.putFavoritarProduto(gtin);
       this.atualizarFavorito.emit(gtin);
-      this.produto.produtoFavorito = resposta?.valor;
+      produto.produtoFavorito = resposta?.valor;
       if (resposta?.valor === true) {
         this.acaoApp.logarEvento(EventoAnalyticsEnum.FAVORITOU_PRODUTO);
       }
     } catch {
       // The request layer has told the customer; the record stays as it was.
     } finally {
-      this.favoritando = false;
+      if (this.favoritandoProduto === produto) {
+        this.favoritandoProduto = null;
+      }
     }
   }
 
@@ -290,21 +321,29 @@ export class CardProdutoComponent implements OnInit {
 
   // ---- Stores that hold the product ------------------------------------------------------------
 
-  private async buscarEmpresasComEstoque(): Promise<void> {
+  private async buscarEmpresasComEstoque(produto: Produto, vez: VezResposta): Promise<void> {
     const codigoEmpresa = this.contasService.buscarUsuarioLogado()?.lojaPreferencia ?? null;
     let empresas: Empresa[];
     try {
-      empresas = await this.empresaService.adquirirEmpresasComEstoque(this.produto.codigoProdutoGtin, codigoEmpresa);
+      empresas = await this.empresaService.adquirirEmpresasComEstoque(produto.codigoProdutoGtin, codigoEmpresa);
     } catch {
       return;
     }
-    if (!Array.isArray(empresas) || empresas.length === 0) {
+    if (!vez.vigente() || !Array.isArray(empresas) || empresas.length === 0) {
       return;
     }
     this.buscandoEmpresasEstoque = true;
     this.geolocationService.adquirirPosicaoAtual(
-      (posicao) => this.listarPorDistancia(empresas, posicao),
-      () => this.listarPorNome(empresas),
+      (posicao) => {
+        if (vez.vigente()) {
+          this.listarPorDistancia(empresas, posicao);
+        }
+      },
+      () => {
+        if (vez.vigente()) {
+          this.listarPorNome(empresas);
+        }
+      },
     );
   }
 

@@ -183,6 +183,19 @@ describe('card-promocao-complemento', () => {
     });
   });
 
+  it('draws a list handed over after it was created (the parts came late, another product\'s came first)', () => {
+    criar([], 4);
+    const host = fixture.componentInstance;
+    Object.assign(host, { itens: [item({ quantidadeInicio: 3, quantidadeFim: 3, valorPromocional: 2.5, valorVenda: 3 })], modalidade: 4 });
+    fixture.detectChanges();
+    expect(normalizado('.faixa')).toEqual(['3 ou mais UN R$ 2,50 UN']);
+
+    Object.assign(host, { itens: [item({ quantidadeCompra: 2, valorPrecoBase: 10, percentualDesconto: 50 })], modalidade: 3 });
+    fixture.detectChanges();
+    expect(elemento('.pack')).toBeNull();
+    expect(normalizado('.slide .modalidade')).toEqual(['LEVE A 3ª UNIDADE']);
+  });
+
   it.each([
     ['a missing list', undefined, 2],
     ['an empty list', [], 3],

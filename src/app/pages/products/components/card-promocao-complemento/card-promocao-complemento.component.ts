@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, Input, OnChanges, ViewChild } from '@angular/core';
 import { LinhaSlidesComponent } from '../../../../components/linha-slides/linha-slides.component';
 import { Mensagem } from '../../../../core/mensagem';
 import { ItemPromocao } from '../../../../core/models/produto.model';
@@ -28,6 +28,7 @@ export interface ConfiguracaoSlides {
 /**
  * What a promotion gives in return: the units won (buy-and-win), the unit at the promotional
  * price of each product (quantity), as a row of slides; or the price tiers of a virtual pack.
+ * What it shows is worked out again whenever the list or the modality changes.
  */
 @Component({
   selector: 'card-promocao-complemento',
@@ -35,7 +36,7 @@ export interface ConfiguracaoSlides {
   styleUrls: ['./card-promocao-complemento.component.scss'],
   standalone: false,
 })
-export class CardPromocaoComplementoComponent implements OnInit {
+export class CardPromocaoComplementoComponent implements OnChanges {
   @Input() produto: ItemPromocao[] | null | undefined;
   @Input() codigoModalidePromocao: number | string | null | undefined;
 
@@ -44,7 +45,7 @@ export class CardPromocaoComplementoComponent implements OnInit {
   modalidadeQuantidade = false;
   descricaoCard = '';
   readonly configSlidesDestaques: QuantidadeSlide;
-  configuracoesSlideIndicados!: ConfiguracaoSlides;
+  readonly configuracoesSlideIndicados: ConfiguracaoSlides;
 
   readonly emEstoque = emEstoque;
   readonly textoValorDividido = textoValorDividido;
@@ -58,19 +59,19 @@ export class CardPromocaoComplementoComponent implements OnInit {
     private readonly pages: Pages,
   ) {
     this.configSlidesDestaques = util.configQuantidadeSlide(1, 2, 2, 3, 4);
+    this.configuracoesSlideIndicados = {
+      loop: false,
+      slidesPerView: util.calcularProdutosPorSlide(this.configSlidesDestaques),
+      showNextButton: true,
+      showPrevButton: false,
+    };
   }
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     this.codigoModalidade = this.codigoModalidePromocao;
     this.produtoComplemento = this.produto;
     this.modalidadeQuantidade = modalidadeQuantidade(this.codigoModalidade);
     this.descricaoCard = this.modalidadeQuantidade ? this.mensagem.LEVE : this.mensagem.GANHE;
-    this.configuracoesSlideIndicados = {
-      loop: false,
-      slidesPerView: this.util.calcularProdutosPorSlide(this.configSlidesDestaques),
-      showNextButton: true,
-      showPrevButton: false,
-    };
     if (!this.util.isNull(this.produtoComplemento)) {
       this.tratarValorProduto();
     }
