@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, escutarEvento } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, enderecoApp, gravarAberturas, usarNavegador } from './support/navegador.mjs';
 import { responderApi } from './support/requisicoes.mjs';
@@ -242,6 +242,15 @@ const CAPA_FIXA =
   '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:#fff">' +
   'Sessão expirada. Toque <a href="https://evil.example/entrar">aqui</a></div>';
 
+/** Whether the button is where the customer sees it, and a tap on its middle reaches it. */
+function alcancavel(botao) {
+  return botao.evaluate((elemento) => {
+    const caixa = elemento.getBoundingClientRect();
+    const [x, y] = [caixa.left + caixa.width / 2, caixa.top + caixa.height / 2];
+    return y > 0 && y < window.innerHeight && x > 0 && x < window.innerWidth && elemento.contains(document.elementFromPoint(x, y));
+  });
+}
+
 for (const viewport of [{ width: 390, height: 844 }, { width: 375, height: 667 }]) {
   test(`at ${viewport.width}×${viewport.height} a full-screen layer in an "OPS!" text stays in the text: OK is on screen and closes it, and the next alert shows`, async (t) => {
     const { pagina, erros } = await abrirPagina(t, { viewport });
@@ -251,16 +260,8 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 375, height: 667 }
     const alerta = await alertaDeErro(pagina, CAPA_FIXA, 'Sessão expirada.');
     const ok = alerta.getByRole('button', { name: 'OK' });
     await ok.waitFor();
-    // Once the alert has come in, OK is where the customer sees it, and a tap on it reaches it.
     await pagina.waitForFunction(() => document.querySelector('ion-modal.alerta-sweet.show-modal') !== null);
-    assert.equal(
-      await ok.evaluate((botao) => {
-        const caixa = botao.getBoundingClientRect();
-        const [x, y] = [caixa.left + caixa.width / 2, caixa.top + caixa.height / 2];
-        return y > 0 && y < window.innerHeight && x > 0 && x < window.innerWidth && botao.contains(document.elementFromPoint(x, y));
-      }),
-      true,
-    );
+    assert.equal(await alcancavel(ok), true);
 
     await ok.click();
     await alerta.waitFor({ state: 'detached' });
@@ -268,6 +269,31 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 375, height: 667 }
     assert.deepEqual(erros, []);
   });
 }
+
+test('the same layer in the refusal of a profile save leaves the dialog\'s own buttons on screen and reachable', async (t) => {
+  const { pagina, erros } = await abrirPagina(t, { viewport: { width: 375, height: 667 } });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/perfil?descricao=MEU%20PERFIL');
+  await pagina.locator('app-perfil #nome input').waitFor();
+  await responderApi(pagina, 'transacionadorService/editarPerfil', {
+    status: 400,
+    json: { codigo: 'IDADE_MINIMA_18_ANOS_PERFIL', mensagem: CAPA_FIXA },
+  });
+  await pagina.waitForFunction(() => !document.querySelector('app-perfil ion-button.botao-salvar')?.hasAttribute('disabled'));
+  const apresentado = await escutarEvento(pagina, 'ionPopoverDidPresent');
+  await pagina.locator('app-perfil ion-button.botao-salvar').click();
+  await apresentado();
+  const dialogo = pagina.locator('app-alert-button-input', { hasText: 'Sessão expirada.' });
+
+  assert.deepEqual(
+    [await alcancavel(dialogo.locator('ion-button.abi-principal')), await alcancavel(dialogo.locator('.abi-link'))],
+    [true, true],
+  );
+  await dialogo.locator('.abi-link').click();
+  await dialogo.waitFor({ state: 'detached' });
+  assert.equal(new URL(pagina.url()).pathname, '/privates/perfil');
+  assert.deepEqual(erros, []);
+});
 
 test('a link in a notification opens outside the app, or nowhere for an address inside it; the centre stays and the card is read', async (t) => {
   const { pagina, erros } = await abrirPagina(t);
