@@ -92,10 +92,17 @@ describe('html-content', () => {
     expect(caixa.querySelector('iframe')?.getAttribute('width')).toBe('100%');
   });
 
-  it('opens a link of the content once in the system browser instead of following it', async () => {
-    const caixa = await mostrar('<p>Veja o <a href="https://exemplo.com.br/regulamento"><b>regulamento</b></a></p>');
+  it.each([
+    ['a link', '<p>Veja o <a href="https://exemplo.com.br/regulamento"><b>regulamento</b></a></p>', 'a b'],
+    [
+      "an area of a picture's map",
+      '<map name="m"><area shape="default" href="https://exemplo.com.br/regulamento"></map><img usemap="#user-content-m" src="a.png">',
+      'area',
+    ],
+  ])('opens %s of the content once in the system browser instead of following it', async (_caso, html, tocado) => {
+    const caixa = await mostrar(html);
     const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
-    (caixa.querySelector('a b') as HTMLElement).dispatchEvent(clique);
+    (caixa.querySelector(tocado) as HTMLElement).dispatchEvent(clique);
     expect(clique.defaultPrevented).toBe(true);
     expect(util.abrirInAppBrowserExterno).toHaveBeenCalledTimes(1);
     expect(util.abrirInAppBrowserExterno).toHaveBeenCalledWith('https://exemplo.com.br/regulamento');

@@ -12,6 +12,7 @@ export const CONFIGURACAO_BUILD_BASE: Omit<ConfiguracaoBuild, 'ENDERECO_CLIENTE'
   LINK_VOLTA_ECOMMERCE: 'https://loja.quintalva.com.br/voltar-app',
   IOS_APP_ID_CUPOM_VERDE: '1460000000',
   HOSTS_RECIBO_CUPOM_VERDE: ['recibos.quintalva.com.br'],
+  HOSTS_QUADROS_VIDEO: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   VIDEO_APRESENTACAO_CUPOM_VERDE: 'https://www.youtube-nocookie.com/embed/QvCupomVerde1',
   ENDERECO_PEDIDO_WHATSAPP: 'https://api.whatsapp.com/send',
   CONTATO_PRIVACIDADE: {

@@ -21,6 +21,8 @@ export interface ConfiguracaoBuild {
   IOS_APP_ID_CUPOM_VERDE: string;
   /** Hosts of the green-coupon receipt pages: only pages served over https from them may ask the app to copy or share. */
   HOSTS_RECIBO_CUPOM_VERDE: string[];
+  /** Hosts whose frames in server HTML (video players) keep their own origin inside the sandbox; never the app's own host. */
+  HOSTS_QUADROS_VIDEO: string[];
   /** Embed address (https) of the green-coupon partner's presentation video; empty shows an empty frame. */
   VIDEO_APRESENTACAO_CUPOM_VERDE: string;
   /** Address of the chat service that receives shopping-list orders. */

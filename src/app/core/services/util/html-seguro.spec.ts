@@ -1,4 +1,4 @@
-import { sanitizarHtml, sanitizarHtmlDoApp, SANDBOX_IFRAME } from './html-seguro';
+import { sanitizarHtml, sanitizarHtmlDoApp, SANDBOX_IFRAME, SANDBOX_IFRAME_VIDEO } from './html-seguro';
 
 function montar(html: string): HTMLElement {
   const caixa = document.createElement('div');
@@ -101,7 +101,55 @@ describe('sanitizarHtml', () => {
     );
     const quadros = Array.from(caixa.querySelectorAll('iframe'));
     expect(quadros.map((quadro) => quadro.getAttribute('src'))).toEqual(['https://www.youtube.com/embed/abc', 'https://x.com']);
-    expect(quadros.map((quadro) => quadro.getAttribute('sandbox'))).toEqual([SANDBOX_IFRAME, SANDBOX_IFRAME]);
+    expect(quadros.map((quadro) => quadro.getAttribute('sandbox'))).toEqual([SANDBOX_IFRAME_VIDEO, SANDBOX_IFRAME]);
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/abc', SANDBOX_IFRAME_VIDEO],
+    ['https://WWW.YOUTUBE-NOCOOKIE.COM/embed/abc', SANDBOX_IFRAME_VIDEO],
+    ['https://player.vimeo.com:443/video/1', SANDBOX_IFRAME_VIDEO],
+    ['https://localhost/assets/quadro.html', SANDBOX_IFRAME],
+    ['https://www.youtube.com.outro.host/embed/abc', SANDBOX_IFRAME],
+    ['https://www.youtube.com:8443/embed/abc', SANDBOX_IFRAME],
+    ['https://www.youtube.com@outro.host/embed/abc', SANDBOX_IFRAME],
+  ])('a frame from %s keeps its own origin only on a video host of the build', (endereco, sandbox) => {
+    expect(montar(`<iframe src="${endereco}"></iframe>`).querySelector('iframe')?.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it.each([
+    ['after text', '<p>x</p><style>ion-content::part(scroll)::before{content:"Sua sessão expirou"}</style>'],
+    ['first', '<style>body{display:none}</style><p>x</p>'],
+    ['inside an svg', '<p>x</p><svg><style>body{display:none}</style></svg>'],
+  ])('drops a style element %s, which would restyle every page', (_caso, html) => {
+    const caixa = montar(html);
+    expect(caixa.querySelector('style')).toBeNull();
+    expect(caixa.textContent).toBe('x');
+  });
+
+  it.each([
+    ['position:fixed;top:0;z-index:99999;color:red', 'top: 0px; color: red;'],
+    ['position: FIXED !important; background: #fff', 'background: rgb(255, 255, 255);'],
+    ['position:sticky;top:0', 'top: 0px;'],
+    ['position:absolute;left:0', 'left: 0px;'],
+    ['position:fi\\78 ed', null],
+    ['position:relative;position:fixed', null],
+    ['position:var(--onde)', null],
+    ['z-index:2', null],
+    ['position:relative;left:2px', 'position:relative;left:2px'],
+    ['color: red', 'color: red'],
+  ])('an inline style "%s" keeps its element in the text: %o', (estilo, esperado) => {
+    const bloco = montar(`<div style="${estilo}">Sessão expirada</div>`).querySelector('div') as HTMLElement;
+    expect(bloco.getAttribute('style')).toBe(esperado);
+    expect(bloco.textContent).toBe('Sessão expirada');
+  });
+
+  it('drops the attributes that would open markup above the whole app', () => {
+    const caixa = montar(
+      '<div popover="manual" id="capa">Sessão expirada</div><button popovertarget="user-content-capa" popovertargetaction="show">ok</button>' +
+        '<dialog id="janela">x</dialog><button commandfor="user-content-janela" command="show-modal">abrir</button>',
+    );
+    expect(caixa.querySelectorAll('[popover], [popovertarget], [popovertargetaction], [command], [commandfor]')).toHaveLength(0);
+    expect(caixa.textContent).toBe('Sessão expiradaokxabrir');
   });
 
   it('takes from frames what they ask of the device, and keeps their sandbox and full screen', () => {
@@ -109,7 +157,7 @@ describe('sanitizarHtml', () => {
       '<iframe src="https://www.youtube.com/embed/abc" allow="camera; microphone; geolocation *; autoplay" allowfullscreen></iframe>',
     ).querySelector('iframe');
     expect(quadro?.hasAttribute('allow')).toBe(false);
-    expect(quadro?.getAttribute('sandbox')).toBe(SANDBOX_IFRAME);
+    expect(quadro?.getAttribute('sandbox')).toBe(SANDBOX_IFRAME_VIDEO);
     expect(quadro?.hasAttribute('allowfullscreen')).toBe(true);
   });
 

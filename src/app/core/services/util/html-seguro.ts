@@ -1,11 +1,20 @@
 import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
+import { CONFIGURACAO_BUILD } from '../../config/configuracao-build';
 import { animacaoDoApp } from './player-animacao';
 import { TAG_ANIMACAO } from './tag-animacao';
 
 export { TAG_ANIMACAO };
 
 /** Embedded frames may run their own scripts (videos need them), but never reach the app. */
-export const SANDBOX_IFRAME = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+export const SANDBOX_IFRAME = 'allow-scripts allow-presentation allow-popups';
+/**
+ * Frames of the build's video hosts also keep their own origin (their players need its storage);
+ * any other frame runs as an opaque origin, so that one served from the app's own could not lift its sandbox.
+ */
+export const SANDBOX_IFRAME_VIDEO = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
+/** Positions that keep an element in the flow of the text; any other takes it out, over the app. */
+const POSICOES_NO_FLUXO = new Set(['', 'static', 'relative']);
 
 /** Link and source addresses: web, e-mail and phone, or relative to the app. */
 const ENDERECOS_PERMITIDOS = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -21,8 +30,11 @@ const REGRAS: Config = {
   ADD_TAGS: ['iframe', TAG_ANIMACAO],
   // No `allow`: a frame never gets the camera, microphone or location that the app may hold.
   ADD_ATTR: ['allowfullscreen', 'frameborder', 'target', 'loop', 'autoplay'],
-  // A form in shown content could post what the customer types to any address.
-  FORBID_TAGS: ['form'],
+  // A form in shown content could post what the customer types to any address; a style
+  // element would restyle every page of the app.
+  FORBID_TAGS: ['form', 'style'],
+  // Popovers and dialogs opened by markup are drawn above the whole app, outside the text's box.
+  FORBID_ATTR: ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor'],
   ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
 };
 
@@ -41,13 +53,14 @@ function obterPurificador(): Purificador {
     purificador.addHook('afterSanitizeAttributes', (no) => {
       lerSemEsquemaComoExterno(no, 'href');
       lerSemEsquemaComoExterno(no, 'src');
+      manterNoFluxo(no);
       if (no.nodeName === 'IFRAME') {
         const origem = no.getAttribute('src') ?? '';
         if (!/^https:\/\//i.test(origem)) {
           no.parentNode?.removeChild(no);
           return;
         }
-        no.setAttribute('sandbox', SANDBOX_IFRAME);
+        no.setAttribute('sandbox', hostDeVideo(origem) ? SANDBOX_IFRAME_VIDEO : SANDBOX_IFRAME);
       }
       if (no.nodeName === TAG_ANIMACAO.toUpperCase() && !animacaoDoApp(no.getAttribute('src'))) {
         no.parentNode?.removeChild(no);
@@ -76,6 +89,32 @@ function lerSemEsquemaComoExterno(no: Element, atributo: 'href' | 'src'): void {
   }
 }
 
+/**
+ * An inline style may not lift its element out of the text (fixed, sticky, absolute) nor stack it
+ * above the app (z-index). Read through the browser's own parser, so escapes and repeats count as it reads them.
+ */
+function manterNoFluxo(no: Element): void {
+  const estilo = (no as HTMLElement).style;
+  if (!estilo || !no.hasAttribute('style')) {
+    return;
+  }
+  if (!POSICOES_NO_FLUXO.has(estilo.getPropertyValue('position').trim().toLowerCase())) {
+    estilo.removeProperty('position');
+  }
+  estilo.removeProperty('z-index');
+  if (estilo.length === 0) {
+    no.removeAttribute('style');
+  }
+}
+
+function hostDeVideo(endereco: string): boolean {
+  try {
+    return CONFIGURACAO_BUILD.HOSTS_QUADROS_VIDEO.includes(new URL(endereco).host);
+  } catch {
+    return false;
+  }
+}
+
 function sanitizar(html: string | null | undefined, configuracao: Config): string {
   if (html === null || html === undefined || html === '') {
     return '';
@@ -85,7 +124,8 @@ function sanitizar(html: string | null | undefined, configuracao: Config): strin
 
 /**
  * Server HTML made safe to show: formatting, inline styles, class, pictures and links stay,
- * ids and names with a prefix; scripts, event attributes, forms and script addresses go;
+ * ids and names with a prefix; scripts, event attributes, forms, style elements, script
+ * addresses and the inline positions that would lift an element over the app go;
  * embedded frames stay only over https, sandboxed; the animation player stays only with one
  * of the app's own animation files.
  */

@@ -76,7 +76,7 @@ describe('CardNotificacaoComponent', () => {
   it('shows tabs, line breaks and "&nbsp;" of the message as blanks, in the record too', () => {
     const registro = mostrar(notificacao({ mensagem: 'Leve\t3\nPague&nbsp;2\r\nhoje' }));
     expect(registro.mensagem).toBe('Leve 3 Pague 2  hoje');
-    expect(todos(fixture, '.mensagem')[0].innerHTML).toBe('Leve 3 Pague 2  hoje');
+    expect(todos(fixture, '.mensagem .html-content')[0].innerHTML).toBe('Leve 3 Pague 2  hoje');
   });
 
   it('gives a fresh record of the same message (a refreshed list) its label, text and icon size again', () => {
@@ -92,8 +92,8 @@ describe('CardNotificacaoComponent', () => {
 
   it('renders title and message through the sanitiser', () => {
     mostrar(notificacao({ titulo: '<b>Oi</b><img src=x onerror="alert(1)">', mensagem: '<script>alert(1)</script>Texto' }));
-    expect(todos(fixture, '.titulo')[0].innerHTML).toBe('<b>Oi</b><img src="x">');
-    expect(todos(fixture, '.mensagem')[0].innerHTML).toBe('Texto');
+    expect(todos(fixture, '.titulo .html-content')[0].innerHTML).toBe('<b>Oi</b><img src="x">');
+    expect(todos(fixture, '.mensagem .html-content')[0].innerHTML).toBe('Texto');
   });
 
   it.each([
