@@ -47,12 +47,12 @@ export const textoData = (data) => `${doisDigitos(data.getDate())}/${doisDigitos
 function itensDaCompra(semente) {
   const quantidade = 3 + (semente % 5);
   return Array.from({ length: quantidade }, (_, posicao) => {
-    const { fracionado, codigoProdutoGtin: _codigo, ...produto } = PRODUTOS_RECIBO[(semente * 3 + posicao * 7) % PRODUTOS_RECIBO.length];
+    const { produto, valor, numeroGtin, urlImagemPequena, fracionado } = PRODUTOS_RECIBO[(semente * 3 + posicao * 7) % PRODUTOS_RECIBO.length];
     // Weighed items carry grams.
     const unidades = fracionado ? Math.round((0.35 + ((semente + posicao) % 9) * 0.2137) * 1000) / 1000 : 1 + ((semente + posicao) % 3);
-    const total = centavos(unidades * produto.valor);
+    const total = centavos(unidades * valor);
     const desconto = (semente + posicao) % 4 === 0 ? -centavos(total * 0.1) : 0;
-    return { ...produto, quantidade: unidades, total, valorAplicado: desconto };
+    return { produto, valor, numeroGtin, urlImagemPequena, quantidade: unidades, total, valorAplicado: desconto };
   });
 }
 
