@@ -74,6 +74,9 @@ export const clientes = [
     codigoEmpresa: 1,
     /** Her login invites her to this satisfaction survey. */
     codigoPesquisaLogin: 42,
+    // The post-login popups show one per login and the scratch-card announcement comes before
+    // the survey's: she has no ticket left to scratch, so the invitation shows at every login.
+    raspadinhasRaspadas: true,
   },
   {
     // The points tile of this customer opens cashback (see kuvAplicativoService/adquirir).

@@ -709,7 +709,7 @@ const TELAS = [
     rota: '/privates/lista-produto?idLista=1&nomeLista=Compras%20do%20m%C3%AAs',
     login: true,
     preparar: async (p) => {
-      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: '7891000100103' });
+      const linha = p.locator('app-lista-produto ion-item-sliding', { hasText: 'Café Torrado E Moído Tradicional' });
       await linha.evaluate((deslizante) => deslizante.open('start'));
       await linha.locator('ion-item-option.editar').click();
     },

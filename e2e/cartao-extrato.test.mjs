@@ -5,7 +5,8 @@ import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // From a card, "VER EXTRATO" lists its movements in pages of 20 with a subtotal row closing each
-// billing period; a manual note opens its document with the instalments, and back returns.
+// billing period; a manual note opens its document with the instalments, and back returns; a
+// purchase opens its receipt.
 
 usarNavegador();
 
@@ -57,5 +58,22 @@ test('a manual note opens DOCUMENTO with its instalments, and back returns to th
 
   await pagina2.locator('app-ion-back-button').click();
   await pagina.waitForURL((url) => url.pathname === '/privates/cartao-fidelidade-extrato');
+  assert.deepEqual(erros, []);
+});
+
+test('a purchase of the statement opens its receipt, whose total is the amount of its row', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade-extrato?fechamentoFatura=10');
+  const primeira = pagina.locator('app-cartao-fidelidade-extrato lista-extrato .linha-extrato').first();
+  await primeira.waitFor();
+  const valor = (await primeira.locator('.valor-compra').innerText()).trim();
+  await primeira.locator('button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/detalhamento-extrato-compras' && url.searchParams.get('numeroDocumento') === '510000');
+  const cupom = pagina.locator('app-detalhamento-extrato-compras');
+  await cupom.locator('.itens:not(.skeleton) item-detalhamento .produto').first().waitFor();
+  assert.equal((await cupom.locator('ion-title').innerText()).trim(), 'CUPOM - 510000');
+  // The amount paid closes the footer, after the total before discounts when there is one.
+  assert.equal((await cupom.locator('totalizador-list .valor').last().innerText()).trim(), valor);
   assert.deepEqual(erros, []);
 });

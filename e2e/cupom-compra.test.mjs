@@ -4,9 +4,12 @@ import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { responderApi } from './support/requisicoes.mjs';
+import { entrarNoPrincipal } from './support/principal.mjs';
+import { produtoDoCodigo } from '../dev-backoffice/produtos.mjs';
 
 // A purchase of the statement opens its receipt: the items, the totals with and without the
-// discounts, the store and the payment methods of "MAIS INFORMAÇÕES", and back to the list.
+// discounts, the store and the payment methods of "MAIS INFORMAÇÕES", and back to the list; a
+// receipt line goes into a shopping list.
 
 const ROTA_EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
 const DETALHE = 'extratoService/adquirirDetalheCompra';
@@ -91,5 +94,27 @@ test("the customer's own card shows only the method; another holder stands on a 
     'VALE <br> &lt;img src=x onerror="window.invadido=1"&gt;',
   ]);
   assert.equal(await pagina.evaluate(() => window.invadido), undefined);
+  assert.deepEqual(erros, []);
+});
+
+test('a receipt line goes into a list by its barcode, and the list shows it under its product name', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  // The hub has drawn the launcher, which offers the shopping lists.
+  await entrarNoPrincipal(pagina);
+  await abrirRota(pagina, '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras');
+  const linha = pagina.locator('app-detalhamento-extrato-compras .itens:not(.skeleton) item-detalhamento').first();
+  await linha.locator('button.adicionar').click();
+  const dialogo = pagina.locator('ion-modal modal-produto-lista-compra');
+  await dialogo.getByText('Adicione a uma lista de compras').waitFor();
+  const adicionou = requisicoes.aguardar('kuvListaCompraService/adicionarItem');
+  await dialogo.locator('.botao-primario', { hasText: 'SALVAR' }).click();
+  const { corpo } = await adicionou;
+  assert.match(String(corpo.descricao), /^\d+$/);
+  await pagina.locator('ion-toast', { hasText: 'Produto adicionado com sucesso!' }).waitFor();
+
+  await abrirRota(pagina, `/privates/lista-produto?idLista=${corpo.codigoListaCompra}&nomeLista=Compras%20do%20m%C3%AAs`);
+  const primeira = pagina.locator('app-lista-produto ion-item-sliding .descricao').first();
+  await primeira.waitFor();
+  assert.equal((await primeira.innerText()).trim().toUpperCase(), produtoDoCodigo(corpo.descricao).descricao);
   assert.deepEqual(erros, []);
 });

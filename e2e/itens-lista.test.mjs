@@ -80,7 +80,7 @@ test('a list filled by typing, ticked, its quantity saved once, an item deleted 
 test('an item read by barcode takes no new name, and a refused save shows the quantity last saved', async (t) => {
   const { pagina, erros, requisicoes } = await abrirListas(t);
   await cardLista(pagina, 'Compras Do Mês').locator('.abrir-lista').click();
-  const lido = linha(pagina, '7891000100103');
+  const lido = linha(pagina, 'Café Torrado E Moído Tradicional');
   await lido.waitFor();
 
   await lido.evaluate((deslizante) => deslizante.open('start'));

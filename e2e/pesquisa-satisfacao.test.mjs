@@ -1,15 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { abrirRota } from './support/app.mjs';
 import { CLIENTES, entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
-import { responderApi } from './support/requisicoes.mjs';
 
 // Answering a satisfaction survey: the one the login invites the customer to, each answer saved
 // as it is given (a text, stars, a choice with its comment), finished with "Finalizar" and thanked
-// on the main hub; and a save that fails, told by the page itself.
+// on the main hub; the invitation again at the next login; and a save that fails, told by the page itself.
 
 const SALVAR = 'pesquisaSatisfacaoService/salvarResposta';
 const INICIAR = 'pesquisaSatisfacaoService/iniciarRespostaTransacionador';
@@ -18,11 +16,8 @@ const SLIDES_TOUR = ['tela-1', 'tela-2', 'tela-3', 'tela-4', 'tela-5', 'tela-6',
 
 usarNavegador();
 
-/** The sample launcher without waiting scratch cards, whose popup would come before the survey's. */
-function lancadorSemRaspadinhas() {
-  const lista = JSON.parse(readFileSync(new URL('../dev-backoffice/data/kuvAplicativoService/adquirir.json', import.meta.url), 'utf8'));
-  return lista.map((entrada) => ({ ...entrada, numeroNotificacao: 0 }));
-}
+/** A phone that has seen the intro tour: the login ends on the main hub, where the prompts come. */
+const tourVisto = (pagina) => pagina.addInitScript((slides) => localStorage.setItem('validacaoTour', JSON.stringify({ pagesVisualizadas: slides })), SLIDES_TOUR);
 
 /** Each answer is saved before the next control reacts again: waits for its request and answer. */
 async function salvo(pagina, acao) {
@@ -34,9 +29,7 @@ async function salvo(pagina, acao) {
 
 test('the survey of the login prompt: a text, stars and a choice with its comment, "Finalizar", and the thanks on the hub', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPagina(t);
-  // The intro tour seen on this phone before: the login ends on the main hub, where the prompts come.
-  await pagina.addInitScript((slides) => localStorage.setItem('validacaoTour', JSON.stringify({ pagesVisualizadas: slides })), SLIDES_TOUR);
-  await responderApi(pagina, 'kuvAplicativoService/adquirir', { json: lancadorSemRaspadinhas() });
+  await tourVisto(pagina);
   await entrar(pagina, CLIENTES.ana);
   await pagina.waitForURL((url) => url.pathname === '/privates/principal');
 
@@ -85,6 +78,23 @@ test('the survey of the login prompt: a text, stars and a choice with its commen
   );
   assert.equal(requisicoes.de(FINALIZAR).length, 1);
   assert.deepEqual(erros, []);
+});
+
+test('the invitation comes at every login: "AGORA NÃO" is sent, and the next login invites her again', async (t) => {
+  for (const login of [1, 2]) {
+    const { pagina, erros, requisicoes } = await abrirPagina(t);
+    await tourVisto(pagina);
+    await entrar(pagina, CLIENTES.ana);
+    await pagina.waitForURL((url) => url.pathname === '/privates/principal');
+    const convite = await alertaAberto(pagina, 'Sua opinião nos ajuda a melhorar.');
+    // One popup per login: no scratch-card announcement came before it.
+    assert.equal(await pagina.locator('ion-modal.modal-raspadinha-disponivel').count(), 0, `login ${login}`);
+    const recusa = requisicoes.aguardar('pesquisaSatisfacaoService/salvarUsuarioNegacao');
+    await convite.alerta.getByRole('button', { name: 'AGORA NÃO' }).click();
+    assert.deepEqual((await recusa).corpo, { codigoPesquisa: 42, quantidadeNegacao: 1 });
+    await convite.alerta.waitFor({ state: 'detached' });
+    assert.deepEqual(erros, []);
+  }
 });
 
 test('a save the server refuses is told by the page itself, and the question stays to answer', async (t) => {

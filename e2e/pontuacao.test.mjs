@@ -70,7 +70,13 @@ test('a movement without a document tells of a maintenance; one with a document 
 
   await pagina.locator('app-pontuacao .movimento').first().click();
   await pagina.waitForURL(
-    (url) => url.pathname === '/privates/detalhamento-extrato-compras' && url.searchParams.get('numeroDocumento') === '880000' && url.searchParams.get('pageBack') === 'privates/pontuacao',
+    (url) => url.pathname === '/privates/detalhamento-extrato-compras' && url.searchParams.get('numeroDocumento') === '620000' && url.searchParams.get('pageBack') === 'privates/pontuacao',
   );
+  // The receipt of the newest movement, bought on the movement's day.
+  const cupom = pagina.locator('app-detalhamento-extrato-compras');
+  await cupom.locator('.itens:not(.skeleton) item-detalhamento .produto').first().waitFor();
+  assert.equal((await cupom.locator('ion-title').innerText()).trim(), 'CUPOM - 620000');
+  await cupom.locator('.botao-informacoes').click();
+  await cupom.locator('.camada-informacoes', { hasText: '15/01/2027' }).waitFor();
   assert.deepEqual(erros, []);
 });

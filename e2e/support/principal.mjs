@@ -7,8 +7,9 @@ export const TOUR_VISTO = ['tela-1', 'tela-2', 'tela-3', 'tela-4', 'tela-5', 'te
 
 /**
  * Logs the customer in on a phone that has seen the tour; resolves once the hub shows its tiles and
- * the post-login popup has come and gone (the sample launcher list announces a scratch card, whose
- * dialog is put off with "Depois"), so that nothing covers the hub.
+ * the post-login popup has come and gone (the customer's scratch cards waiting are announced, and
+ * the dialog is put off with "Depois"), so that nothing covers the hub. Not for Ana, who has none
+ * waiting: her popup is the survey invitation.
  */
 export async function entrarNoPrincipal(pagina, cliente = CLIENTES.maria) {
   await pagina.addInitScript((telas) => {

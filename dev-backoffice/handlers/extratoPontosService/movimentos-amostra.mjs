@@ -1,6 +1,7 @@
 // Sample points movements: about 120 over the twelve months before the reference date, every
 // situation, purchases with a fiscal document and maintenance movements without one. Shared by
-// the points operations of this folder (not an operation itself).
+// the points operations of this folder (not an operation itself) and by the receipts, which hold
+// a purchase of that day for each fiscal document (extratoService/recibos.mjs).
 
 /** The day the sample movements count back from ("today" of the sample). */
 export const DATA_REFERENCIA = new Date(Date.UTC(2027, 0, 15));
@@ -17,6 +18,9 @@ const SITUACOES = [
   { flagSituacao: 'L', descricaoSituacao: 'Liberados', documento: true },
 ];
 
+/** The fiscal documents of the movements are numbered from here on, by their position. */
+export const PRIMEIRO_DOCUMENTO = 620000;
+
 const doisDigitos = (numero) => String(numero).padStart(2, '0');
 
 function movimento(indice) {
@@ -31,7 +35,7 @@ function movimento(indice) {
       descricaoSituacao: situacao.descricaoSituacao,
       flagSituacao: situacao.flagSituacao,
       pontos: 10 + ((indice * 37) % 240) + (indice % 4) * 0.5,
-      codigoDocumentoFiscal: situacao.documento ? 880000 + indice : indice % 2 === 0 ? 0 : null,
+      codigoDocumentoFiscal: situacao.documento ? PRIMEIRO_DOCUMENTO + indice : indice % 2 === 0 ? 0 : null,
     },
   };
 }

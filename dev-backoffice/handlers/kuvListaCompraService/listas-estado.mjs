@@ -1,5 +1,16 @@
 // Shopping lists of the development back office, kept while the process runs.
 import { erro } from '../../estado.mjs';
+import { produtoDoCodigo } from '../../produtos.mjs';
+
+/**
+ * What an item's text makes: the barcode of a product the stores sell (read, or sent from a
+ * product card or a receipt line) becomes that product, named after it, which takes no new name;
+ * any other text is the item's own name.
+ */
+export function descricaoDoItem(texto) {
+  const produto = /^\d+$/.test(String(texto ?? '').trim()) ? produtoDoCodigo(texto) : null;
+  return produto ? { descricao: produto.descricao, codigoProduto: produto.codigoProdutoGtin } : { descricao: String(texto ?? '') };
+}
 
 export const listas = [
   { id: 1, descricao: 'Compras do mês', cor: '#BF2837' },
@@ -12,7 +23,7 @@ export const listas = [
 export const itens = [
   { id: 11, codigoListaCompra: 1, descricao: 'Arroz 5 kg', quantidadeProduto: 2, flagStatus: 0 },
   { id: 12, codigoListaCompra: 1, descricao: 'Feijão carioca', quantidadeProduto: 3, flagStatus: 1 },
-  { id: 13, codigoListaCompra: 1, descricao: '7891000100103', quantidadeProduto: 1, flagStatus: 0, codigoProduto: 1001 },
+  { id: 13, codigoListaCompra: 1, ...descricaoDoItem('7891000100103'), quantidadeProduto: 1, flagStatus: 0 },
   // Decimal quantities: plus and minus keep their decimals.
   { id: 14, codigoListaCompra: 1, descricao: 'Queijo prato', quantidadeProduto: 0.5, flagStatus: 0 },
   { id: 15, codigoListaCompra: 1, descricao: 'Banana prata', quantidadeProduto: 2.05, flagStatus: 0 },

@@ -1,6 +1,7 @@
 // Scratch-card tickets of the development back office, one set per customer, kept while the
 // process runs: scratching and the pick-up details change them. Covers and prize pictures are
 // the app's own assets, so they load from the app's origin (the covers are read back after drawing).
+import { clientes } from '../../clientes.mjs';
 import { clienteDoPedido, erro } from '../../estado.mjs';
 
 const IMAGENS = 'assets/imgs/raspadinha';
@@ -112,16 +113,27 @@ function bilhetesIniciais() {
 
 const porCliente = new Map();
 
+/** The customer's tickets, made on first use; a customer with `raspadinhasRaspadas` has scratched them all. */
+function bilhetesDe(codigoCliente) {
+  if (!porCliente.has(codigoCliente)) {
+    const todasRaspadas = clientes.find((cliente) => cliente.codigoUsuario === codigoCliente)?.raspadinhasRaspadas;
+    porCliente.set(codigoCliente, bilhetesIniciais().filter((item) => !todasRaspadas || item.flagRaspada));
+  }
+  return porCliente.get(codigoCliente);
+}
+
 /** The tickets of the request's customer; an error answer when nobody is logged in. */
 export function bilhetesDoPedido(pedido) {
   const cliente = clienteDoPedido(pedido);
   if (cliente === null) {
     return { falha: erro(401, 'Sessão expirada.', 'TICKET_ACESSO_INVALIDO') };
   }
-  if (!porCliente.has(cliente)) {
-    porCliente.set(cliente, bilhetesIniciais());
-  }
-  return { bilhetes: porCliente.get(cliente) };
+  return { bilhetes: bilhetesDe(cliente) };
+}
+
+/** How many of the customer's tickets wait to be scratched: the launcher's count on the scratch-card entry. */
+export function bilhetesAguardando(codigoCliente) {
+  return bilhetesDe(codigoCliente).filter((item) => !item.flagRaspada).length;
 }
 
 /** A ticket that won: its prize code is set. */

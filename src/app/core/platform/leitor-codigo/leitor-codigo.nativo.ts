@@ -3,6 +3,18 @@ import { paraStatusPermissaoCamera } from '../permissao-camera/permissao-camera.
 import type { LeitorCodigo, ResultadoLeitura } from './leitor-codigo';
 
 type PluginLeitor = (typeof import('@capacitor-mlkit/barcode-scanning'))['BarcodeScanner'];
+type PluginOrientacao = (typeof import('@capacitor/screen-orientation'))['ScreenOrientation'];
+
+/** The plugins the scanner uses, each loaded on first use. */
+export interface PluginsLeitor {
+  leitor: () => Promise<PluginLeitor>;
+  orientacao: () => Promise<PluginOrientacao>;
+}
+
+const PLUGINS: PluginsLeitor = {
+  leitor: async () => (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner,
+  orientacao: async () => (await import('@capacitor/screen-orientation')).ScreenOrientation,
+};
 
 // Rejection texts of the scanner plugin.
 const LEITURA_CANCELADA = 'scan canceled.';
@@ -24,46 +36,55 @@ export function interpretarFalhaLeitura(erro: unknown, android: boolean, textoCa
 
 /**
  * ML Kit's ready-made scanner screen, its plugin loaded on first use. That screen has no place for
- * a prompt: the prompt is the browser dialog's title only.
+ * a prompt: the prompt is the browser dialog's title only. The screen stays in portrait while it scans.
  */
 export class LeitorCodigoNativo implements LeitorCodigo {
   constructor(
     private readonly android: boolean,
     private readonly textoCameraNegadaAndroid: string,
+    private readonly plugins: PluginsLeitor = PLUGINS,
   ) {}
 
   async disponivel(): Promise<boolean> {
     try {
-      return (await (await plugin()).isSupported()).supported;
+      return (await (await this.plugins.leitor()).isSupported()).supported;
     } catch {
       return false;
     }
   }
 
   async estadoPermissao(): Promise<StatusPermissaoCamera> {
-    return paraStatusPermissaoCamera((await (await plugin()).checkPermissions()).camera);
+    return paraStatusPermissaoCamera((await (await this.plugins.leitor()).checkPermissions()).camera);
   }
 
   async solicitarPermissao(): Promise<StatusPermissaoCamera> {
-    return paraStatusPermissaoCamera((await (await plugin()).requestPermissions()).camera);
+    return paraStatusPermissaoCamera((await (await this.plugins.leitor()).requestPermissions()).camera);
   }
 
   async ler(_mensagem: string): Promise<ResultadoLeitura> {
-    const leitor = await plugin();
+    const leitor = await this.plugins.leitor();
     try {
       if (this.android) {
         await garantirModuloGoogle(leitor);
       }
-      const texto = (await leitor.scan()).barcodes[0]?.rawValue ?? '';
+      const texto = (await this.emRetrato(() => leitor.scan())).barcodes[0]?.rawValue ?? '';
       return texto ? { cancelado: false, texto } : leituraCancelada();
     } catch (erro) {
       return interpretarFalhaLeitura(erro, this.android, this.textoCameraNegadaAndroid);
     }
   }
-}
 
-async function plugin(): Promise<PluginLeitor> {
-  return (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner;
+  /** Runs the scan with the screen locked in portrait, and unlocks it however the scan ends. */
+  private async emRetrato<T>(ler: () => Promise<T>): Promise<T> {
+    // A screen that cannot be locked (a large tablet, a missing plugin) still scans.
+    const orientacao = await this.plugins.orientacao().catch(() => null);
+    await orientacao?.lock({ orientation: 'portrait' }).catch(() => undefined);
+    try {
+      return await ler();
+    } finally {
+      await orientacao?.unlock().catch(() => undefined);
+    }
+  }
 }
 
 /** On Android the scanner screen is a Google Play module that may still have to be installed. */

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { responderPedidoTexto } from '../../../../testing/pedido-texto-teste';
-import { interpretarFalhaLeitura } from './leitor-codigo.nativo';
+import { interpretarFalhaLeitura, LeitorCodigoNativo, PluginsLeitor } from './leitor-codigo.nativo';
 import { LeitorCodigoNavegador } from './leitor-codigo.navegador';
 
 const CAMERA_NEGADA_ANDROID = 'Illegal access';
@@ -22,6 +22,54 @@ describe('scanner', () => {
       ['any other failure fails as it came', 'The scan failed.', true, 'The scan failed.'],
     ])('%s', (_caso, mensagem, android, esperado) => {
       expect(() => interpretarFalhaLeitura({ message: mensagem }, android, CAMERA_NEGADA_ANDROID)).toThrow(new Error(esperado));
+    });
+  });
+
+  describe('on a device', () => {
+    /** The scanner and orientation plugins, writing down what the layer asks of them, in order. */
+    function pluginsFalsos(scan: () => Promise<unknown>, lock: () => Promise<void> = async () => undefined) {
+      const chamadas: string[] = [];
+      const plugins = {
+        leitor: async () => ({
+          scan: async () => {
+            chamadas.push('scan');
+            return scan();
+          },
+        }),
+        orientacao: async () => ({
+          lock: async ({ orientation }: { orientation: string }) => {
+            chamadas.push(`lock ${orientation}`);
+            return lock();
+          },
+          unlock: async () => void chamadas.push('unlock'),
+        }),
+      } as unknown as PluginsLeitor;
+      return { chamadas, leitor: new LeitorCodigoNativo(false, CAMERA_NEGADA_ANDROID, plugins) };
+    }
+
+    const lido = async () => ({ barcodes: [{ rawValue: '7891149103102' }] });
+    const fechado = async () => Promise.reject(new Error('scan canceled.'));
+    const falhou = async () => Promise.reject(new Error('The scan failed.'));
+
+    it.each([
+      ['a read', lido, { cancelado: false, texto: '7891149103102' }],
+      ['a closed scanner', fechado, { cancelado: true, texto: '' }],
+    ])('%s scans with the screen locked in portrait, unlocked after', async (_caso, scan, esperado) => {
+      const { chamadas, leitor } = pluginsFalsos(scan);
+      await expect(leitor.ler('Alinhe a linha vermelha em cima do código de barras.')).resolves.toEqual(esperado);
+      expect(chamadas).toEqual(['lock portrait', 'scan', 'unlock']);
+    });
+
+    it('a failed scan unlocks the screen too', async () => {
+      const { chamadas, leitor } = pluginsFalsos(falhou);
+      await expect(leitor.ler('Alinhe o QR Code com o exemplo.')).rejects.toThrow('The scan failed.');
+      expect(chamadas).toEqual(['lock portrait', 'scan', 'unlock']);
+    });
+
+    it('a screen that refuses the lock still scans', async () => {
+      const { chamadas, leitor } = pluginsFalsos(lido, async () => Promise.reject(new Error('Not supported on this device.')));
+      await expect(leitor.ler('Alinhe o QR Code com o exemplo.')).resolves.toEqual({ cancelado: false, texto: '7891149103102' });
+      expect(chamadas).toEqual(['lock portrait', 'scan', 'unlock']);
     });
   });
 
