@@ -359,6 +359,8 @@ export class RootComponent implements OnDestroy {
         ),
       error: (erro: unknown) => {
         this.acaoApp.logarErro(erro);
+        // The login flow ends on the start page: its loading bar with it.
+        this.acaoApp.hideLoading();
         void this.acaoApp.navegar(this.pages.InicioPage);
       },
     });

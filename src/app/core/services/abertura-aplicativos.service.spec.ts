@@ -99,6 +99,31 @@ describe('AberturaAplicativosService', () => {
       expect(popups).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['the club list', [aplicativo(14, { acao: 'ClubePage', flagAutoexecutar: 1 })], null, '/privates/clube'],
+      ['a tile page', [aplicativo(13, { flagAutoexecutar: 1 })], null, '/privates/lista-compra'],
+      ['a joined club named by a notification', [aplicativo(14, { acao: 'ClubePage' })], { codigoAplicativo: 14, codigoItem: 5 }, '/privates/clube-detalhes'],
+    ] as const)('the login\'s loading bar stays until %s has opened, and then ends', async (_caso, lista, alvo, rota) => {
+      const m = montarAcaoApp();
+      m.salvarMenu([...lista]);
+      m.kuv.appAbertoPelaNotificacao = alvo ? { ...alvo } : null;
+      let responderClube: (valor: unknown) => void = () => undefined;
+      (m.clubes.getClube as Fn).mockReturnValue(new Promise((resolve) => (responderClube = resolve)));
+      (m.clubes.adquirirDetalhes as Fn).mockResolvedValue({ id: 5 });
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      m.servico.mostrarLoadingBarra = true;
+
+      const decisao = m.abertura.abrirAplicativo(false, null, false, false);
+      await esperar();
+      // A notification's club is looked up first: the bar covers that lookup too.
+      expect(m.servico.mostrarLoadingBarra).toBe(!!alvo);
+      responderClube({ clubes: [{ id: 5, flagParticipar: true }] });
+      await decisao;
+
+      expect(ultimaNavegacao(m)?.rota).toBe(rota);
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
     it('opens the tour while it is due, without a follow-up', async () => {
       const m = montarAcaoApp();
       m.salvarMenu([aplicativo(13, { flagAutoexecutar: 1 })]);
