@@ -301,6 +301,7 @@ export class RootComponent implements OnDestroy {
 
   registerBackButton(): void {
     this.assinaturas.add(this.botaoVoltarService.inscrever(NivelVoltarEnum.RAIZ, () => void this.voltar()));
+    this.assinaturas.add(this.botaoVoltarService.acompanharSobreposicoes());
   }
 
   /** Side menu, then popover, then the exit question on the start page, else one step back. */
