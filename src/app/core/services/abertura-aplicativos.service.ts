@@ -34,6 +34,7 @@ import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 import { carregarDialogo } from './util/carregar-dialogo';
 import { lerValorJson } from './util/json-externo';
+import { UmDeCadaVez } from '../um-de-cada-vez';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -56,6 +57,9 @@ const ATRASO_SEGUIMENTO_MS = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class AberturaAplicativosService {
+  /** The social networks open once at a time: a second tap while they open does nothing. */
+  private readonly aberturaRedesSociais = new UmDeCadaVez();
+
   constructor(
     private readonly acaoApp: AcaoAppService,
     private readonly cadeia: CadeiaPopupsService,
@@ -592,7 +596,11 @@ export class AberturaAplicativosService {
     });
   }
 
-  private async mostrarRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
+  private mostrarRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
+    return this.aberturaRedesSociais.executar(() => this.abrirLinksRedesSociais(links, descricao));
+  }
+
+  private async abrirLinksRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
     if (links.length === 1) {
       await this.util.abrirRedeSocial(links[0]);
       return;

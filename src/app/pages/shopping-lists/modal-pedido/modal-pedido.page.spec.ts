@@ -237,6 +237,18 @@ describe('app-modal-pedido', () => {
       expect(modais.dismiss).toHaveBeenCalledTimes(1);
     });
 
+    it('back while the order is on its way waits: the answer opens the chat and closes the dialog once', async () => {
+      await abrir();
+      void dialogo.enviarPedido();
+      await assentar();
+      voltar.pressionar();
+      expect(modais.dismiss).not.toHaveBeenCalled();
+      pedido(http, RESUMO).flush({ valor: 'x' });
+      await assentar();
+      expect(acaoApp.enviarWhatsapp).toHaveBeenCalledTimes(1);
+      expect(modais.dismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('sends an edited address as edited', async () => {
       await abrir();
       dialogo.pedido.controls.endereco.setValue('Rua Nova, 5');

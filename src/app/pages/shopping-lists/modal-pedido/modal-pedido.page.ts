@@ -97,7 +97,7 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
 
   ionViewDidEnter(): void {
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.close());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.cancelar());
   }
 
   ionViewWillLeave(): void {
@@ -179,6 +179,13 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
     this.botaoVoltar?.unsubscribe();
     await this.acaoApp.navegar(this.pages.PerfilPage, { queryParams: { pageBack: this.pages.ListaCompraPage.route } });
     await this.close();
+  }
+
+  /** "CANCELAR" and back; while the order is on its way, its answer closes the dialog instead. */
+  cancelar(): void {
+    if (!this.envio.ocupado) {
+      void this.close();
+    }
   }
 
   async close(): Promise<void> {
