@@ -253,14 +253,20 @@ describe('AberturaAplicativosService', () => {
       const m = montarAcaoApp();
       const entrada = aplicativo(id, { subPagina });
       const espiao = opener ? vi.spyOn(donoDe(m, opener), opener).mockResolvedValue() : null;
+      let chegar: (navegou: boolean) => void = () => undefined;
+      m.router.navigate.mockReturnValue(new Promise<boolean>((resolve) => (chegar = resolve)));
       m.abertura.abrirPrograma(entrada);
       await esperar();
       if (espiao) {
         expect(espiao).toHaveBeenCalledWith(...(argumentos ?? [entrada]));
         expect(m.router.navigate).not.toHaveBeenCalled();
       } else {
+        // The bar covers the way to the page, and ends there whoever opened it (not only the hub).
         expect(m.servico.mostrarLoadingBarra).toBe(true);
         expect(ultimaNavegacao(m)).toMatchObject({ rota, queryParams: { descricao: `APP ${id}`, codigoAplicativo: id } });
+        chegar(true);
+        await esperar();
+        expect(m.servico.mostrarLoadingBarra).toBe(false);
       }
     });
 

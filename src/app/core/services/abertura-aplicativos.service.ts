@@ -408,8 +408,9 @@ export class AberturaAplicativosService {
         return;
       default:
         this.acaoApp.mostrarLoadingBarra = true;
-        // An entry whose page key has no route opens nothing: the bar must not stay on.
-        void this.abrirRotaEntrada(entrada).then((navegou) => navegou || this.acaoApp.hideLoading());
+        // The bar covers the way to the page and ends there, whatever page (hub, promotions) opened it
+        // and also when nothing opened.
+        void this.abrirRotaEntrada(entrada).finally(() => this.acaoApp.hideLoading());
     }
   }
 
