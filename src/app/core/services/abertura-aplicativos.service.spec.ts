@@ -333,7 +333,8 @@ describe('AberturaAplicativosService', () => {
       expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams }));
       expect(m.sorteios.sorteio).toEqual(sorteio);
       expect(m.sorteios.listaSorteio).toEqual(listaSorteio);
-      expect(m.servico.mostrarLoadingBarra).toBe(true);
+      // The bar ends once the page has opened: the detail page does not clear it.
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
     });
 
     it('a raffle code fetches that raffle; a failure only clears the loading bar', async () => {

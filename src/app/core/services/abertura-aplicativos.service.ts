@@ -459,8 +459,10 @@ export class AberturaAplicativosService {
       } else {
         await this.acaoApp.navegar(this.pages.SorteioPage, { queryParams: { descricaoApp: titulo } });
       }
-      // The opened page clears the loading bar.
     } catch {
+      // Reported by the interceptor; the customer stays where he is.
+    } finally {
+      // Also when the detail page opened, which does not clear it (from a scratch-card prize, say).
       this.acaoApp.hideLoading();
     }
   }
