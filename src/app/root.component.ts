@@ -301,6 +301,7 @@ export class RootComponent implements OnDestroy {
 
   registerBackButton(): void {
     this.assinaturas.add(this.botaoVoltarService.inscrever(NivelVoltarEnum.RAIZ, () => void this.voltar()));
+    this.assinaturas.add(this.botaoVoltarService.acompanharSobreposicoes());
   }
 
   /** Side menu, then popover, then the exit question on the start page, else one step back. */
@@ -359,6 +360,8 @@ export class RootComponent implements OnDestroy {
         ),
       error: (erro: unknown) => {
         this.acaoApp.logarErro(erro);
+        // The login flow ends on the start page: its loading bar with it.
+        this.acaoApp.hideLoading();
         void this.acaoApp.navegar(this.pages.InicioPage);
       },
     });

@@ -6,6 +6,7 @@ import { ConfiguracaoCashback, ParametrosProdutosCashback, ResumoCashback } from
 import { Produto } from '../models/produto.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
+import { UmDeCadaVez } from '../um-de-cada-vez';
 import { parametrosConsulta } from './parametros-consulta';
 
 const CORES_PADRAO = ['#00AFEF', '#A139D4', '#33CC33'] as const;
@@ -20,6 +21,9 @@ export class CashbackService {
   config: ConfiguracaoCashback | null = null;
   /** The three cashback colours in use (the configured ones, or the defaults). */
   cores: readonly string[] = CORES_PADRAO;
+
+  /** The product popover opens once at a time: a second tap while it opens does nothing. */
+  private readonly aberturaDetalhes = new UmDeCadaVez();
 
   constructor(
     private readonly http: HttpClient,
@@ -58,7 +62,11 @@ export class CashbackService {
     cores.forEach((cor, indice) => estilo.setProperty(`--cashback-cor-${indice + 1}`, cor));
   }
 
-  async mostrarDetalhesProduto(produto: Produto): Promise<void> {
+  mostrarDetalhesProduto(produto: Produto): Promise<void> {
+    return this.aberturaDetalhes.executar(() => this.abrirDetalhesProduto(produto));
+  }
+
+  private async abrirDetalhesProduto(produto: Produto): Promise<void> {
     // Loaded on demand: the popover belongs to the cashback pages.
     const { ModalDetalhesCashbackComponent } = await import(
       '../../pages/loyalty/modal-detalhes-cashback/modal-detalhes-cashback.component'

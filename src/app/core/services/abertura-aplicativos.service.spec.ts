@@ -99,6 +99,31 @@ describe('AberturaAplicativosService', () => {
       expect(popups).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['the club list', [aplicativo(14, { acao: 'ClubePage', flagAutoexecutar: 1 })], null, '/privates/clube'],
+      ['a tile page', [aplicativo(13, { flagAutoexecutar: 1 })], null, '/privates/lista-compra'],
+      ['a joined club named by a notification', [aplicativo(14, { acao: 'ClubePage' })], { codigoAplicativo: 14, codigoItem: 5 }, '/privates/clube-detalhes'],
+    ] as const)('the login\'s loading bar stays until %s has opened, and then ends', async (_caso, lista, alvo, rota) => {
+      const m = montarAcaoApp();
+      m.salvarMenu([...lista]);
+      m.kuv.appAbertoPelaNotificacao = alvo ? { ...alvo } : null;
+      let responderClube: (valor: unknown) => void = () => undefined;
+      (m.clubes.getClube as Fn).mockReturnValue(new Promise((resolve) => (responderClube = resolve)));
+      (m.clubes.adquirirDetalhes as Fn).mockResolvedValue({ id: 5 });
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      m.servico.mostrarLoadingBarra = true;
+
+      const decisao = m.abertura.abrirAplicativo(false, null, false, false);
+      await esperar();
+      // A notification's club is looked up first: the bar covers that lookup too.
+      expect(m.servico.mostrarLoadingBarra).toBe(!!alvo);
+      responderClube({ clubes: [{ id: 5, flagParticipar: true }] });
+      await decisao;
+
+      expect(ultimaNavegacao(m)?.rota).toBe(rota);
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
     it('opens the tour while it is due, without a follow-up', async () => {
       const m = montarAcaoApp();
       m.salvarMenu([aplicativo(13, { flagAutoexecutar: 1 })]);
@@ -228,14 +253,20 @@ describe('AberturaAplicativosService', () => {
       const m = montarAcaoApp();
       const entrada = aplicativo(id, { subPagina });
       const espiao = opener ? vi.spyOn(donoDe(m, opener), opener).mockResolvedValue() : null;
+      let chegar: (navegou: boolean) => void = () => undefined;
+      m.router.navigate.mockReturnValue(new Promise<boolean>((resolve) => (chegar = resolve)));
       m.abertura.abrirPrograma(entrada);
       await esperar();
       if (espiao) {
         expect(espiao).toHaveBeenCalledWith(...(argumentos ?? [entrada]));
         expect(m.router.navigate).not.toHaveBeenCalled();
       } else {
+        // The bar covers the way to the page, and ends there whoever opened it (not only the hub).
         expect(m.servico.mostrarLoadingBarra).toBe(true);
         expect(ultimaNavegacao(m)).toMatchObject({ rota, queryParams: { descricao: `APP ${id}`, codigoAplicativo: id } });
+        chegar(true);
+        await esperar();
+        expect(m.servico.mostrarLoadingBarra).toBe(false);
       }
     });
 
@@ -302,7 +333,8 @@ describe('AberturaAplicativosService', () => {
       expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams }));
       expect(m.sorteios.sorteio).toEqual(sorteio);
       expect(m.sorteios.listaSorteio).toEqual(listaSorteio);
-      expect(m.servico.mostrarLoadingBarra).toBe(true);
+      // The bar ends once the page has opened: the detail page does not clear it.
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
     });
 
     it('a raffle code fetches that raffle; a failure only clears the loading bar', async () => {

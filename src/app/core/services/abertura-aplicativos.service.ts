@@ -34,6 +34,7 @@ import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 import { carregarDialogo } from './util/carregar-dialogo';
 import { lerValorJson } from './util/json-externo';
+import { UmDeCadaVez } from '../um-de-cada-vez';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -56,6 +57,9 @@ const ATRASO_SEGUIMENTO_MS = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class AberturaAplicativosService {
+  /** The social networks open once at a time: a second tap while they open does nothing. */
+  private readonly aberturaRedesSociais = new UmDeCadaVez();
+
   constructor(
     private readonly acaoApp: AcaoAppService,
     private readonly cadeia: CadeiaPopupsService,
@@ -124,6 +128,16 @@ export class AberturaAplicativosService {
       autenticacaoValues: autenticacaoValues ?? null,
       executarPerfilCompleto: !!executarPerfilCompleto,
     };
+    try {
+      await this.abrirEscolhido(lista, contexto);
+    } finally {
+      // The login (or the notification) that led here has landed, whichever page opened: its
+      // loading bar ends with it, so no page is left behind a bar that nothing will clear.
+      this.acaoApp.hideLoading();
+    }
+  }
+
+  private async abrirEscolhido(lista: KuvAplicativo[], contexto: ContextoDecisao): Promise<void> {
     const tocado = this.kuvAplicativoService.abertoPeloInicio;
     const alvo = alvoNumerico(this.kuvAplicativoService.appAbertoPelaNotificacao);
     const entradaTocada = tocado ? lista.find((aplicativo) => aplicativo.id === tocado.id) : undefined;
@@ -229,59 +243,63 @@ export class AberturaAplicativosService {
       await this.acaoApp.navegar(this.pages.PrincipalPage);
       seguir({ naPrincipal: true });
     } else if (entrada.id === AplicativoEnum.EXTRATO_COMPRAS && temItem) {
-      void this.abrirExtratoProdutos(codigoItem as string | number);
+      const abertura = this.abrirExtratoProdutos(codigoItem as string | number);
       seguir({ naPrincipal: false });
+      await abertura;
     } else if (entrada.id === AplicativoEnum.CUPOM_DESCONTO && temItem) {
-      void this.abrirCupomDesconto(alvo);
+      const abertura = this.abrirCupomDesconto(alvo);
       seguir({ naPrincipal: false });
+      await abertura;
     } else if (entrada.id === AplicativoEnum.PROMOCOES && !this.util.isNullOrEmpty(alvo?.filtroPromocoes)) {
-      void this.abrirOfertas(alvo?.filtroPromocoes as string);
+      const abertura = this.abrirOfertas(alvo?.filtroPromocoes as string);
       seguir({ naPrincipal: false });
+      await abertura;
     } else {
-      this.abrirPorCodigoAposLogin(entrada, alvo, contexto, seguir);
+      await this.abrirPorCodigoAposLogin(entrada, alvo, contexto, seguir);
     }
   }
 
-  /** The after-login column of the opening table. */
-  private abrirPorCodigoAposLogin(
+  /** The after-login column of the opening table; resolves once the opening has ended. */
+  private async abrirPorCodigoAposLogin(
     entrada: KuvAplicativo,
     alvo: AlvoAplicativo | null,
     contexto: ContextoDecisao,
     seguir: (abertura: Abertura) => void,
-  ): void {
-    const aplicativo = { naPrincipal: false };
+  ): Promise<void> {
+    let abertura: Promise<unknown>;
     switch (entrada.id) {
       case AplicativoEnum.PERFIL:
         this.abrirPerfilAposLogin(entrada, contexto.executarPerfilCompleto, seguir);
         return;
       case AplicativoEnum.PONTUACAO:
-        void this.abrirPontuacaoCashback(entrada);
+        abertura = this.abrirPontuacaoCashback(entrada);
         break;
       case AplicativoEnum.CARTAO_FIDELIDADE:
-        void this.acaoApp.navegar(this.rotaCartaoFidelidade(this.pages.CartaoFidelidadePage.route), this.parametrosEntrada(entrada));
+        abertura = this.acaoApp.navegar(this.rotaCartaoFidelidade(this.pages.CartaoFidelidadePage.route), this.parametrosEntrada(entrada));
         break;
       case AplicativoEnum.COMPRAR:
-        void this.abrirComprar();
+        abertura = this.abrirComprar();
         break;
       case AplicativoEnum.ENCARTE:
-        void this.abrirEncarte(alvo?.descricao ? alvo.descricao.toUpperCase() : entrada.descricao, alvo?.codigoItem);
+        abertura = this.abrirEncarte(alvo?.descricao ? alvo.descricao.toUpperCase() : entrada.descricao, alvo?.codigoItem);
         break;
       case AplicativoEnum.SORTEIO:
-        void this.abrirSorteio(entrada.descricao, alvo?.codigoItem);
+        abertura = this.abrirSorteio(entrada.descricao, alvo?.codigoItem);
         break;
       case AplicativoEnum.REDES_SOCIAIS:
-        void this.abrirRedesSociais(entrada);
+        abertura = this.abrirRedesSociais(entrada);
         break;
       case AplicativoEnum.CLUBE:
-        void this.abrirClube(alvo?.codigoItem);
+        abertura = this.abrirClube(alvo?.codigoItem);
         break;
       case AplicativoEnum.CUPOM_VERDE:
-        void this.abrirCupomVerde();
+        abertura = this.abrirCupomVerde();
         break;
       default:
-        void this.abrirRotaEntrada(entrada);
+        abertura = this.abrirRotaEntrada(entrada);
     }
-    seguir(aplicativo);
+    seguir({ naPrincipal: false });
+    await abertura;
   }
 
   /** Profile after login: the completion step opens the profile below 100 %, else the hub. */
@@ -390,8 +408,9 @@ export class AberturaAplicativosService {
         return;
       default:
         this.acaoApp.mostrarLoadingBarra = true;
-        // An entry whose page key has no route opens nothing: the bar must not stay on.
-        void this.abrirRotaEntrada(entrada).then((navegou) => navegou || this.acaoApp.hideLoading());
+        // The bar covers the way to the page and ends there, whatever page (hub, promotions) opened it
+        // and also when nothing opened.
+        void this.abrirRotaEntrada(entrada).finally(() => this.acaoApp.hideLoading());
     }
   }
 
@@ -440,8 +459,10 @@ export class AberturaAplicativosService {
       } else {
         await this.acaoApp.navegar(this.pages.SorteioPage, { queryParams: { descricaoApp: titulo } });
       }
-      // The opened page clears the loading bar.
     } catch {
+      // Reported by the interceptor; the customer stays where he is.
+    } finally {
+      // Also when the detail page opened, which does not clear it (from a scratch-card prize, say).
       this.acaoApp.hideLoading();
     }
   }
@@ -578,7 +599,11 @@ export class AberturaAplicativosService {
     });
   }
 
-  private async mostrarRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
+  private mostrarRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
+    return this.aberturaRedesSociais.executar(() => this.abrirLinksRedesSociais(links, descricao));
+  }
+
+  private async abrirLinksRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
     if (links.length === 1) {
       await this.util.abrirRedeSocial(links[0]);
       return;

@@ -40,6 +40,7 @@ import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { MenuService } from './menu.service';
 import { UtilService } from './util.service';
+import { UmDeCadaVez } from '../um-de-cada-vez';
 
 const ATRASO_SEGUIMENTO_MS = 1000;
 const ATENCAO = 'ATENÇÃO!';
@@ -69,6 +70,10 @@ export class AcaoAppService {
   // Kept here for the hub and the start page; this service never reads them.
   fabListAberta = false;
   appsExternos: unknown[] = [];
+
+  // One dialog of a kind opening at a time: a second tap while it opens does nothing.
+  private readonly aberturaConfiguracaoNotificacao = new UmDeCadaVez();
+  private readonly aberturaListaCompra = new UmDeCadaVez();
 
   constructor(
     private readonly router: Router,
@@ -480,7 +485,11 @@ export class AcaoAppService {
   }
 
   /** The points-notification settings dialog (given by the caller) with the stored settings. */
-  async abrirConfiguracaoNotificacao(componente: Type<unknown>): Promise<void> {
+  abrirConfiguracaoNotificacao(componente: Type<unknown>): Promise<void> {
+    return this.aberturaConfiguracaoNotificacao.executar(() => this.mostrarConfiguracaoNotificacao(componente));
+  }
+
+  private async mostrarConfiguracaoNotificacao(componente: Type<unknown>): Promise<void> {
     this.mostrarLoadingBarra = true;
     try {
       const configuracao = await this.extratoPontosService.getAdquirirConfiguracaoNotificacao();
@@ -505,7 +514,11 @@ export class AcaoAppService {
   }
 
   /** The add-to-list dialog, once the customer's lists are known. */
-  async selecionarListaCompra(dados: unknown): Promise<void> {
+  selecionarListaCompra(dados: unknown): Promise<void> {
+    return this.aberturaListaCompra.executar(() => this.mostrarListaCompra(dados));
+  }
+
+  private async mostrarListaCompra(dados: unknown): Promise<void> {
     try {
       await this.listaCompraService.getListaCompra();
     } catch {

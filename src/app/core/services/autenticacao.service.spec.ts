@@ -329,15 +329,18 @@ describe('AutenticacaoService', () => {
       expect(callback.mock.calls).toEqual(chamadas);
     });
 
-    it('ends the busy state, forgets the typed values and leaves storage and state as they were', () => {
+    it('ends the busy state and its loading bar, forgets the typed values and leaves storage and state as they were', () => {
       const auth = criar();
       logar(auth);
       const contas = localStorage.getItem('contasSalvas');
       auth.realizandoLogin = true;
       auth.usuarioIdentificado = true;
       auth.autenticacaoValues = { login: '05234789179', senha: 'temporaria' };
+      acaoApp.hideLoading.mockClear();
       logar(auth, recusa('SENHA_INFORMADA_INVALIDA'));
       expect([auth.realizandoLogin, auth.usuarioIdentificado, auth.autenticacaoValues]).toEqual([false, false, undefined]);
+      // Without a connection the request layer leaves the bar on: the login ends it itself.
+      expect(acaoApp.hideLoading).toHaveBeenCalledTimes(1);
       expect(localStorage.getItem('contasSalvas')).toBe(contas);
       expect(storage.get('quantidadeAcessos')).toBe('1');
       expect(auth.autenticationState.value).toBe(true);

@@ -346,6 +346,8 @@ export class AutenticacaoService {
     this.realizandoLogin = false;
     this.usuarioIdentificado = false;
     this.autenticacaoValues = undefined;
+    // The login flow ends here: its loading bar too, also when no connection let the request out.
+    this.acaoApp.hideLoading();
     if (this.kuvAplicativoService.splashIsVisible) {
       void this.acaoApp.navegar(this.pages.InicioPage);
     }
@@ -360,7 +362,6 @@ export class AutenticacaoService {
   private recusarRespostaLogin(corpo: LoginDTO, automatico: boolean, callbackFalha: CallbackFalhaLogin | null): void {
     const erro = new ApiError({ name: '', codigo: CODIGO_ERRO_GENERICO, mensagem: this.mensagem.ERRO_TIMEOUT_SERVIDOR });
     this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha);
-    this.acaoApp.hideLoading();
     void this.util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
   }
 

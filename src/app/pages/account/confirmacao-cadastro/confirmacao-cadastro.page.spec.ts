@@ -295,6 +295,14 @@ describe('ConfirmacaoCadastroPage', () => {
       expect(acaoApp.hideLoading).toHaveBeenCalled();
     });
 
+    it('a second "Confirmar" while the code is being checked sends nothing', async () => {
+      preencherCodigo('123456');
+      void pagina.submitCode();
+      void pagina.submitCode();
+      http.expectOne(VALIDAR).flush({ mensagem: 'Falha', codigo: 'ERROR' }, { status: 500, statusText: 'Erro' });
+      await vi.waitFor(() => expect(pagina.validandoCodigo).toBe(false));
+    });
+
     it('a wrong code: its alert\'s OK empties the boxes and offers "Reenviar" at once', async () => {
       preencherCodigo('000000');
       void pagina.submitCode();

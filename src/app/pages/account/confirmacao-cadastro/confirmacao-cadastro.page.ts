@@ -209,6 +209,10 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   }
 
   async submitCode(): Promise<void> {
+    // The rule of "Confirmar": a second tap while the code is being checked sends nothing.
+    if (!this.podeConfirmar) {
+      return;
+    }
     const codigo = this.nomesCaixas.map((nome) => this.codeForm.controls[nome].value).join('');
     this.acaoApp.mostrarLoadingBarra = true;
     this.validandoCodigo = true;

@@ -118,6 +118,10 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   validarFormulario(): void {
+    // A second tap while the change is on its way would send the old password again.
+    if (this.botaoAlterarDesabilitado) {
+      return;
+    }
     const falha = this.primeiraRegraQuebrada();
     if (!falha) {
       void this.alterarSenha();

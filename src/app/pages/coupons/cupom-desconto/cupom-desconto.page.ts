@@ -196,6 +196,10 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
 
   /** Tells the server the customer viewed the coupon (which may give it its number), then opens it. */
   abrirDetalhamento(cupom: CupomDesconto, segundaTentativa = false): void {
+    // One coupon opening at a time: a second tap would tell the server twice and open it twice.
+    if (this.visualizacoes.size > 0) {
+      return;
+    }
     this.acaoApp.mostrarLoadingBarra = true;
     if (cupom.cupomAberto && cupom.limitePorCpf > 0 && cupom.quantidadeUtilizadaTransacionador === cupom.limitePorCpf) {
       this.acaoApp.hideLoading();

@@ -170,6 +170,10 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
   // ---- Save -----------------------------------------------------------------------------------
 
   validaConfiguracoes(): void {
+    // "SALVAR" stays disabled while a save runs: a second tap sends nothing.
+    if (this.botaoSalvarDesabilitado) {
+      return;
+    }
     if (this.estaLigado && this.util.isNullOrEmpty(this.quantidadeDias)) {
       void this.util.alertaAviso(this.mensagem.SELECIONE_DIAS);
       return;
@@ -214,13 +218,15 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
 
   // ---- Closing --------------------------------------------------------------------------------
 
-  /** The back key closes an open wheel first, then the dialog. */
+  /** The back key closes an open wheel first, then the dialog; while a save runs it waits for its answer. */
   voltar(): void {
     if (this.pickerAberto) {
       this.fecharPicker();
       return;
     }
-    void this.fechar();
+    if (!this.botaoSalvarDesabilitado) {
+      void this.fechar();
+    }
   }
 
   async fechar(): Promise<void> {

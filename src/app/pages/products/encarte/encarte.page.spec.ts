@@ -358,5 +358,28 @@ describe('EncartePage', () => {
       expect(servico.encartes).toEqual([]);
       expect(voltar.ativos).not.toContain(101);
     });
+
+    it('a page still on its way when the list is left is dropped, its scroll completed; coming back reloads from the start', async () => {
+      criar();
+      await entrar();
+      await responder(encartes(20));
+      const { evento, complete } = rolagem();
+      pagina.rolarAteFim(evento);
+      const pendente = http.expectOne(ehPedido);
+
+      pagina.ionViewDidLeave();
+      pendente.flush(encartes(5, 21));
+      await passar(1000);
+      expect(servico.encartes).toEqual([]);
+      expect(complete).toHaveBeenCalledTimes(1);
+
+      await entrar();
+      const recarga = http.expectOne(ehPedido);
+      expect(corpo(recarga)).toMatchObject({ start: 0 });
+      recarga.flush(encartes(20));
+      await passar(1000);
+      expect(titulos()).toHaveLength(20);
+      expect(titulos()[0]).toBe('Encarte 1');
+    });
   });
 });

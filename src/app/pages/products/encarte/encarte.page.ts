@@ -120,7 +120,10 @@ export class EncartePage extends BasePage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    // Coming back from the viewer reloads the list from the server.
+    // Coming back from the viewer reloads the list from the server: a page still on its way
+    // is dropped with the list (its scroll event completed), or it would become the list.
+    this.cargas.descartar();
+    this.efetuandoRequisicao = false;
     this.encarteService.encartes = [];
     this.voltar?.unsubscribe();
     this.voltar = undefined;
