@@ -1,5 +1,5 @@
 // npm run bench:<nome>: one long list of the app measured beside its bare page, in one session.
-//   node scripts/bench/lista.mjs scripts/bench/<cenario>.mjs [--no-build] [--vezes=5]
+//   node scripts/bench/lista.mjs scripts/bench/<cenario>.mjs [--no-build] [--vezes=5] [--detalhes]
 // Builds the browser suite's build (its test routes and probes included; `--no-build` reuses
 // dist/e2e), serves it with the development back office and runs, in headless Chromium at 390×844
 // with the CPU slowed down 4x (DevTools emulation), the app's list and each of its bare pages
@@ -49,6 +49,8 @@ const PARADO_MS = 2000;
 
 const argumento = (nome, padrao) => process.argv.find((arg) => arg.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao;
 const VEZES = Number(argumento('vezes', 5));
+/** `--detalhes`: every growth step as it ends (time, rows, passes), on the error output. */
+const DETALHES = process.argv.includes('--detalhes');
 
 /** Two frames later: what the step put in the document has been laid out and painted. */
 const aposPintura = (pagina) =>
@@ -224,6 +226,7 @@ async function executarUma(navegador, base, cenario, superficie) {
       const respostasAntes = respostas;
       const passo = await crescer(pagina, seletores);
       resultado.passos.push({ ...passo, paginas: Math.ceil(passo.linhas / cenario.porPagina), respostas: respostas - respostasAntes });
+      if (DETALHES) console.error(`  ${superficie.nome} passo ${indice + 1}: ${JSON.stringify(resultado.passos.at(-1))}`);
     }
     const elemento = await elementoNoTopo(pagina, seletores);
     resultado.parado = await pararMedindo(pagina, PARADO_MS);
@@ -319,6 +322,7 @@ function resumoExecucao(execucao) {
   return [
     execucao.abertura !== null && `abertura ${execucao.abertura.toFixed(0)} ms`,
     passos.length && `crescimento ${soma(passos.map((p) => p.tempo)).toFixed(0)} ms em ${soma(passos.map((p) => p.paginas))} páginas`,
+    passos.length && `páginas por passo [${passos.map((p) => p.paginas).join(' ')}]`,
     `rolagem p95 ${percentil(execucao.rolagem.intervalos, 95).toFixed(1)} ms`,
     `parada p95 ${percentil(execucao.parado.intervalos, 95).toFixed(1)} ms`,
     ...Object.entries(execucao.depois).map(([nome, tempo]) => `${nome} ${tempo.toFixed(0)} ms`),
@@ -329,7 +333,7 @@ function resumoExecucao(execucao) {
 
 const arquivoCenario = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
 if (!arquivoCenario) {
-  console.error('Uso: node scripts/bench/lista.mjs scripts/bench/<cenario>.mjs [--no-build] [--vezes=5]');
+  console.error('Uso: node scripts/bench/lista.mjs scripts/bench/<cenario>.mjs [--no-build] [--vezes=5] [--detalhes]');
   process.exit(1);
 }
 const { default: cenario } = await import(pathToFileURL(resolve(arquivoCenario)).href);
