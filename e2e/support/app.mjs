@@ -54,6 +54,22 @@ export async function aguardarTransicao(pagina) {
   await pagina.waitForFunction(() => document.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)').length === 1);
 }
 
+/**
+ * Pulls the page content down with the mouse and lets go, as a finger pulls to refresh.
+ * `aCadaPasso` runs after each move (a test whose page clock is paused moves it on there).
+ */
+export async function puxarParaAtualizar(pagina, conteudo, { aCadaPasso = async () => {} } = {}) {
+  const caixa = await conteudo.boundingBox();
+  const x = caixa.x + caixa.width / 2;
+  await pagina.mouse.move(x, caixa.y + 30);
+  await pagina.mouse.down();
+  for (let passo = 1; passo <= 20; passo++) {
+    await pagina.mouse.move(x, caixa.y + 30 + passo * 18);
+    await aCadaPasso();
+  }
+  await pagina.mouse.up();
+}
+
 /** Presses the phone's hardware back button (the app's router sees what a phone would send). */
 export async function pressionarVoltar(pagina) {
   await pagina.waitForFunction(() => 'sondaNavegacao' in window);
