@@ -149,6 +149,7 @@ test('a save answered after the row was ticked keeps the tick, and takes the res
 test('a refresh answered before a pending save went keeps the chosen quantity, and the save sends it', async (t) => {
   const { pagina, erros, requisicoes } = await abrirListas(t, CLIENTES.maria, { relogio: true });
   await abrirLista(pagina, 'Compras Do Mês', 'Arroz 5 Kg');
+  const cargas = await segurarRespostas(pagina, LISTAR);
   // Plus is tapped just as the pull lets go; the page's clock stands still while the refresh runs,
   // so the refreshed rows come before the save's 300 ms are over.
   await pagina.evaluate(() => {
@@ -163,8 +164,14 @@ test('a refresh answered before a pending save went keeps the chosen quantity, a
   const avancar = () => pagina.clock.runFor(4);
   await puxarParaAtualizar(pagina, pagina$(pagina).locator('ion-content'), { aCadaPasso: avancar });
   while (!(await pagina.evaluate(() => window.__atualizou))) await avancar();
-  await (await requisicoes.ultima(LISTAR).pedido.response()).finished();
-  await pagina$(pagina).locator('.placeholders').waitFor({ state: 'detached' });
+
+  // The server's rows, one of them renamed meanwhile elsewhere, so that their arrival shows.
+  const atualizacao = await cargas.proxima();
+  const chegou = pagina.waitForResponse((resposta) => resposta.url().includes(LISTAR));
+  await atualizacao.soltar(atualizacao.json.map((item) => (item.id === 12 ? { ...item, descricao: 'Feijão carioca tipo 1' } : item)));
+  await (await chegou).finished();
+  // The page draws on its next frames, which come only as its clock moves.
+  while ((await linha(pagina, 'Feijão Carioca Tipo 1').count()) === 0) await pagina.clock.runFor(1);
   assert.equal(await linha(pagina, 'Arroz 5 Kg').locator('.campo-quantidade').inputValue(), '3');
   assert.equal(requisicoes.de(EDITAR).length, 0);
 
