@@ -260,6 +260,24 @@ describe('CupomDescontoProdutoPage', () => {
       await assentar();
     });
 
+    it.each([
+      ['a product selected', 1, { selecionados: [1, 2], remover: [3, 4], linha: true }],
+      ['a product deselected', 0, { selecionados: [], remover: [2, 3, 4, 1], linha: false }],
+    ])('%s while a refresh is on its way stays so in the rows and the lists the refresh brings', async (_caso, indice, esperado) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await abrirCom(linhas(), cupom({ quantidadeProdutosSelecionados: 1 }));
+      pagina.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+      const gtin = pagina.produto[indice].codigoProdutoGtin;
+      pagina.selecionarProduto(pagina.produto[indice]);
+      confirmacoes().forEach((pedido) => pedido.flush(null));
+      await responder(linhas());
+
+      expect(pagina.produto.find((linha) => linha.codigoProdutoGtin === gtin)?.selecionado === true).toBe(esperado.linha);
+      expect(pagina.produtosSelecionados).toEqual(esperado.selecionados);
+      expect(pagina.produtosRemover).toEqual(esperado.remover);
+      await vi.advanceTimersByTimeAsync(500);
+    });
+
     it('a product on promotion the coupon does not cover gets its own notice, and nothing changes', async () => {
       await abrirCom([produto(5, { promocao: true, descontoSobPromocao: false })]);
       pagina.selecionarProduto(pagina.produto[0]);

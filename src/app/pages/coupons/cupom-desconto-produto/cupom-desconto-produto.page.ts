@@ -3,6 +3,7 @@ import { ActionSheetController, IonSearchbar, NavController } from '@ionic/angul
 import { catchError, defer, EMPTY, finalize, map, Observable, of, Subject, Subscription, switchMap, timer } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
+import { AlteracoesLocais } from '../../../core/alteracoes-locais';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CupomDescontoTipoEnum, EventoAnalyticsEnum, TipoToastEnum } from '../../../core/enums';
@@ -43,10 +44,11 @@ const ALTURA_LINHA_SKELETON = 80;
 const ALTURA_JANELA_LISTA_GRANDE = 800;
 const IDIOMA_VOZ = 'pt-BR';
 
-/** One list request: its members, and the pull-to-refresh gesture that started it, if any. */
+/** One list request: its members, the pull-to-refresh gesture that started it, if any, and when it went out. */
 interface PedidoProdutos {
   parametros: ParametrosProdutosCupom;
   gesto?: GestoAtualizar | null;
+  marco: number;
 }
 
 type RespostaProdutos = { pedido: PedidoProdutos; produtos: ProdutoCupom[] } | { pedido: PedidoProdutos; erro: unknown };
@@ -109,6 +111,8 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   private confirmacaoSeguinte: Promise<boolean> | null = null;
   private ultimaConfirmacao: Promise<unknown> = Promise.resolve();
   private confirmacoesPendentes = 0;
+  /** The customer's taps on products, which a list that went out before them never undoes. */
+  private readonly selecoes = new AlteracoesLocais<ProdutoCupom>((produto) => produto.codigoProdutoGtin);
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -223,6 +227,7 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     this.start = 0;
     this.pedidos.next({
       gesto,
+      marco: this.selecoes.marco(),
       parametros: {
         codigoEmpresa: this.contasService.adquirirCodigoEmpresa(),
         codigoCupom: cupom.codigoCupom,
@@ -262,12 +267,14 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
       this.produtosSelecionados = this.produtosSelecionados.filter((item) => item !== codigo);
       this.produtosRemover = incluir(this.produtosRemover, codigo);
       cupom.quantidadeProdutosSelecionados = selecionados - 1;
+      this.selecoes.alterar(produto, 'selecionado');
       this.pulsarSelecionados();
       void this.confirmarProdutos();
     } else if (!produto.utilizado && selecionados < this.quantidadeProdutos) {
       this.produtosRemover = this.produtosRemover.filter((item) => item !== codigo);
       this.produtosSelecionados = [...this.produtosSelecionados, codigo];
       cupom.quantidadeProdutosSelecionados = selecionados + 1;
+      this.selecoes.alterar(produto, 'selecionado');
       this.pulsarSelecionados();
       void this.confirmarProdutos();
       if (cupom.quantidadeProdutosSelecionados === this.quantidadeProdutos) {
@@ -475,13 +482,17 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     if (gesto) {
       this.depois(ATRASO_FIM_GESTO_MS, () => gesto.complete());
     }
-    this.aplicarProdutos(resposta.produtos);
+    this.aplicarProdutos(resposta.produtos, resposta.pedido.marco);
   }
 
-  private aplicarProdutos(produtos: ProdutoCupom[]): void {
+  private aplicarProdutos(produtos: ProdutoCupom[], marco: number): void {
     const cupom = this.cupom as CupomDesconto;
     produtos.forEach((produto) => {
       produto.textoObservacao = produto.promocao && !produto.descontoSobPromocao ? NAO_APLICAVEL_PROMOCAO : '';
+      // Tapped after this list went out: the row shows the customer's choice, not the server's older one.
+      if (this.selecoes.alteradoDepois(produto, 'selecionado', marco)) {
+        produto.selecionado = this.produtosSelecionados.includes(produto.codigoProdutoGtin);
+      }
     });
     this.produto = produtos;
     produtos.forEach((produto) => this.conferirListas(produto));

@@ -298,6 +298,34 @@ describe('app-clube', () => {
       expect(servico).toMatchObject({ participacaoEmpresaAtual: 1, participacaoGeral: 1 });
     });
 
+    it.each([
+      ['answered after the list of a store change', 'depois'],
+      ['answered before that list, which went out before the join', 'antes'],
+    ])('a join %s shows on the copy the new list holds', async (_caso, ordem) => {
+      await abrir();
+      pagina.selecaoEmpresa();
+      await assentar();
+      const novaLista = pedido(http, ADQUIRIR);
+      coracao(1).click();
+      await assentar();
+      const entrada = pedido(http, PARTICIPAR);
+      const responderLista = async () => {
+        novaLista.flush(lista());
+        await desenhar();
+      };
+      if (ordem === 'depois') {
+        await responderLista();
+        entrada.flush(null);
+      } else {
+        entrada.flush(null);
+        await desenhar();
+        await responderLista();
+      }
+      await desenhar();
+      expect(pagina.clubes[1].flagParticipar).toBe(true);
+      expect(imagemCoracao(1)).toBe('assets/imgs/Favoritar-2.png');
+    });
+
     it('a second tap while the switch runs sends nothing more', async () => {
       await abrir();
       coracao(1).click();

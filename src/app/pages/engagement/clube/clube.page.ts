@@ -3,6 +3,7 @@ import { ActionSheetController, ModalController, RefresherCustomEvent } from '@i
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
+import { AlteracoesLocais } from '../../../core/alteracoes-locais';
 import { ClubeService } from '../../../core/api/clube.service';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -60,6 +61,8 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
   private readonly cargas = new UltimaResposta();
   /** Clubs whose switch is under way: a second tap waits for the answer. */
   private readonly alternando = new Set<number>();
+  /** Joins and leaves of the customer, which a list answer that went out before them never undoes. */
+  private readonly participacoes = new AlteracoesLocais<Clube>((clube) => clube.id);
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -140,11 +143,12 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
 
   async buscarClube(refresher?: RefresherCustomEvent): Promise<void> {
     const vez = this.cargas.iniciar();
+    const marco = this.participacoes.marco();
     const loja = this.contasService.buscarUsuarioLogado()?.lojaPreferencia ?? null;
     try {
       const lista = await this.clubeService.getClube(loja);
       if (vez.vigente()) {
-        this.clubes = lista?.clubes ?? [];
+        this.clubes = (lista?.clubes ?? []).map((clube) => this.comParticipacaoDoCliente(clube, marco));
         this.clubesFiltro = this.clubes;
         this.clubeService.aplicarParticipacao(lista ?? { quantidadeMaximaParticipacao: 0, participacaoEmpresaAtual: 0, participacaoGeral: 0 });
         this.tipoRestricao = lista?.tipoRestricao ?? TipoRestricaoEnum.GERAL;
@@ -219,7 +223,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     this.alternando.add(clube.id);
     try {
       await this.clubeService.postParticipar(clube.id);
-      clube.flagParticipar = !participando;
+      this.marcarParticipacao(clube, !participando);
       this.clubeService.atualizarParticipacaoClube(!participando);
     } catch {
       // Reported by the request layer; the club and the counters stay as they were.
@@ -327,12 +331,24 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     if (resultado.flagParticipar === !!clube.flagParticipar || !resultado.animarCoracao) {
       return;
     }
-    clube.flagParticipar = resultado.flagParticipar;
+    this.marcarParticipacao(clube, resultado.flagParticipar);
     this.animarcoracao = true;
     this.animarCoracao(coracao);
     if (clube.flagParticipar) {
       await this.abrirDetalhes(resultado.id);
     }
+  }
+
+  /** The club tapped and the copy shown now, which a list answered meanwhile may have put in its place. */
+  private marcarParticipacao(clube: Clube, participando: boolean): void {
+    clube.flagParticipar = participando;
+    this.clubes.filter((copia) => copia.id === clube.id).forEach((copia) => (copia.flagParticipar = participando));
+    this.participacoes.alterar(clube, 'flagParticipar');
+  }
+
+  private comParticipacaoDoCliente(clube: Clube, marco: number): Clube {
+    const atual = this.clubes.find((copia) => copia.id === clube.id);
+    return atual ? this.participacoes.mesclar(atual, clube, marco) : clube;
   }
 
   private animarCoracao(coracao?: HTMLElement | null): void {

@@ -502,6 +502,21 @@ describe('DetalhamentoSorteioPage', () => {
       expect(texto('.ganhador')).toHaveLength(1);
     });
 
+    it('a join answered after a refresh shows on the refreshed raffle', async () => {
+      await abrir(sorteio(503, { participando: false }));
+      clicar('ion-button.quero-participar');
+      await assentar();
+      const entrada = pedidoUnico(PARTICIPAR);
+      pagina.doRefresh({ target: { complete: vi.fn(async () => undefined) } } as never);
+      const novo = sorteio(503, { participando: false });
+      await responder(pedidoUnico(ADQUIRIR), novo);
+      await responder(pedidoUnico(GANHADORES), []);
+
+      await responder(entrada, '50001');
+      expect(novo).toMatchObject({ participando: true, numeroSorte: ['50001'] });
+      expect(pagina.participar).toBe(false);
+    });
+
     it('in the drawn view empties the entries and loads them again', async () => {
       await abrir(sorteio(506, { sorteioRealizado: true }), { ganhadores: [ganhador(1)] });
       pagina.doRefresh();
@@ -635,6 +650,22 @@ describe('DetalhamentoSorteioPage', () => {
       navegarPara(`${ROTA}?codigoSorteio=601`);
       await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
       expect(pedidos(http, GANHADORES)).toHaveLength(0);
+    });
+
+    it('a join answered once another raffle shows changes nothing of the new one', async () => {
+      await abrir(sorteio(503));
+      clicar('ion-button.quero-participar');
+      await assentar();
+      const entrada = pedidoUnico(PARTICIPAR);
+      servico.sorteio = sorteio(601, { nome: 'Outro sorteio' });
+      navegarPara(`${ROTA}?codigoSorteio=601`);
+      await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
+      await responder(pedidoUnico(GANHADORES), []);
+
+      await responder(entrada, '50001');
+      expect(pagina.sorteio).toMatchObject({ id: 601, participando: false });
+      expect(pagina.participar).toBe(true);
+      expect(rodape()).toBe('QUERO PARTICIPAR!');
     });
 
     it('a late answer about the raffle shown before never covers the new one', async () => {

@@ -375,18 +375,23 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
       return;
     }
     this.carregando = true;
-    const sorteio = this.sorteio;
+    const id = this.sorteio.id;
     let resposta: Awaited<ReturnType<SorteioService['postParticipar']>>;
     try {
-      resposta = await this.sorteioService.postParticipar(sorteio.id);
+      resposta = await this.sorteioService.postParticipar(id);
     } catch {
       this.carregando = false;
       // At once, in the failure handler: this alert takes the place of the request layer's.
       void this.util.alertaAviso(this.mensagem.NAO_FOI_POSSIVEL_INSCREVERSE_SORTEIO, null, null, null, true);
       return;
     }
-    this.participar = false;
     this.carregando = false;
+    // The raffle shown now: a refresh may have put a fresh copy in its place, or another raffle.
+    const sorteio = this.sorteio;
+    if (sorteio.id !== id) {
+      return;
+    }
+    this.participar = false;
     this.sucessoInscricao = true;
     sorteio.participando = true;
     this.alterouParticipacao = !this.alterouParticipacao;
@@ -420,10 +425,15 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   /** Leaves the raffle; an automatic one is gone for good, so the page goes back and drops it. */
   private async deixarDeParticipar(voltarDepois: boolean): Promise<void> {
     this.carregando = true;
-    const sorteio = this.sorteio;
+    const id = this.sorteio.id;
     try {
-      await this.sorteioService.deleteParticipar(sorteio.id);
+      await this.sorteioService.deleteParticipar(id);
     } catch {
+      this.carregando = false;
+      return;
+    }
+    const sorteio = this.sorteio;
+    if (sorteio.id !== id) {
       this.carregando = false;
       return;
     }
