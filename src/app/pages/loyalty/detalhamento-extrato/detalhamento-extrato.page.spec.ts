@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ItemExtrato } from '../../../core/models/item-extrato.model';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { DetalhamentoExtratoPageModule } from './detalhamento-extrato.module';
 import { DetalhamentoExtratoPage } from './detalhamento-extrato.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const OPERACAO = 'cartaoFidelidadeService/adquirirDetalhes';
 const NOTA: ItemExtrato = {
@@ -40,7 +40,7 @@ describe('DetalhamentoExtratoPage', () => {
 
   function abrir(parametros: Record<string, string>): void {
     ({ http, acaoApp, voltar } = prepararPaginaConta(DetalhamentoExtratoPageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(parametros) } } },
+      new RotaFalsa(parametros).provedor(),
     ]));
     fixture = TestBed.createComponent(DetalhamentoExtratoPage);
     fixture.detectChanges();

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { Params, provideRouter } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonicModule, Platform } from '@ionic/angular';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { ConsumoMes, ParametrosCompras, ResumoConsumo } from '../../../core/models/consumo-mes.model';
@@ -13,6 +13,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { ExtratoComprasPageModule } from './extrato-compras.module';
 import { dataMesesAtras, ExtratoComprasPage } from './extrato-compras.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const RESUMO = 'extratoService/adquirirConsumoMes';
 const COMPRAS = 'extratoService/buscarCompras';
@@ -88,7 +89,7 @@ describe('ExtratoComprasPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AcaoAppService, useValue: acaoApp },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+        new RotaFalsa(queryParams).provedor(),
         { provide: ContasService, useValue: { usuarioLogado: { nome: 'Maria Aparecida Souza' } } },
         { provide: KuvAplicativoService, useValue: { adquirirAplicativos: vi.fn(() => lancador) } },
         // The carousel library is not loaded here: the tests play its instance and its events.
