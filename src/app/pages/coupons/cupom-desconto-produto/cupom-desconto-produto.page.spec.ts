@@ -424,7 +424,7 @@ describe('CupomDescontoProdutoPage', () => {
       await assentar();
       expect(await responder(produtos(1, 2))).toMatchObject({ produtosSelecionados: false });
       expect(texto('ion-title')).toBe('PRODUTOS PARA SELEÇÃO');
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
   });
 
@@ -564,7 +564,7 @@ describe('CupomDescontoProdutoPage', () => {
       expect(await responder([])).toMatchObject({ produtosSelecionados: false });
 
       pagina.redirectPage();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
     });
 
     it('the hardware back closes an action sheet on top and does nothing else', async () => {
@@ -574,7 +574,7 @@ describe('CupomDescontoProdutoPage', () => {
       voltar.pressionar();
       await assentar();
       expect(folha.dismiss).toHaveBeenCalledTimes(1);
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
 
     it('the hardware back does not end search mode: it leaves the page', async () => {
@@ -582,7 +582,7 @@ describe('CupomDescontoProdutoPage', () => {
       pagina.habilitarPesquisa();
       voltar.pressionar();
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
       expect(voltar.ativos).toContain(101);
     });
 
@@ -595,23 +595,23 @@ describe('CupomDescontoProdutoPage', () => {
       const destino = (tipo: string) => (tipo === 'detalhe' ? [pages.DetalhamentoCupomPage, { queryParams: { cupom: JSON.stringify(registro) } }] : [pages.CupomDescontoPage]);
       await abrirCom([], registro);
       pagina.redirectPage();
-      expect(vi.mocked(acaoApp.navegar).mock.calls.at(-1)).toEqual(destino(barra));
+      expect(vi.mocked(acaoApp.voltarPara).mock.calls.at(-1)).toEqual(destino(barra));
 
       pagina.botaoVoltar?.enable();
       voltar.pressionar();
       await assentar();
-      expect(vi.mocked(acaoApp.navegar).mock.calls.at(-1)).toEqual(destino(hardware));
+      expect(vi.mocked(acaoApp.voltarPara).mock.calls.at(-1)).toEqual(destino(hardware));
     });
 
     it('a back page of the app’s routes takes precedence; one it does not have is ignored', async () => {
       await abrirCom([], cupom(), { backPage: 'privates/clube-detalhes' });
       pagina.redirectPage();
-      expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/clube-detalhes');
+      expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/clube-detalhes');
       fixture.destroy();
 
       await abrirCom([], cupom(), { backPage: 'https://fora.exemplo/x' });
       pagina.redirectPage();
-      expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenLastCalledWith(pages.CupomDescontoPage);
     });
 
     it('leaving the page lets go of the hardware back', async () => {

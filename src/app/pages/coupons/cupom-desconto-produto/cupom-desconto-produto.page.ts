@@ -1,5 +1,5 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActionSheetController, IonSearchbar, NavController } from '@ionic/angular';
+import { ActionSheetController, IonSearchbar } from '@ionic/angular';
 import { catchError, defer, EMPTY, finalize, map, Observable, of, Subject, Subscription, switchMap, timer } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -120,7 +120,6 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     private readonly pages: Pages,
     readonly util: UtilService,
     private readonly botaoVoltarService: BotaoVoltarService,
-    private readonly navCtrl: NavController,
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly reconhecimentoVoz: ReconhecimentoVoz,
     private readonly teclado: Teclado,
@@ -591,13 +590,12 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   /** Leaves by route: the given back page, else the coupon's detail or the coupon list. */
   private sair(paraDetalhe: boolean): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
     if (this.backPage) {
-      void this.acaoApp.navegar(this.backPage);
+      void this.acaoApp.voltarPara(this.backPage);
     } else if (paraDetalhe) {
-      void this.acaoApp.navegar(this.pages.DetalhamentoCupomPage, { queryParams: { cupom: JSON.stringify(this.cupom) } });
+      void this.acaoApp.voltarPara(this.pages.DetalhamentoCupomPage, { queryParams: { cupom: JSON.stringify(this.cupom) } });
     } else {
-      void this.acaoApp.navegar(this.pages.CupomDescontoPage);
+      void this.acaoApp.voltarPara(this.pages.CupomDescontoPage);
     }
   }
 

@@ -447,7 +447,7 @@ describe('CupomDescontoPage', () => {
 
       expect(pagina[campo]).toBe(false);
       expect(JSON.parse((await responderLista([])) ?? '')).toMatchObject({ cuponsUtilizados: false, cuponsIndicacao: false });
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -460,7 +460,7 @@ describe('CupomDescontoPage', () => {
 
       voltar.pressionar();
 
-      expect(acaoApp.navegar).toHaveBeenCalledWith(destino);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(destino);
       expect(pagina.botaoVoltar?.disabled).toBe(true);
     });
 

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -83,7 +82,6 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
     private readonly pages: Pages,
     private readonly util: UtilService,
     private readonly botaoVoltarService: BotaoVoltarService,
-    private readonly navCtrl: NavController,
   ) {
     super();
     this.limit = this.tamanhoPagina();
@@ -236,8 +234,7 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    void this.acaoApp.navegar(this.ticketAcessoVazio ? this.pages.InicioPage : this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.ticketAcessoVazio ? this.pages.InicioPage : this.pages.PrincipalPage);
   }
 
   /** A coupon code given in the route opens that coupon; a code the server does not find loads the list. */

@@ -399,7 +399,7 @@ describe('app-clube', () => {
       expect(voltar.ativos.filter((nivel) => nivel >= 100)).toEqual([101]);
       voltar.pressionar();
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
       pagina.ionViewDidLeave();
       expect(voltar.ativos.filter((nivel) => nivel >= 100)).toEqual([]);
     });

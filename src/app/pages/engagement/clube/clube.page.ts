@@ -292,7 +292,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
 
   async redirectPage(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   imagemClube(clube: Clube): string {

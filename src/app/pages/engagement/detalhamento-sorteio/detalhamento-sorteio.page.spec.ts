@@ -191,10 +191,10 @@ describe('DetalhamentoSorteioPage', () => {
 
       voltar.pressionar();
       await vi.waitFor(() => expect(document.querySelector('app-modal-numeros-sorte')).toBeNull());
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
 
       voltar.pressionar();
-      await vi.waitFor(() => expect(acaoApp.navegar).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1));
       expect(await TestBed.inject(PopoverController).getTop()).toBeUndefined();
     });
   });
@@ -278,7 +278,7 @@ describe('DetalhamentoSorteioPage', () => {
 
       await pagina.voltar();
       expect(servico.sorteioAlterado).toBe(registro);
-      expect(acaoApp.navegar).toHaveBeenCalledWith('privates/sorteio');
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/sorteio');
     });
   });
 
@@ -294,7 +294,7 @@ describe('DetalhamentoSorteioPage', () => {
       await responder(pedido, null);
 
       expect(aviso).not.toHaveBeenCalled();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       expect(servico.sorteio?.numeroSorte).toEqual([]);
       expect(todos(fixture, '.numero-sorte')).toHaveLength(0);
       expect(rodape()).toBe('QUERO PARTICIPAR!');
@@ -354,7 +354,7 @@ describe('DetalhamentoSorteioPage', () => {
         await assentar();
         await responder(pedidoUnico(PARTICIPAR), null);
 
-        expect(acaoApp.navegar).toHaveBeenCalledWith(rota);
+        expect(acaoApp.voltarPara).toHaveBeenCalledWith(rota);
         expect(servico.listaSorteio?.map((item) => item.id)).toEqual([503, 505]);
         expect(servico.sorteioAlterado).toBe(registro);
         expect(registro.participando).toBe(false);
@@ -405,7 +405,7 @@ describe('DetalhamentoSorteioPage', () => {
       voltar.pressionar();
       clicar('app-ion-back-button');
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
     });
 
     it('takes its title from the address, else "SORTEIOS"', async () => {

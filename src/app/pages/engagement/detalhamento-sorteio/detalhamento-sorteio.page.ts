@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { ModalController, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { filter, Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import type { ElementoCarrossel } from '../../../components/banner/controle-slides';
@@ -111,7 +111,6 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly platform: Platform,
-    private readonly navCtrl: NavController,
     private readonly modalController: ModalController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly registroSwiper: RegistroSwiperService,
@@ -450,8 +449,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
       this.sorteioService.listaSorteio = lista.filter((item) => item.id !== this.sorteio.id);
       this.bloquearParticipacao = true;
     }
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.backPage ?? this.pages.SorteioPage.route);
+    await this.acaoApp.voltarPara(this.backPage ?? this.pages.SorteioPage.route);
   }
 
   async abrirRegulamento(): Promise<void> {

@@ -419,6 +419,6 @@ export class NotificacaoPage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

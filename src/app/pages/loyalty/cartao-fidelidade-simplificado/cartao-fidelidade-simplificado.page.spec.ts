@@ -143,6 +143,6 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     });
     pagina.ionViewWillEnter();
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/principal');
   });
 });

@@ -202,7 +202,7 @@ describe('CartaoFidelidadePage', () => {
     expect(acaoApp.fecharSplash).toHaveBeenCalled();
     expect(voltar.ativos).toContain(101);
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/principal');
     fixture.detectChanges();
     expect((elemento().querySelector('app-ion-back-button ion-button') as HTMLIonButtonElement).disabled).toBe(true);
     pagina.ionViewDidLeave();

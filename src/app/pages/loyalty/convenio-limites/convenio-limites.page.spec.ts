@@ -82,7 +82,7 @@ describe('ConvenioLimitesPage', () => {
     void pagina.redirectPage();
     voltar.pressionar();
     void pagina.redirectPage();
-    expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/principal');
   });
 });

@@ -98,7 +98,7 @@ describe('DetalhamentoExtratoPage', () => {
     http.expectOne((r) => r.url === OPERACAO);
     fixture.componentInstance.ionViewDidEnter();
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/cartao-fidelidade-simplificado');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/cartao-fidelidade-simplificado');
     expect(fixture.componentInstance.rotaVoltar).toBe('privates/cartao-fidelidade-simplificado');
     expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Detalhamento de Documento Manual');
 
@@ -110,7 +110,7 @@ describe('DetalhamentoExtratoPage', () => {
 
   it.each([['{quebrado'], ['"texto"'], ['null']])('returns to where it came from for the row %s, asking nothing', (extrato) => {
     abrir({ extrato, pageBack: 'privates/cartao-fidelidade-extrato' });
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/cartao-fidelidade-extrato');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/cartao-fidelidade-extrato');
     expect(elemento().querySelector('.titulo')).toBeNull();
   });
 });

@@ -65,6 +65,7 @@ describe('ExtratoComprasPage', () => {
     exibirDesconto: boolean;
     exibirPontuacao: boolean;
     navegar: ReturnType<typeof vi.fn>;
+    voltarPara: ReturnType<typeof vi.fn>;
     registrarVisitaPaginaGoogleAnalytics: ReturnType<typeof vi.fn>;
     fecharSplash: ReturnType<typeof vi.fn>;
   };
@@ -77,6 +78,7 @@ describe('ExtratoComprasPage', () => {
       exibirDesconto: false,
       exibirPontuacao: true,
       navegar: vi.fn(async () => true),
+      voltarPara: vi.fn(async () => true),
       registrarVisitaPaginaGoogleAnalytics: vi.fn(),
       fecharSplash: vi.fn(async () => undefined),
     };
@@ -239,7 +241,7 @@ describe('ExtratoComprasPage', () => {
       expect(partes('nao-ha-dados.sem-conexao', 'p')).toEqual(['Verifique sua conexão e tente novamente mais tarde 😟']);
       expect(el().querySelector('swiper-container')?.classList.contains('oculta')).toBe(true);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
     });
   });
 
@@ -438,7 +440,7 @@ describe('ExtratoComprasPage', () => {
     ])('on the summary with backPage %s goes to %s', async (backPage, destino) => {
       await abrir(resumo(), backPage ? { backPage } : {});
       voltar.pressionar();
-      const [alvo] = acaoApp.navegar.mock.calls[0] as [string | { route: string }];
+      const [alvo] = acaoApp.voltarPara.mock.calls[0] as [string | { route: string }];
       expect(typeof alvo === 'string' ? alvo : alvo.route).toBe(destino);
     });
 
@@ -453,7 +455,7 @@ describe('ExtratoComprasPage', () => {
       expect(swiper.slideTo).toHaveBeenLastCalledWith(0, 250);
       expect(pagina.slideAtual).toBe(0);
       expect(pagina.tituloPage).toBe('EXTRATO');
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
   });
 });

@@ -331,7 +331,7 @@ describe('EncartePage', () => {
       await responder([]);
       voltar.pressionar();
       await passar(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.InicioPage);
       expect(auth.appAbertoPeloInicio.value).toBe(false);
     });
 
@@ -343,10 +343,10 @@ describe('EncartePage', () => {
       await opcoes.present();
       voltar.pressionar();
       await vi.waitFor(() => expect(opcoes.classList.contains('overlay-hidden') || !opcoes.isConnected).toBe(true));
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       voltar.pressionar();
       await passar(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.PrincipalPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.PrincipalPage);
     });
 
     it('leaving empties the shared list and releases the back button', async () => {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
-import { ActionSheetController, InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { ActionSheetController, InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { Temporizadores } from '../../account/temporizadores';
@@ -70,7 +70,6 @@ export class EncartePage extends BasePage implements OnDestroy {
     private readonly autenticacaoService: AutenticacaoService,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly actionSheetCtrl: ActionSheetController,
-    private readonly navCtrl: NavController,
     private readonly pages: Pages,
   ) {
     super();
@@ -254,12 +253,11 @@ export class EncartePage extends BasePage implements OnDestroy {
   /** Back to the start page (the visitor's public access ends) or to the main hub. */
   redirecionar(): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
     if (this.abertoPeloInicio) {
       this.autenticacaoService.appAbertoPeloInicio.next(false);
-      void this.acaoApp.navegar(this.pages.InicioPage);
+      void this.acaoApp.voltarPara(this.pages.InicioPage);
       return;
     }
-    void this.acaoApp.navegar(this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

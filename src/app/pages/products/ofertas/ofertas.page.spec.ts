@@ -1,7 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { Produto } from '../../../core/models/produto.model';
@@ -266,9 +266,7 @@ describe('OfertasPage', () => {
     parametros = { filtro: '5' };
     await criar();
     await responder([]);
-    const direcao = vi.spyOn(TestBed.inject(NavController), 'setDirection');
     pagina.voltarParaPromocoes();
-    expect(direcao).toHaveBeenCalledWith('back');
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.PromocoesPage);
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith(pages.PromocoesPage);
   });
 });

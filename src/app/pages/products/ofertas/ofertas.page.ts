@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -84,7 +84,6 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
     private readonly acaoApp: AcaoAppService,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly modalController: ModalController,
-    private readonly navCtrl: NavController,
     private readonly enumerador: Enumerador,
     private readonly pages: Pages,
   ) {
@@ -247,7 +246,6 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
   /** Back to the promotions page in the stack, or to a new one when none is there. */
   voltarParaPromocoes(): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    void this.acaoApp.navegar(this.pages.PromocoesPage);
+    void this.acaoApp.voltarPara(this.pages.PromocoesPage);
   }
 }

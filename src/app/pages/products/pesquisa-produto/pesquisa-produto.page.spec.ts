@@ -507,7 +507,7 @@ describe('PesquisaProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
       expect(pagina.textoBarra).toBe('');
-      expect(tela.acaoApp.navegar).not.toHaveBeenCalled();
+      expect(tela.acaoApp.voltarPara).not.toHaveBeenCalled();
       const pedido = unica();
       expect(parametrosJson(pedido)).toMatchObject({ pesquisa: '', gravarTermo: false });
       await responder(resposta(TERMOS_SALVOS), pedido);
@@ -523,8 +523,7 @@ describe('PesquisaProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
 
-      expect(tela.navCtrl.setDirection).toHaveBeenCalledWith('back');
-      expect(tela.acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
+      expect(tela.acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
     });
 
     it('does nothing while the scanner is open and for 500 ms after it returns', async () => {
@@ -538,12 +537,12 @@ describe('PesquisaProdutoPage', () => {
       await assentar();
       tela.voltar.pressionar();
       await vi.advanceTimersByTimeAsync(ATRASO_FECHAR_LEITOR_MS - 1);
-      expect(tela.acaoApp.navegar).not.toHaveBeenCalled();
+      expect(tela.acaoApp.voltarPara).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(1);
       tela.voltar.pressionar();
       await assentar();
-      expect(tela.acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(tela.acaoApp.voltarPara).toHaveBeenCalledTimes(1);
     });
   });
 

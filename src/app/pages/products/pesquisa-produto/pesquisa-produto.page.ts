@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, InfiniteScrollCustomEvent, IonSearchbar, NavController } from '@ionic/angular';
+import { ActionSheetController, InfiniteScrollCustomEvent, IonSearchbar } from '@ionic/angular';
 import { debounceTime, Subject, Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -116,7 +116,6 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     readonly mensagem: Mensagem,
     private readonly route: ActivatedRoute,
     private readonly pesquisaVoz: PesquisaVozService,
-    private readonly navCtrl: NavController,
     private readonly actionSheetController: ActionSheetController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
@@ -648,8 +647,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   /** The toolbar button and the back key: to the main hub, or to the promotions page. */
   async redirect(): Promise<void> {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.buscaPreco || this.telaPrincipal ? this.pages.PrincipalPage : this.pages.PromocoesPage);
+    await this.acaoApp.voltarPara(this.buscaPreco || this.telaPrincipal ? this.pages.PrincipalPage : this.pages.PromocoesPage);
   }
 
   // ---- Helpers --------------------------------------------------------------------------------
