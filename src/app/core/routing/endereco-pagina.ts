@@ -1,5 +1,5 @@
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { distinctUntilChanged, Observable } from 'rxjs';
+import { distinctUntilChanged, Observable, Subscription } from 'rxjs';
 
 /** Same names with the same values, in any order. */
 export function mesmosParametros(um: ParamMap, outro: ParamMap): boolean {
@@ -18,4 +18,55 @@ export function mesmosParametros(um: ParamMap, outro: ParamMap): boolean {
  */
 export function enderecoDaPagina(rota: ActivatedRoute): Observable<ParamMap> {
   return rota.queryParamMap.pipe(distinctUntilChanged(mesmosParametros));
+}
+
+/**
+ * The same, for a page that loads as it is entered: each new address waits for the page's next
+ * entry (`entrou`, at will-enter or did-enter) and is opened then, once, or at once while the page
+ * is shown. An entry with the address of the entry before opens nothing: what an address asks
+ * (open this coupon, reload the list) is done once.
+ */
+export class EnderecoNaEntrada {
+  private pendente: ParamMap | null = null;
+  private exibida = false;
+  private abertos = 0;
+  private inscricao?: Subscription;
+
+  /** `abrir` learns whether the address is the page's first. */
+  constructor(private readonly abrir: (endereco: ParamMap, primeiro: boolean) => void) {}
+
+  /** From `ngOnInit`: the first address waits for the first entry. */
+  acompanhar(rota: ActivatedRoute): void {
+    this.inscricao?.unsubscribe();
+    this.inscricao = enderecoDaPagina(rota).subscribe((endereco) => {
+      this.pendente = endereco;
+      if (this.exibida) {
+        this.entregar();
+      }
+    });
+  }
+
+  /** The page is entered: opens the address that came since the entry before; false when none came. */
+  entrou(): boolean {
+    this.exibida = true;
+    return this.entregar();
+  }
+
+  /** The page is being left: a new address now waits for the next entry. */
+  saiu(): void {
+    this.exibida = false;
+  }
+
+  encerrar(): void {
+    this.inscricao?.unsubscribe();
+  }
+
+  private entregar(): boolean {
+    const endereco = this.pendente;
+    this.pendente = null;
+    if (endereco) {
+      this.abrir(endereco, this.abertos++ === 0);
+    }
+    return !!endereco;
+  }
 }

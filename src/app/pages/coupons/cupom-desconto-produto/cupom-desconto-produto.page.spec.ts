@@ -16,6 +16,7 @@ import { contaSalva, criarAcaoAppFalso, prepararPaginaConta, TecladoFalso } from
 import { CupomDescontoProdutoPageModule } from './cupom-desconto-produto.module';
 import { CupomDescontoProdutoPage } from './cupom-desconto-produto.page';
 import { cupomProduto, produtoCupom } from '../../../../testing/cupons-produto-teste';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const PRODUTOS = 'cupomDescontoService/adquirirProdutosCupom';
 const CONFIRMAR = 'cupomDescontoService/confirmarProdutos';
@@ -43,6 +44,7 @@ describe('CupomDescontoProdutoPage', () => {
   let teclado: TecladoFalso;
   let storage: StorageService;
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
   let altura: number;
 
   const elemento = () => fixture.nativeElement as HTMLElement;
@@ -63,6 +65,7 @@ describe('CupomDescontoProdutoPage', () => {
     if (registro !== null) {
       parametros['cupom'] = typeof registro === 'string' ? registro : JSON.stringify(registro);
     }
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(CupomDescontoProdutoPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -89,7 +92,8 @@ describe('CupomDescontoProdutoPage', () => {
     parametros = {};
     altura = 900;
     voz = new ReconhecimentoVozFalso();
-    ({ http, util, acaoApp, voltar, teclado } = prepararPaginaConta(CupomDescontoProdutoPageModule, [{ provide: ReconhecimentoVoz, useValue: voz }]));
+    rota = new RotaFalsa();
+    ({ http, util, acaoApp, voltar, teclado } = prepararPaginaConta(CupomDescontoProdutoPageModule, [{ provide: ReconhecimentoVoz, useValue: voz }, rota.provedor()]));
     vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
     vi.spyOn(util, 'getHeigthDispositivo').mockImplementation(() => altura);
     vi.spyOn(util, 'toast').mockResolvedValue(undefined);
@@ -142,6 +146,22 @@ describe('CupomDescontoProdutoPage', () => {
       expect(await responder([])).toMatchObject({ produtosSelecionados: true });
       expect(texto('ion-title')).toBe('PRODUTOS SELECIONADOS ');
       expect(elemento().querySelector('.botao-selecionados, .rodape')).toBeNull();
+    });
+
+    it('given back by the coupon detail read-only, leaves the selection mode and its search and lists the selected products afresh', async () => {
+      const registro = cupom({ quantidadeUtilizadaTransacionador: 1 });
+      await abrirCom(produtos(1, 2), registro);
+      pagina.pesquisando = true;
+      pagina.textoPesquisa = 'café';
+      rota.mudarEndereco({ cupom: JSON.stringify(registro), detalhamento: 'true' });
+      fixture.detectChanges();
+      expect(pagina.pesquisando).toBe(false);
+      expect(elemento().querySelectorAll('card-produto-selecionavel')).toHaveLength(0);
+      expect(await responder([produto(2, { selecionado: true })])).toMatchObject({ produtosSelecionados: true, pesquisa: '', start: 0 });
+      expect(texto('ion-title')).toBe('PRODUTOS SELECIONADOS ');
+      expect(elemento().querySelector('.botao-selecionados, .rodape')).toBeNull();
+      pagina.selecionarProduto(pagina.produto[0]);
+      expect(confirmacoes()).toHaveLength(0);
     });
 
     it('an unreadable read-only flag counts as off', async () => {

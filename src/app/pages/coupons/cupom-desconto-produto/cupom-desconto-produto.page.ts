@@ -1,4 +1,5 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ActionSheetController, IonSearchbar } from '@ionic/angular';
 import { catchError, defer, EMPTY, finalize, map, Observable, of, Subject, Subscription, switchMap, timer } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -18,6 +19,7 @@ import {
 import { Pages } from '../../../core/pages';
 import { ReconhecimentoVoz } from '../../../core/platform/reconhecimento-voz/reconhecimento-voz';
 import { Teclado } from '../../../core/platform/teclado/teclado';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -124,6 +126,7 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     private readonly reconhecimentoVoz: ReconhecimentoVoz,
     private readonly teclado: Teclado,
     private readonly zone: NgZone,
+    private readonly route: ActivatedRoute,
   ) {
     super();
     this.limit = this.util.getHeigthDispositivo() > ALTURA_JANELA_LISTA_GRANDE ? 20 : 10;
@@ -151,9 +154,23 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   }
 
   ngOnInit(): void {
-    const cupom = lerCupomDaRota(this.util.getRouteParam('cupom'));
-    this.detalhamento = lerDetalhamentoDaRota(this.util.getRouteParam('detalhamento'));
-    this.backPage = rotaDoApp(this.util.getRouteParam('backPage'));
+    this.inscricoes.add(this.pedidos.pipe(switchMap((pedido) => this.carregar(pedido))).subscribe((resposta) => this.receber(resposta)));
+    this.inscricoes.add(
+      this.textos
+        .pipe(switchMap((texto) => (texto === null ? EMPTY : timer(ATRASO_PESQUISA_MS).pipe(map(() => texto)))))
+        .subscribe(() => this.adquirirProdutos()),
+    );
+    this.inscricoes.add(enderecoDaPagina(this.route).subscribe((endereco) => this.abrirEndereco(endereco)));
+  }
+
+  /**
+   * The address names the coupon and the mode (the coupon detail gives this page back read-only):
+   * each address lists its products afresh, outside the search and the selected-only list.
+   */
+  private abrirEndereco(endereco: ParamMap): void {
+    const cupom = lerCupomDaRota(endereco.get('cupom'));
+    this.detalhamento = lerDetalhamentoDaRota(endereco.get('detalhamento'));
+    this.backPage = rotaDoApp(endereco.get('backPage'));
     if (!cupom) {
       // Nothing to show without a coupon: back to the coupon list.
       this.mostrarSkeleton = false;
@@ -161,22 +178,22 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
       return;
     }
     this.cupom = cupom;
+    this.produto = [];
+    this.mostrarSkeleton = true;
+    this.haDados = true;
+    this.percaConexao = false;
+    this.filtroSelecionados = false;
+    this.pesquisando = false;
+    this.textoPesquisa = '';
+    this.textos.next(null);
     this.cupomFechadoUtilizado =
       !cupom.cupomAberto && !cupom.possuiSaldoProduto && cupom.codigoCupomDescontoTipo === CupomDescontoTipoEnum.PRODUTO;
-    this.inscricoes.add(this.pedidos.pipe(switchMap((pedido) => this.carregar(pedido))).subscribe((resposta) => this.receber(resposta)));
-    this.inscricoes.add(
-      this.textos
-        .pipe(switchMap((texto) => (texto === null ? EMPTY : timer(ATRASO_PESQUISA_MS).pipe(map(() => texto)))))
-        .subscribe(() => this.adquirirProdutos()),
-    );
     this.adquirirProdutos();
     this.quantidadeProdutos = cupom.quantidadeProdutos ?? 0;
     this.codigoCupom = cupom.codigoCupom;
     this.quantidadePadraoProdutosSelecionado = cupom.quantidadeProdutosSelecionados ?? 0;
     this.montarSelecao();
-    if (!cupom.cupomAberto) {
-      this.mensagemSelecaoProdutos = `Selecione até ${this.quantidadeProdutos} produtos acima`;
-    }
+    this.mensagemSelecaoProdutos = cupom.cupomAberto ? '' : `Selecione até ${this.quantidadeProdutos} produtos acima`;
   }
 
   ionViewDidEnter(): void {
