@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ConfirmacaoCadastroConfiguracao } from '../../../core/models/chaves-configuracao.model';
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
-import { UtilService } from '../../../core/services/util.service';
 import { AreaTransferenciaFalsa } from '../../../../testing/camadas-falsas';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
@@ -30,7 +29,6 @@ describe('ConfirmacaoCadastroPage', () => {
   let fixture: ComponentFixture<ConfirmacaoCadastroPage>;
   let pagina: ConfirmacaoCadastroPage;
   let http: HttpTestingController;
-  let util: UtilService;
   let acaoApp: ReturnType<typeof criarAcaoAppFalso>;
   let teclado: TecladoFalso;
   let areaTransferencia: AreaTransferenciaFalsa;
@@ -90,7 +88,7 @@ describe('ConfirmacaoCadastroPage', () => {
   beforeEach(() => {
     areaTransferencia = new AreaTransferenciaFalsa();
     rota = new RotaFalsa();
-    ({ http, util, acaoApp, teclado } = prepararPaginaConta(ConfirmacaoCadastroPageModule, [
+    ({ http, acaoApp, teclado } = prepararPaginaConta(ConfirmacaoCadastroPageModule, [
       { provide: AreaTransferencia, useValue: areaTransferencia },
       rota.provedor(),
     ]));
