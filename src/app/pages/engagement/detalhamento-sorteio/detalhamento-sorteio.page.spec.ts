@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavigationEnd, Params, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { textos, todos } from '../../../../testing/componentes-teste';
@@ -12,6 +12,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { ModalRegulamentoSorteioPage } from '../modal-regulamento-sorteio/modal-regulamento-sorteio.page';
 import { DetalhamentoSorteioPageModule } from './detalhamento-sorteio.module';
 import { ATRASO_OUTRO_SORTEIO_MS, DURACAO_CONFIRMACAO_MS, DetalhamentoSorteioPage } from './detalhamento-sorteio.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const GANHADORES = 'sorteioParticipantesService/adquirirGanhadores';
 const PARTICIPAR = 'sorteioParticipantesService/participar';
@@ -635,6 +636,19 @@ describe('DetalhamentoSorteioPage', () => {
       navegarPara(`${ROTA}?codigoSorteio=601`);
       await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
       expect(pedidos(http, GANHADORES)).toHaveLength(0);
+    });
+
+    it('takes the title and the way back of the new address', async () => {
+      await abrir(sorteio(503));
+      servico.sorteio = sorteio(601);
+      (TestBed.inject(ActivatedRoute) as unknown as RotaFalsa).mudarEndereco({ codigoSorteio: '601', descricaoApp: 'SORTEIOS DO CLUBE', backPage: 'privates/clube-detalhes' });
+      navegarPara(`${ROTA}?codigoSorteio=601`);
+      fixture.detectChanges();
+      expect(texto('ion-title')).toEqual(['SORTEIOS DO CLUBE']);
+      await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
+      await responder(pedidoUnico(GANHADORES), []);
+      await pagina.voltar();
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/clube-detalhes');
     });
 
     it('a late answer about the raffle shown before never covers the new one', async () => {
