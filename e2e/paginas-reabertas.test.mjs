@@ -114,3 +114,39 @@ test('"Apresentação" shows the introduction from its first slide, and "Pronto"
   assert.deepEqual(await pilha(pagina), ['page-autenticacao', 'page-principal', 'app-cashback']);
   assert.deepEqual(erros, []);
 });
+
+test('a coupon named by the address (a notification) opens once: back shows the coupon list, which stays', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrarNoPrincipal(pagina);
+  await abrirRota(pagina, '/privates/cupom-desconto?cupom=704');
+  await pagina.waitForURL((url) => url.pathname === '/privates/detalhamento-cupom');
+  const detalhe = pagina.locator('app-detalhamento-cupom');
+  await detalhe.locator('.apresente b').waitFor();
+  await aguardarTransicao(pagina);
+
+  await detalhe.getByRole('button', { name: 'Voltar' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cupom-desconto');
+  await pagina.locator('app-cupom-desconto card-cupom', { hasText: '20% NO AÇOUGUE' }).waitFor();
+  await aguardarTransicao(pagina);
+  assert.equal(requisicoes.de('cupomDescontoService/adquirirCupom').length, 1);
+  assert.equal(new URL(pagina.url()).pathname, '/privates/cupom-desconto');
+  assert.deepEqual(erros, []);
+});
+
+test('the offers page, shown, opened again for another option (a notification\'s filter), lists that option', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrarNoPrincipal(pagina);
+  await abrirRota(pagina, '/privates/ofertas?filtro=5');
+  await pagina.locator('app-ofertas card-produto').first().waitFor();
+  await aguardarTransicao(pagina);
+
+  await abrirRota(pagina, '/privates/ofertas?filtro=10');
+  await pagina.waitForFunction(() => document.querySelector('app-ofertas .skeleton-ofertas') === null && document.querySelectorAll('app-ofertas card-produto').length > 0);
+  const pedidos = requisicoes.de('kuvProdutoService/produtoOferta').map((registro) => registro.jsonParametros.filtroProdutos);
+  assert.deepEqual(pedidos, [5, 10]);
+  await pagina.locator('app-ofertas menu-options ion-button').click();
+  const menu = pagina.locator('ion-popover.menu-options app-modal-menu-options');
+  await menu.locator('.opcao.selected').waitFor();
+  assert.equal((await menu.locator('.opcao.selected').textContent()).trim(), 'DESCONTO POR QTDE.');
+  assert.deepEqual(erros, []);
+});
