@@ -9,18 +9,16 @@ interface PaginaFalsa {
   ref: { hostView: { destroyed: boolean } };
 }
 
-/** An outlet that shows pages as the toolkit's does: each activation reports its page. */
+/** An outlet that shows pages as the toolkit's does: each activation tells its page. */
 function saidaFalsa() {
   const saida = {
-    activateEvents: new EventEmitter<unknown>(),
-    activatedView: null as PaginaFalsa | null,
+    stackWillChange: new EventEmitter<{ enteringView: PaginaFalsa }>(),
     pilha: [] as PaginaFalsa[],
     canGoBack: vi.fn((profundidade: number) => saida.pilha.filter((p) => !p.ref.hostView.destroyed).length > profundidade),
     pop: vi.fn(async (_profundidade: number) => true),
     mostrar(pagina: PaginaFalsa): void {
       saida.pilha.push(pagina);
-      saida.activatedView = pagina;
-      saida.activateEvents.emit({});
+      saida.stackWillChange.emit({ enteringView: pagina });
     },
   };
   return saida;

@@ -24,7 +24,8 @@ export class PilhaPaginasService {
   /** Follows the outlet's pages from now on; the root component hands its outlet over once. */
   acompanhar(saida: IonRouterOutlet): Subscription {
     this.saida = saida;
-    return saida.activateEvents.subscribe(() => this.registrar(saida.activatedView));
+    // Told as each page is activated, before its transition: a navigation during a transition misses none.
+    return saida.stackWillChange.subscribe(({ enteringView }) => this.registrar(enteringView));
   }
 
   /**
