@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { aplicativo, montarAcaoApp, ultimaNavegacao, USUARIO } from '../../../testing/acao-app-teste';
+import { PilhaPaginasService } from '../routing/pilha-paginas.service';
 
 describe('AcaoAppService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -66,6 +68,23 @@ describe('AcaoAppService', () => {
       expect(await m.servico.navegar(m.servico['pages'].Comprar)).toBe(false);
       expect(await m.servico.navegar(undefined)).toBe(false);
       expect(m.router.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('voltarPara', () => {
+    it('returns to the page of the stack and navigates no further', async () => {
+      const m = montarAcaoApp();
+      const pilha = vi.spyOn(TestBed.inject(PilhaPaginasService), 'voltarPara').mockResolvedValue(true);
+      expect(await m.servico.voltarPara(m.servico['pages'].ExtratoComprasPage, { queryParams: { descricao: 'EXTRATO' } })).toBe(true);
+      expect(pilha).toHaveBeenCalledExactlyOnceWith('privates/extrato-compras');
+      expect(m.router.navigate).not.toHaveBeenCalled();
+    });
+
+    it('without that page in the stack opens it in place of the current page', async () => {
+      const m = montarAcaoApp();
+      vi.spyOn(TestBed.inject(PilhaPaginasService), 'voltarPara').mockResolvedValue(false);
+      await m.servico.voltarPara('privates/cashback', { queryParams: { descricao: 'CASHBACK' } });
+      expect(ultimaNavegacao(m)).toMatchObject({ rota: '/privates/cashback', queryParams: { descricao: 'CASHBACK' }, extras: { replaceUrl: true } });
     });
   });
 

@@ -26,6 +26,7 @@ import { RespostaValor } from '../models/resposta-valor.model';
 import { Empresa } from '../models/empresa.model';
 import { ItemMenuLateral } from '../models/item-menu-lateral.model';
 import { PageEntry, Pages } from '../pages';
+import { PilhaPaginasService } from '../routing/pilha-paginas.service';
 import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics';
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
@@ -99,6 +100,7 @@ export class AcaoAppService {
     private readonly extratoPontosService: ExtratoPontosService,
     private readonly listaCompraService: ListaCompraService,
     private readonly transacionadorService: TransacionadorService,
+    private readonly pilhaPaginas: PilhaPaginasService,
     private readonly injector: Injector,
   ) {}
 
@@ -142,6 +144,23 @@ export class AcaoAppService {
     const navegou = await this.zone.run(() => this.router.navigate([comando], opcoes));
     callback?.();
     return navegou;
+  }
+
+  /**
+   * A "back" to `destino` that goes by navigation: its page in the stack returns as it was, with
+   * its own address (the extras serve only otherwise); without one, `destino` opens in place of
+   * the current page, which the stack would otherwise keep and give back, stale, to the next
+   * opening of its path.
+   */
+  async voltarPara(destino: string | PageEntry | null | undefined, extras?: NavigationExtras): Promise<boolean> {
+    const rota = typeof destino === 'string' ? destino : destino?.route;
+    if (!rota) {
+      return false;
+    }
+    if (await this.pilhaPaginas.voltarPara(rota)) {
+      return true;
+    }
+    return this.navegar(rota, { ...extras, replaceUrl: true });
   }
 
   /** Clears the loading bar at once, or after the delay in ms. */

@@ -428,7 +428,7 @@ describe('PerfilPage', () => {
       expect([usuario?.nome, usuario?.nomeReduzido, usuario?.lojaPreferencia]).toEqual(['MARIA SOUZA LIMA', 'MARIA LIMA', 2]);
       expect(storage.get(constantes.DESCRICAO_EMPRESA_SELECIONADA)).toBe('QUINTALVA BATEL');
       expect(storage.get(constantes.EMPRESA_SELECIONADA)).toBe('2');
-      expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/lista-compra');
+      expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/lista-compra');
       expect(pagina.botaoSalvarDesabilitado).toBe(false);
     });
 

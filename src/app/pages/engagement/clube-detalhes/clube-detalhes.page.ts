@@ -63,7 +63,7 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
     this.detalhes = this.clubeService.detalhes ?? null;
     if (!this.detalhes) {
       // A reloaded tab has no club in memory: back to the list, which knows the customer's clubs.
-      void this.acaoApp.navegar(this.pages.ClubePage);
+      void this.acaoApp.voltarPara(this.pages.ClubePage);
     }
   }
 
@@ -74,7 +74,7 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.navegar(this.pages.ClubePage));
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.voltarPara(this.pages.ClubePage));
   }
 
   ionViewDidLeave(): void {

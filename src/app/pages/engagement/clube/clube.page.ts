@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ActionSheetController, ModalController, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -13,6 +14,7 @@ import { TipoToastEnum } from '../../../core/enums/tipo-toast.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { Clube } from '../../../core/models/clube.model';
 import { Pages } from '../../../core/pages';
+import { EnderecoNaEntrada } from '../../../core/routing/endereco-pagina';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -59,6 +61,8 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
   private escuta?: Subscription;
   /** Only the latest load applies: an answer for the store before a change is dropped. */
   private readonly cargas = new UltimaResposta();
+  /** "reload" in a new address (the club details, after leaving a club) loads the list again, once. */
+  private readonly enderecos = new EnderecoNaEntrada((endereco, primeiro) => this.abrirEndereco(endereco, primeiro));
   /** Clubs whose switch is under way: a second tap waits for the answer. */
   private readonly alternando = new Set<number>();
   /** Joins and leaves of the customer, which a list answer that went out before them never undoes. */
@@ -77,6 +81,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     private readonly pages: Pages,
     private readonly mensagem: Mensagem,
     readonly util: UtilService,
+    private readonly route: ActivatedRoute,
   ) {
     super();
   }
@@ -103,25 +108,33 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.registrarVoltar();
     this.doRefresh();
+    this.enderecos.acompanhar(this.route);
+  }
+
+  private abrirEndereco(endereco: ParamMap, primeiro: boolean): void {
+    // The first address finds the list loading already.
+    if (!primeiro && !this.util.isNullOrEmpty(endereco.get('reload'))) {
+      this.doRefresh();
+    }
   }
 
   async ionViewDidEnter(): Promise<void> {
     this.botaoVoltar?.enable();
     this.registrarVoltar();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.ClubePage.name);
-    if (!this.util.isNullOrEmpty(this.util.getRouteParam('reload'))) {
-      this.doRefresh();
-    }
+    this.enderecos.entrou();
     this.pesquisarPorVoz = await this.pesquisaVoz.disponivel().catch(() => false);
   }
 
   ionViewDidLeave(): void {
+    this.enderecos.saiu();
     this.voltarInscricao?.unsubscribe();
     this.voltarInscricao = undefined;
   }
 
   override ngOnDestroy(): void {
     this.voltarInscricao?.unsubscribe();
+    this.enderecos.encerrar();
     this.pararEscuta();
     this.cargas.descartar();
     this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
@@ -296,7 +309,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
 
   async redirectPage(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   imagemClube(clube: Clube): string {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { ModalController, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { filter, Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import type { ElementoCarrossel } from '../../../components/banner/controle-slides';
@@ -10,6 +10,7 @@ import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { GanhadorSorteio, Sorteio } from '../../../core/models/sorteio.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -92,6 +93,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   private elementoSlides?: ElementoCarrossel;
   private voltarInscricao?: Subscription;
   private navegacoes?: Subscription;
+  private enderecoInscricao?: Subscription;
   private temporizadorConfirmacao?: ReturnType<typeof setTimeout>;
   private temporizadorOutroSorteio?: ReturnType<typeof setTimeout>;
   private readonly dialogos = new UmDeCadaVez();
@@ -111,7 +113,6 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly platform: Platform,
-    private readonly navCtrl: NavController,
     private readonly modalController: ModalController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly registroSwiper: RegistroSwiperService,
@@ -189,9 +190,11 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   // ---- Lifecycle --------------------------------------------------------------------------
 
   ngOnInit(): void {
-    const parametros = this.route.snapshot.queryParamMap;
-    this.descricaoApp = parametros.get('descricaoApp') || TITULO_PADRAO;
-    this.backPage = rotaDoApp(parametros.get('backPage'));
+    // Another raffle opened over this one brings its own title and way back.
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => {
+      this.descricaoApp = endereco.get('descricaoApp') || TITULO_PADRAO;
+      this.backPage = rotaDoApp(endereco.get('backPage'));
+    });
     this.quantidadeItensSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_LINHA_GANHADOR);
     const entregue = this.sorteioService.sorteio;
     this.semSorteio = !entregue;
@@ -218,6 +221,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
     clearTimeout(this.temporizadorOutroSorteio);
     this.voltarInscricao?.unsubscribe();
     this.navegacoes?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
     this.cargasGanhadores.descartar();
     super.ngOnDestroy();
   }
@@ -460,8 +464,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
       this.sorteioService.listaSorteio = lista.filter((item) => item.id !== this.sorteio.id);
       this.bloquearParticipacao = true;
     }
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.backPage ?? this.pages.SorteioPage.route);
+    await this.acaoApp.voltarPara(this.backPage ?? this.pages.SorteioPage.route);
   }
 
   async abrirRegulamento(): Promise<void> {

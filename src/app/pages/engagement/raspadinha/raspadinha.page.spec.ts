@@ -386,7 +386,7 @@ describe('RaspadinhaPage', () => {
     expect(voltar.ativos).toContain(NivelVoltarEnum.PAGINA);
     expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Raspadinhas');
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
     pagina.ionViewDidLeave();
     expect(voltar.ativos).not.toContain(NivelVoltarEnum.PAGINA);
   });

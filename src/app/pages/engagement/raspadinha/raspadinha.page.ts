@@ -350,6 +350,6 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
 
   private async voltar(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

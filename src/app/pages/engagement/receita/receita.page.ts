@@ -87,6 +87,6 @@ export class ReceitaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private voltar(): Promise<boolean> {
-    return this.acaoApp.navegar(this.pages.DetalhesClube);
+    return this.acaoApp.voltarPara(this.pages.DetalhesClube);
   }
 }

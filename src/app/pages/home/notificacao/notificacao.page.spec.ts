@@ -516,6 +516,6 @@ describe('NotificacaoPage', () => {
 
     voltar.pressionar();
     await assentar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
   });
 });

@@ -1,7 +1,6 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ItemExtrato } from '../../../core/models/item-extrato.model';
 import { ListaExtratoComponent } from '../components/lista-extrato/lista-extrato.component';
 import { textos } from '../../../../testing/componentes-teste';
@@ -9,6 +8,7 @@ import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataform
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { CartaoFidelidadeSimplificadoPageModule } from './cartao-fidelidade-simplificado.module';
 import { CartaoFidelidadeSimplificadoPage } from './cartao-fidelidade-simplificado.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const RESUMO = 'cartaoFidelidadeService/getCardData';
 const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
@@ -39,7 +39,7 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ({ http, acaoApp, voltar } = prepararPaginaConta(CartaoFidelidadeSimplificadoPageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+      new RotaFalsa({}).provedor(),
     ]));
     fixture = TestBed.createComponent(CartaoFidelidadeSimplificadoPage);
     pagina = fixture.componentInstance;
@@ -143,6 +143,6 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     });
     pagina.ionViewWillEnter();
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/principal');
   });
 });

@@ -78,7 +78,7 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
     super.ionViewWillEnter();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.CartaoFidelidadeSimplificadoPage.name);
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.navegar(this.pages.PrincipalPage.route));
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.voltarPara(this.pages.PrincipalPage.route));
   }
 
   ionViewDidLeave(): void {

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Params } from '@angular/router';
+import { ActivatedRoute, Params } from '@angular/router';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { CashbackService } from '../../../core/api/cashback.service';
 import { Enumerador } from '../../../core/enums/enumerador';
@@ -12,6 +12,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { LeitorCodigoFalso, ReconhecimentoVozFalso } from '../../../../testing/camadas-falsas';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso } from '../../../../testing/plataforma-util-falsa';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 import { AcaoAppFalso, assentar, logarCliente, pedidos, prepararTelaSorteio } from '../../../../testing/sorteios-teste';
 import { CashbackPageModule } from './cashback.module';
 import { CashbackPage, mensagemResumo, tamanhoPaginaProdutos, textoPesquisa } from './cashback.page';
@@ -146,6 +147,18 @@ describe('CashbackPage', () => {
     expect(TestBed.inject(CashbackService).mostrarDetalhesProduto).toHaveBeenCalledWith(expect.objectContaining({ codigoProdutoGtin: 1 }));
   });
 
+  it('the title follows the address the page is given, "CASHBACK" without one', async () => {
+    await abrir({ descricao: 'MEU CASHBACK' });
+    const rota = TestBed.inject(ActivatedRoute) as unknown as RotaFalsa;
+    rota.mudarEndereco({ descricao: 'CASHBACK DA SEMANA' });
+    fixture.detectChanges();
+    expect(textos(fixture, 'ion-title')).toEqual(['CASHBACK DA SEMANA']);
+    rota.mudarEndereco({});
+    fixture.detectChanges();
+    expect(textos(fixture, 'ion-title')).toEqual(['CASHBACK']);
+    await responder(unico(ATIVO), { valor: false });
+  });
+
   it('a store without cashback empties the list and shows its panel; pull-to-refresh there ends at once', async () => {
     await abrirAtivo();
     logarCliente(2);
@@ -245,7 +258,7 @@ describe('CashbackPage', () => {
 
     voltar.pressionar();
     await assentar();
-    expect(acaoApp.navegar).not.toHaveBeenCalled();
+    expect(acaoApp.voltarPara).not.toHaveBeenCalled();
 
     ler({ cancelado: false, texto: '7891000100103' });
     await assentar();
@@ -257,7 +270,7 @@ describe('CashbackPage', () => {
     await vi.advanceTimersByTimeAsync(500);
     voltar.pressionar();
     await assentar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
   });
 
   it('a spoken phrase goes into the bar and searches', async () => {

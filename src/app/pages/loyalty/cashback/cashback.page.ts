@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -16,6 +16,7 @@ import { Mensagem } from '../../../core/mensagem';
 import { ResumoCashback } from '../../../core/models/cashback.model';
 import { Produto } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { LeitorCodigo } from '../../../core/platform/leitor-codigo/leitor-codigo';
 import { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/permissao-camera';
 import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
@@ -103,6 +104,7 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
   private voltarInscricao?: Subscription;
+  private enderecoInscricao?: Subscription;
   private escuta?: Subscription;
   private readonly temporizadores = new Temporizadores();
   /** Only the latest check and the latest product load apply: a store picked since, or a newer search, wins. */
@@ -139,9 +141,14 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const descricao = this.route.snapshot.queryParamMap.get('descricao');
-    this.descricaoApp = this.util.isNullOrEmpty(descricao) ? TITULO_PADRAO : (descricao as string);
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => this.lerTitulo(endereco));
     this.quantidadeItensSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_CARD_SKELETON);
+  }
+
+  /** The title follows the address: the launcher gives its entry's description, the introduction none. */
+  private lerTitulo(endereco: ParamMap): void {
+    const descricao = endereco.get('descricao');
+    this.descricaoApp = this.util.isNullOrEmpty(descricao) ? TITULO_PADRAO : (descricao as string);
   }
 
   ionViewDidEnter(): void {
@@ -165,6 +172,7 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.voltarInscricao?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
     this.escuta?.unsubscribe();
     this.temporizadores.pararTodos();
     this.verificacoes.descartar();
@@ -437,6 +445,6 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

@@ -289,7 +289,7 @@ describe('PontuacaoPage', () => {
     expect(textos(fixture, 'ion-title')).toEqual(['PONTUAÇÃO']);
     expect(voltar.ativos).toContain(101);
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
     pagina.ionViewDidLeave();
     expect(voltar.ativos).not.toContain(101);
     await responder(unico(RESUMO), { resumoExtratoPontosDTO: null });

@@ -335,7 +335,7 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
 
   private async voltar(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }
 

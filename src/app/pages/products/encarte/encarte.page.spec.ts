@@ -13,6 +13,7 @@ import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/pagi
 import { textos } from '../../../../testing/componentes-teste';
 import { EncartePageModule } from './encarte.module';
 import { EncartePage } from './encarte.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const pages = new Pages();
 
@@ -30,6 +31,7 @@ describe('EncartePage', () => {
   let voltar: BotaoVoltarFalso;
   let servico: EncarteService;
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
   let altura: number;
   const criarAcaoApp = () => ({ ...criarAcaoAppFalso(), adquirirEmpresas: vi.fn(() => Promise.resolve()) });
   let acaoApp: ReturnType<typeof criarAcaoApp>;
@@ -43,6 +45,7 @@ describe('EncartePage', () => {
   const titulos = () => textos(fixture, '.titulo-encarte').map((texto) => texto.replace(/\s*Novo$/, ''));
 
   function criar(): void {
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(EncartePage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -70,7 +73,8 @@ describe('EncartePage', () => {
     parametros = {};
     altura = 900;
     acaoApp = criarAcaoApp();
-    ({ http, util, voltar } = prepararPaginaConta(EncartePageModule, [{ provide: AcaoAppService, useValue: acaoApp }]));
+    rota = new RotaFalsa();
+    ({ http, util, voltar } = prepararPaginaConta(EncartePageModule, [{ provide: AcaoAppService, useValue: acaoApp }, rota.provedor()]));
     localStorage.setItem('empresas', JSON.stringify([{ id: 1, nomeFantasia: 'CENTRO' }, { id: 2, nomeFantasia: 'BATEL' }]));
     // A stored launcher list: without one the title lookup would fetch it.
     localStorage.setItem('menu', '[]');
@@ -132,6 +136,19 @@ describe('EncartePage', () => {
       await passar(1000);
       expect(complete).toHaveBeenCalledTimes(1);
       expect(titulos()).toHaveLength(25);
+    });
+
+    it('back from the viewer with the address it had, the list comes from the server, not from the flyers handed over', async () => {
+      parametros['encartes'] = JSON.stringify([encarte(7, { novo: true }), encarte(8, { novo: true })]);
+      criar();
+      await entrar();
+      http.expectNone(ehPedido);
+      pagina.ionViewWillLeave();
+      pagina.ionViewDidLeave();
+
+      await entrar();
+      await responder([encarte(7, { novo: true }), encarte(8)]);
+      expect(servico.encartes.map((item) => item.novo)).toEqual([true, false]);
     });
 
     it('a handed-over list that is broken text counts as none', async () => {
@@ -331,7 +348,7 @@ describe('EncartePage', () => {
       await responder([]);
       voltar.pressionar();
       await passar(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.InicioPage);
       expect(auth.appAbertoPeloInicio.value).toBe(false);
     });
 
@@ -343,10 +360,10 @@ describe('EncartePage', () => {
       await opcoes.present();
       voltar.pressionar();
       await vi.waitFor(() => expect(opcoes.classList.contains('overlay-hidden') || !opcoes.isConnected).toBe(true));
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       voltar.pressionar();
       await passar(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.PrincipalPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.PrincipalPage);
     });
 
     it('leaving empties the shared list and releases the back button', async () => {

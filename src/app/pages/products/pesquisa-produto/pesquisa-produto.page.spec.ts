@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Params } from '@angular/router';
+import { ActivatedRoute, Params } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { Produto, ResultadoPesquisaProduto, TermoPesquisa } from '../../../core/models/produto.model';
@@ -23,6 +23,7 @@ import {
   ATRASO_PAGINA_MS,
   PesquisaProdutoPage,
 } from './pesquisa-produto.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const BUSCA_PRECO = 'buscaPrecoService/pesquisar';
 const PROMOCOES = 'kuvProdutoService/pesquisar';
@@ -142,6 +143,23 @@ describe('PesquisaProdutoPage', () => {
     expect(textoTermos()).toEqual(['CAFÉ', 'LEITE INTEGRAL']);
     expect(todos(fixture, '.remover-termo')).toHaveLength(2);
     expect(tela.acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Busca Preço');
+  });
+
+  it('given back in the other mode (a notification opens the price check over the promotions search), lists that mode\'s terms from an empty bar', async () => {
+    await abrir(PROMOCAO);
+    await enter('arroz');
+    await responder(resposta(produtos(2)));
+    pagina.ionViewWillLeave();
+
+    (TestBed.inject(ActivatedRoute) as unknown as RotaFalsa).mudarEndereco(PRECO);
+    operacao = BUSCA_PRECO;
+    await entrar();
+    const pedido = unica();
+    expect(parametrosJson(pedido)).toMatchObject({ pesquisa: '', gravarTermo: false });
+    await responder(resposta(TERMOS_SALVOS), pedido);
+    expect(pagina.textoBarra).toBe('');
+    expect(textoTermos()).toEqual(['CAFÉ', 'LEITE INTEGRAL']);
+    expect(tela.acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenLastCalledWith('Busca Preço');
   });
 
   describe('the search steps', () => {
@@ -507,7 +525,7 @@ describe('PesquisaProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
       expect(pagina.textoBarra).toBe('');
-      expect(tela.acaoApp.navegar).not.toHaveBeenCalled();
+      expect(tela.acaoApp.voltarPara).not.toHaveBeenCalled();
       const pedido = unica();
       expect(parametrosJson(pedido)).toMatchObject({ pesquisa: '', gravarTermo: false });
       await responder(resposta(TERMOS_SALVOS), pedido);
@@ -523,8 +541,7 @@ describe('PesquisaProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
 
-      expect(tela.navCtrl.setDirection).toHaveBeenCalledWith('back');
-      expect(tela.acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
+      expect(tela.acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
     });
 
     it('does nothing while the scanner is open and for 500 ms after it returns', async () => {
@@ -538,12 +555,12 @@ describe('PesquisaProdutoPage', () => {
       await assentar();
       tela.voltar.pressionar();
       await vi.advanceTimersByTimeAsync(ATRASO_FECHAR_LEITOR_MS - 1);
-      expect(tela.acaoApp.navegar).not.toHaveBeenCalled();
+      expect(tela.acaoApp.voltarPara).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(1);
       tela.voltar.pressionar();
       await assentar();
-      expect(tela.acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(tela.acaoApp.voltarPara).toHaveBeenCalledTimes(1);
     });
   });
 

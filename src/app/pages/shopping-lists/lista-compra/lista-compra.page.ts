@@ -297,7 +297,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   /** One dialog at a time: a second tap while one opens does nothing. */

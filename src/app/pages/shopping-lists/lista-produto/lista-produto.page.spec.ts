@@ -200,7 +200,7 @@ describe('app-lista-produto', () => {
       preparar({ idLista, nomeLista: 'X' });
       await entrar();
       expect(pedidos(http, LISTAR)).toHaveLength(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
     });
   });
 
@@ -739,10 +739,10 @@ describe('app-lista-produto', () => {
       expect(corpos(ADICIONAR)).toEqual([{ descricao: '7896005800010', codigoListaCompra: 1 }]);
       await vi.advanceTimersByTimeAsync(400);
       voltar.pressionar();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(100);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
     });
 
     it.each([
@@ -822,7 +822,7 @@ describe('app-lista-produto', () => {
     it('the hardware back key leads to the lists until the page is left', async () => {
       await abrir([]);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
       pagina.ionViewDidLeave();
       expect(voltar.ativos).not.toContain(101);
     });

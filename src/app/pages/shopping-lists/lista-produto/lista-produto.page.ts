@@ -727,7 +727,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   redirectPage(): Promise<boolean> {
-    return this.acaoApp.navegar(this.pages.ListaCompraPage);
+    return this.acaoApp.voltarPara(this.pages.ListaCompraPage);
   }
 
   identificar(_indice: number, item: ItemListaCompra): number {
