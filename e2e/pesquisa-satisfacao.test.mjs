@@ -88,7 +88,9 @@ test('the survey of the login prompt: a text, stars and a choice with its commen
 });
 
 test('a save the server refuses is told by the page itself, and the question stays to answer', async (t) => {
-  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  const { pagina, erros, requisicoes, aceitarNoConsole } = await abrirPagina(t);
+  // The page writes the refusal to the console as well.
+  aceitarNoConsole(/^ApiError|^E\b/);
   await entrar(pagina);
   await abrirRota(pagina, '/teste/entradas-pesquisa');
   await pagina.locator('ion-button.pesquisa-42').click();
