@@ -87,3 +87,20 @@ test('a search lists the coupon’s matching products; the toolbar back leaves t
   assert.equal(new URL(pagina.url()).pathname, '/privates/cupom-desconto-produto');
   assert.deepEqual(erros, []);
 });
+
+test('a product tapped past the count is refused by a toast that keeps its two lines', async (t) => {
+  const { pagina, erros } = await abrirCupomProduto(t);
+  await cartao(pagina, 'PICANHA').click();
+  const { alerta } = await alertaAberto(pagina, 'VOCÊ COMPLETOU A SELEÇÃO DOS 3 PRODUTOS DO CUPOM.');
+  await alerta.locator('.alerta-cancelar', { hasText: 'FECHAR' }).click();
+  await alerta.waitFor({ state: 'detached' });
+
+  await cartao(pagina, 'ARROZ').click();
+  const toast = pagina.locator('ion-toast', { hasText: 'TODOS OS PRODUTOS JÁ SELECIONADOS.' });
+  await toast.waitFor();
+  // As drawn: the line break of the text starts a second line.
+  const linhas = await toast.evaluate((elemento) => elemento.shadowRoot.querySelector('.toast-message').innerText.split('\n'));
+  assert.deepEqual(linhas, ['TODOS OS PRODUTOS JÁ SELECIONADOS.', 'APRESENTE O CUPOM NO CAIXA PARA APLICAR OS DESCONTOS EM SUA PRÓXIMA COMPRA.']);
+  assert.ok(await cartao(pagina, 'ARROZ').locator('.card-produto-selecionavel:not(.selecionado)').isVisible());
+  assert.deepEqual(erros, []);
+});

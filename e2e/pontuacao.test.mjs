@@ -1,3 +1,4 @@
+/* global getComputedStyle -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
@@ -20,13 +21,16 @@ async function abrirPontuacao(t) {
   return aberta;
 }
 
-const semEspacos = (texto) => texto.replace(/\s+/g, '');
-
 test('the badges show the available and expiring points, and the two months of movements come as a timeline', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPontuacao(t);
   const badges = pagina.locator('app-pontuacao circulo-icone-valor');
   await badges.first().waitFor();
-  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map(semEspacos), ['1.250,50', '150,00']);
+  // As read on the screen: no blank before the comma, the comma and decimals smaller than the integer part.
+  assert.deepEqual(await badges.locator('.valor-um').allInnerTexts(), ['1.250,50', '150,00']);
+  const tamanhos = await badges.first().locator('.valor-inteiro, .valor-decimal').evaluateAll((partes) =>
+    partes.map((parte) => Number.parseFloat(getComputedStyle(parte).fontSize)),
+  );
+  assert.ok(tamanhos[1] < tamanhos[0], `decimais ${tamanhos[1]}px, inteiro ${tamanhos[0]}px`);
   assert.deepEqual(await badges.locator('.valor-dois').allTextContents(), ['DISPONÍVEIS', 'A VENCER']);
   assert.equal((await badges.locator('.valor-tres').textContent()).trim(), 'EM 31/03/2027');
   assert.equal((await pagina.locator('app-pontuacao .cliente .nome').textContent()).trim(), 'MARIA APARECIDA SOUZA');
