@@ -1,7 +1,5 @@
 import { Component, Input } from '@angular/core';
-
-/** The icon of a launcher entry that names none, as the start page draws it. */
-export const ICONE_APLICATIVO_PADRAO = 'icon-commerce';
+import { Constantes } from '../../core/config/constantes';
 
 /** Launcher tile: a two-part icon in a round tile, a badge and the label; taps are the host's. */
 @Component({
@@ -15,7 +13,9 @@ export class ItemAplicativoComponent {
   @Input() icone?: string | null;
   @Input() numeroNotificacao: number | null = 0;
 
+  constructor(private readonly constantes: Constantes) {}
+
   get iconeExibido(): string {
-    return this.icone || ICONE_APLICATIVO_PADRAO;
+    return this.icone || this.constantes.ICONE_APLICATIVO_PADRAO;
   }
 }

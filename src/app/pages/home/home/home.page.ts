@@ -2,7 +2,6 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/co
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
-import { ICONE_APLICATIVO_PADRAO } from '../../../components/item-aplicativo/item-aplicativo.component';
 import { Temporizadores } from '../../account/temporizadores';
 import { EncarteService } from '../../../core/api/encarte.service';
 import { ClientConfig } from '../../../core/config/client-config';
@@ -47,8 +46,6 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   /** The applications drawer is closed. */
   collapsed = true;
   iconeUsuario = 'icon-usuario-8';
-  /** The icon of an entry that names none. */
-  readonly iconePadrao = ICONE_APLICATIVO_PADRAO;
   imagemUsuario?: string;
   /** The remembered account's photo failed to load: the icon stands in for it. */
   fotoIndisponivel = false;
@@ -84,6 +81,11 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
 
   get mostrarFoto(): boolean {
     return this.acaoApp.mostrarImagemCliente && !!this.imagemUsuario && !this.fotoIndisponivel;
+  }
+
+  /** The icon of an entry that names none. */
+  get iconePadrao(): string {
+    return this.constantes.ICONE_APLICATIVO_PADRAO;
   }
 
   ngOnInit(): void {
