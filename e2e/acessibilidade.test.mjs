@@ -1,4 +1,4 @@
-/* global axe -- used inside the page, through evaluate */
+/* global axe, requestAnimationFrame -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -1033,6 +1033,8 @@ for (const tela of TELAS) {
     assert.deepEqual(sobreImagem, [], `\n${sobreImagem.join('\n')}`);
 
     await pagina.setViewportSize(TELA_PEQUENA);
+    // The toolkit lays its overlays out again in the frames after a resize: wait for them to start.
+    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
     await telaAssentada(pagina);
     assert.deepEqual(await cortesNaTela(pagina), []);
     assert.deepEqual(erros, []);

@@ -25,12 +25,14 @@ test('the badges show the available and expiring points, and the two months of m
   const { pagina, erros, requisicoes } = await abrirPontuacao(t);
   const badges = pagina.locator('app-pontuacao circulo-icone-valor');
   await badges.first().waitFor();
-  // As read on the screen: no blank before the comma, the comma and decimals smaller than the integer part.
-  assert.deepEqual(await badges.locator('.valor-um').allInnerTexts(), ['1.250,50', '150,00']);
-  const tamanhos = await badges.first().locator('.valor-inteiro, .valor-decimal').evaluateAll((partes) =>
-    partes.map((parte) => Number.parseFloat(getComputedStyle(parte).fontSize)),
+  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map((texto) => texto.replace(/\s+/g, '')), ['1.250,50', '150,00']);
+  // As drawn: the comma follows the integer part with no blank between, and is smaller than it.
+  const partes = await badges.first().locator('.valor-inteiro, .valor-decimal').evaluateAll((elementos) =>
+    elementos.map((parte) => ({ ...parte.getBoundingClientRect().toJSON(), tamanho: Number.parseFloat(getComputedStyle(parte).fontSize) })),
   );
-  assert.ok(tamanhos[1] < tamanhos[0], `decimais ${tamanhos[1]}px, inteiro ${tamanhos[0]}px`);
+  const [inteiro, decimal] = partes;
+  assert.ok(decimal.left - inteiro.right < 0.5, `${decimal.left - inteiro.right} px entre a parte inteira e a vírgula`);
+  assert.ok(decimal.tamanho < inteiro.tamanho, `decimais ${decimal.tamanho}px, inteiro ${inteiro.tamanho}px`);
   assert.deepEqual(await badges.locator('.valor-dois').allTextContents(), ['DISPONÍVEIS', 'A VENCER']);
   assert.equal((await badges.locator('.valor-tres').textContent()).trim(), 'EM 31/03/2027');
   assert.equal((await pagina.locator('app-pontuacao .cliente .nome').textContent()).trim(), 'MARIA APARECIDA SOUZA');
