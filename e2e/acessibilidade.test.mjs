@@ -927,6 +927,16 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('ion-modal.picker-sheet.show-modal ion-picker-column-option.option-active', { hasText: '07' })),
   },
   { nome: 'cashback introduction', rota: '/privates/cashback-tour?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback-tour ion-button.avancar')) },
+  {
+    nome: 'cashback introduction: the second step',
+    rota: '/privates/cashback-tour?descricao=CASHBACK',
+    login: true,
+    preparar: async (p) => {
+      await p.waitForFunction(() => document.querySelector('app-cashback-tour swiper-container')?.swiper);
+      await p.locator('app-cashback-tour ion-button.avancar').click();
+    },
+    pronta: (p) => visivel(p.locator('app-cashback-tour ion-button.pronto')),
+  },
   { nome: 'cashback', rota: '/privates/cashback?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback card-produto').first()) },
   {
     nome: 'cashback: store without cashback',
