@@ -75,14 +75,16 @@ export function cortesNaTela(pagina) {
       }
       const fora = (retangulo) => retangulo.left < caixa.left - FOLGA || retangulo.right > caixa.right + FOLGA;
       /**
-       * The part of `retangulo` that the clipping boxes inside the dialog leave visible (the
-       * dialog's own box does not count: what it clips is what runs past its edge).
+       * The part of `retangulo` that the clipping boxes inside the dialog leave visible. The
+       * dialog's own box, and any box as wide as it, does not count: what it clips is what runs
+       * past the dialog's edge.
        */
       const parteVisivel = (elemento, retangulo) => {
         let { left, right } = retangulo;
         for (let acima = elemento; acima && acima !== dialogo && acima !== elementoCaixa; acima = acima.parentElement ?? acima.getRootNode().host) {
           if (getComputedStyle(acima).overflowX === 'visible') continue;
           const recorte = acima.getBoundingClientRect();
+          if (recorte.left <= caixa.left + FOLGA && recorte.right >= caixa.right - FOLGA) continue;
           left = Math.max(left, recorte.left);
           right = Math.min(right, recorte.right);
         }
