@@ -20,6 +20,9 @@ test('the introduction once, then the balance, the products, a search and a prod
   await pagina.waitForURL((url) => url.pathname === '/privates/cashback-tour' && url.searchParams.get('descricao') === 'CASHBACK');
   const tour = pagina.locator('app-cashback-tour');
   await tour.locator('.passo', { hasText: 'Passo 1' }).waitFor();
+  // The forward arrow fills its round button instead of a sliver between the button's paddings.
+  const seta = await tour.locator('ion-button.avancar ion-icon').boundingBox();
+  assert.ok(seta.width >= 24 && seta.height >= 24, `seta de ${seta.width}×${seta.height} px`);
   await tour.locator('ion-button.avancar').click();
   // The button pulses for ever, so it never holds still for a normal click.
   await tour.locator('ion-button.pronto', { hasText: 'Pronto' }).click({ force: true });

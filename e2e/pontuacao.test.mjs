@@ -1,3 +1,4 @@
+/* global getComputedStyle -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
@@ -20,13 +21,18 @@ async function abrirPontuacao(t) {
   return aberta;
 }
 
-const semEspacos = (texto) => texto.replace(/\s+/g, '');
-
 test('the badges show the available and expiring points, and the two months of movements come as a timeline', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPontuacao(t);
   const badges = pagina.locator('app-pontuacao circulo-icone-valor');
   await badges.first().waitFor();
-  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map(semEspacos), ['1.250,50', '150,00']);
+  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map((texto) => texto.replace(/\s+/g, '')), ['1.250,50', '150,00']);
+  // As drawn: the comma follows the integer part with no blank between, and is smaller than it.
+  const partes = await badges.first().locator('.valor-inteiro, .valor-decimal').evaluateAll((elementos) =>
+    elementos.map((parte) => ({ ...parte.getBoundingClientRect().toJSON(), tamanho: Number.parseFloat(getComputedStyle(parte).fontSize) })),
+  );
+  const [inteiro, decimal] = partes;
+  assert.ok(decimal.left - inteiro.right < 0.5, `${decimal.left - inteiro.right} px entre a parte inteira e a vírgula`);
+  assert.ok(decimal.tamanho < inteiro.tamanho, `decimais ${decimal.tamanho}px, inteiro ${inteiro.tamanho}px`);
   assert.deepEqual(await badges.locator('.valor-dois').allTextContents(), ['DISPONÍVEIS', 'A VENCER']);
   assert.equal((await badges.locator('.valor-tres').textContent()).trim(), 'EM 31/03/2027');
   assert.equal((await pagina.locator('app-pontuacao .cliente .nome').textContent()).trim(), 'MARIA APARECIDA SOUZA');

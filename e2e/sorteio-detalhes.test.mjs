@@ -56,7 +56,7 @@ test('"Ver regulamento" opens the rules in their dialog, whose HTML runs no scri
   const regulamento =
     '<p>Regras do <b>sorteio</b>.</p><img src="x" onerror="window.regulamentoInvadido = true">' +
     '<script>window.regulamentoInvadido = true</script><a href="javascript:window.regulamentoInvadido = true">link</a>';
-  const { pagina, erros } = await abrirLista(t, {
+  const { pagina, erros, aceitarNoConsole } = await abrirLista(t, {
     sorteios: [
       {
         id: 503, nome: 'Vale-compras de Páscoa', descricao: '<p>Prêmio</p>', regulamento, urlImagem: null,
@@ -64,6 +64,8 @@ test('"Ver regulamento" opens the rules in their dialog, whose HTML runs no scri
       },
     ],
   });
+  // The security policy reports the handler it refused when the sanitiser reads the text.
+  aceitarNoConsole(/^Executing inline event handler violates the following Content Security Policy/);
   const detalhe = await abrirSorteio(pagina, 'Vale-compras de Páscoa');
 
   await detalhe.locator('button.ver-regulamento', { hasText: 'Ver regulamento' }).click();

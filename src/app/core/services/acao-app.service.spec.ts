@@ -1,6 +1,32 @@
+import { Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { aplicativo, montarAcaoApp, ultimaNavegacao, USUARIO } from '../../../testing/acao-app-teste';
 import { PilhaPaginasService } from '../routing/pilha-paginas.service';
+import { AcaoAppService } from './acao-app.service';
+
+/** A page that switches the loading bar on as it opens, as the terms and sign-up pages do. */
+@Component({ selector: 'pagina-que-carrega', standalone: true, template: '' })
+class PaginaQueCarregaPage implements OnInit {
+  constructor(private readonly acaoApp: AcaoAppService) {}
+
+  ngOnInit(): void {
+    this.acaoApp.mostrarLoadingBarra = true;
+  }
+}
+
+/** The page beneath, already drawn, with its loading bar; the new page opens over it. */
+@Component({
+  selector: 'pilha-com-barra',
+  standalone: true,
+  imports: [PaginaQueCarregaPage],
+  template: `@if (acaoApp.mostrarLoadingBarra) {<i class="barra"></i>}
+    @if (abrir) {<pagina-que-carrega></pagina-que-carrega>}`,
+})
+class PilhaComBarraComponent {
+  abrir = false;
+
+  constructor(readonly acaoApp: AcaoAppService) {}
+}
 
 describe('AcaoAppService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -50,6 +76,19 @@ describe('AcaoAppService', () => {
 
       expect((m.servico as unknown as Membros)[membro](...argumentos)).toBe(resultado);
       expect(colaborador).toHaveBeenCalledExactlyOnceWith(...argumentos);
+    });
+  });
+
+  describe('the loading bar', () => {
+    it('a page that switches it on as it opens shows it on the page beneath in the same check, without a changed-after-checked error', () => {
+      montarAcaoApp();
+      const fixture = TestBed.createComponent(PilhaComBarraComponent);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.barra')).toBeNull();
+
+      fixture.componentInstance.abrir = true;
+      expect(() => fixture.detectChanges()).not.toThrow();
+      expect(fixture.nativeElement.querySelector('.barra')).not.toBeNull();
     });
   });
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ErrorHandler, Injectable, Injector, NgZone, Type } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, NgZone, Type, signal } from '@angular/core';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
@@ -54,8 +54,21 @@ const ATENCAO = 'ATENÇÃO!';
  */
 @Injectable({ providedIn: 'root' })
 export class AcaoAppService {
-  /** The global loading bar. */
-  mostrarLoadingBarra = false;
+  /**
+   * The global loading bar. A signal under the field: a page that switches it on as it opens does
+   * so while the page beneath is being checked, and the page beneath then draws it in the same
+   * check instead of failing it.
+   */
+  private readonly barraCarregamento = signal(false);
+
+  get mostrarLoadingBarra(): boolean {
+    return this.barraCarregamento();
+  }
+
+  set mostrarLoadingBarra(mostrar: boolean) {
+    this.barraCarregamento.set(mostrar);
+  }
+
   exibirPontuacao = false;
   exibirDesconto = false;
   mostrarImagemCliente = false;
