@@ -408,6 +408,29 @@ describe('PesquisaProdutoPage', () => {
   });
 
   describe('the connection panel', () => {
+    const pesquisarPorEnter = () => enter('arroz');
+    const pesquisarPorTermo = async () => {
+      todos(fixture, '.texto-termo')[0].click();
+      await assentar();
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['Enter, a lost connection', pesquisarPorEnter, true, 'nao-ha-dados.sem-conexao'],
+      ['Enter, another failure', pesquisarPorEnter, false, 'nao-ha-dados.sem-produto'],
+      ['a saved term, a lost connection', pesquisarPorTermo, true, 'nao-ha-dados.sem-conexao'],
+      ['a saved term, another failure', pesquisarPorTermo, false, 'nao-ha-dados.sem-produto'],
+      ['suggestions for a typed text, a lost connection', () => digitar('feij'), true, 'nao-ha-dados.sem-conexao'],
+    ])('a failed listing or search (%s) shows its panel alone and draws no term as a product', async (_caso, pesquisar, semConexao, painel) => {
+      await abrir();
+      await pesquisar();
+      await falhar(unica(), semConexao);
+
+      expect(todos(fixture, 'nao-ha-dados').map((elemento) => elemento.className)).toEqual([painel.replace('nao-ha-dados.', '')]);
+      expect(existe('card-produto')).toBe(false);
+      expect(existe('.resultados')).toBe(false);
+    });
+
     it('shows after a lost connection, the next entry searches again, and a good answer clears it', async () => {
       await abrir();
       await enter('arroz');
