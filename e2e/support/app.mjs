@@ -59,3 +59,13 @@ export async function pressionarVoltar(pagina) {
   await pagina.waitForFunction(() => 'sondaNavegacao' in window);
   await pagina.evaluate(() => window.sondaNavegacao.voltar());
 }
+
+/** Pulls the content (a locator of an `ion-content`) down from its top, as a finger pulls to refresh. */
+export async function puxarParaAtualizar(pagina, conteudo) {
+  const caixa = await conteudo.boundingBox();
+  const x = caixa.x + caixa.width / 2;
+  await pagina.mouse.move(x, caixa.y + 20);
+  await pagina.mouse.down();
+  await pagina.mouse.move(x, caixa.y + 320, { steps: 20 });
+  await pagina.mouse.up();
+}
