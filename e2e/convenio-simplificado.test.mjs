@@ -61,3 +61,28 @@ test('at 390×844 the first ten rows do not fill the screen: the next pages come
   assert.deepEqual(requisicoes.de(EXTRATO).slice(0, 5).map((registro) => registro.jsonParametros.start), [0, 10, 20, 30, 40]);
   assert.deepEqual(erros, []);
 });
+
+test('a later page of the statement lost to the connection shows the no-connection panel; the next page that comes takes it away', async (t) => {
+  const { pagina, erros, contexto } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
+  const tela = pagina.locator('app-cartao-fidelidade-simplificado');
+  await tela.locator('lista-extrato .linha-extrato').nth(19).waitFor();
+  // From the top down to the end, as a finger would scroll.
+  const rolarAteOFim = () =>
+    tela.locator('ion-content').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
+
+  await contexto.setOffline(true);
+  await rolarAteOFim();
+  await tela.locator('nao-ha-dados.sem-conexao').waitFor();
+  const mostradas = await tela.locator('lista-extrato .linha-extrato').count();
+
+  await contexto.setOffline(false);
+  await rolarAteOFim();
+  await pagina.waitForFunction((antes) => document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length > antes, mostradas);
+  assert.equal(await tela.locator('nao-ha-dados.sem-conexao').count(), 0);
+  assert.deepEqual(erros, []);
+});

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // The green coupon, with the partner integration switched on: its opener fetches the
 // achievements and opens the page, which lists the customer's receipts and pages on scroll.
@@ -39,5 +40,22 @@ test('opened by its opener, the page shows the achievements and the receipts, an
   assert.deepEqual(requisicoes.de(RECIBOS).map((registro) => registro.consulta.pagina), ['0', '1', '2']);
   await pagina.waitForFunction(() => document.querySelector('app-cupom-verde ion-infinite-scroll')?.disabled === true);
   assert.equal(await recibos.count(), 25);
+  assert.deepEqual(erros, []);
+});
+
+test('receipts lost to the connection (the request times out) show the no-connection panel, not the introduction for customers without an account', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { relogio: true });
+  await entrar(pagina);
+  // The receipts never answer, as over a connection that has gone.
+  await pagina.route(`**${PREFIXO_API}${RECIBOS}*`, () => undefined);
+  await abrirRota(pagina, '/teste/cupom-verde');
+  await pagina.getByRole('button', { name: 'Abrir Cupom Verde' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cupom-verde');
+  await requisicoes.aguardar(RECIBOS);
+
+  await pagina.clock.fastForward(41_000);
+  await pagina.locator('app-cupom-verde nao-ha-dados.sem-conexao').waitFor();
+  assert.equal(await pagina.locator('app-cupom-verde .introducao').count(), 0);
+  assert.equal(await pagina.locator('app-cupom-verde .linha-skeleton').count(), 0);
   assert.deepEqual(erros, []);
 });
