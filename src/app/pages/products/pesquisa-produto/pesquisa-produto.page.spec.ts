@@ -295,6 +295,16 @@ describe('PesquisaProdutoPage', () => {
       await responder(resposta(primeira, vejaTambem));
     }
 
+    it('a first page short of 30 is the whole result: the loader is off and asks nothing', async () => {
+      await comResultados(PRECO, produtos(4));
+      expect(gtinsNaGrade()).toHaveLength(4);
+      expect((fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+      const evento = eventoPagina();
+      await pagina.scrollInfinito(evento);
+      expect(abertas()).toHaveLength(0);
+      expect(evento.completo()).toBe(1);
+    });
+
     it('ask from the last offset + 30, append 100 ms after the answer, and go on only after exactly 30', async () => {
       await comResultados(PROMOCAO, produtos(30));
       const evento = eventoPagina();

@@ -352,6 +352,10 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     } else {
       this.pesquisasServidor = entradas;
       void this.content?.scrollToTop();
+      if (this.exibirProdutos) {
+        // A first page short of 30 is the whole result: no further page to ask for.
+        this.possuiDadosScrollInfinito = entradas.length === QUANTIDADE_ITENS;
+      }
     }
     this.mostrarSkeleton = false;
   }
