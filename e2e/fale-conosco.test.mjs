@@ -26,3 +26,31 @@ test('"Fale Conosco" from the floating list shows the store’s contacts, and an
   assert.equal(await pagina.locator('page-fale-conosco .cartao-whatsapp ion-button.copiar').getAttribute('aria-disabled'), 'true');
   assert.deepEqual(erros, []);
 });
+
+test('a store switched without connection shows the no-connection panel; switched again once online, the contacts come and the panel goes', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrarNoPrincipal(pagina);
+  await tocarEntradaFlutuante(pagina, 'Fale Conosco');
+  await pagina.locator('page-fale-conosco .cartao-valor').first().waitFor();
+  const trocarPara = async (loja) => {
+    await pagina.locator('page-fale-conosco empresa-select .nome-empresa').click();
+    await pagina.locator('modal-empresa-select .linha', { hasText: loja }).click();
+  };
+
+  // The chooser once online: its code is on the phone, as in the installed app.
+  await pagina.locator('page-fale-conosco empresa-select .nome-empresa').click();
+  await pagina.locator('modal-empresa-select .linha').first().waitFor();
+  await pagina.keyboard.press('Escape');
+  await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
+
+  await pagina.context().setOffline(true);
+  await trocarPara('Quintalva Batel');
+  await pagina.locator('page-fale-conosco nao-ha-dados.sem-conexao').waitFor();
+
+  await pagina.context().setOffline(false);
+  await trocarPara('Quintalva Centro');
+  await pagina.locator('page-fale-conosco .cartao-valor', { hasText: 'centro@quintalva.com.br' }).waitFor();
+  assert.equal(await pagina.locator('page-fale-conosco nao-ha-dados').count(), 0);
+  assert.deepEqual(await valores(pagina), ['centro@quintalva.com.br', '(41) 9 9911-2200', '(41) 3322-1100']);
+  assert.deepEqual(erros, []);
+});

@@ -3,16 +3,24 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
-import { responderApi } from './support/requisicoes.mjs';
+import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // Looking a raffle over: a drawn one opens on its winners, its rules open in their own dialog
 // as harmless text, its lucky numbers in a popover that the back button closes first.
 
 usarNavegador();
 
+/** The raffles as the server pages them: the given ones from offset 0, none after them. */
+function responderSorteios(pagina, sorteios) {
+  return pagina.route(`**${PREFIXO_API}kuvSorteioService/listarSorteios*`, (rota) => {
+    const inicio = Number(new URL(rota.request().url()).searchParams.get('start') ?? 0);
+    return rota.fulfill({ json: inicio === 0 ? sorteios : [], headers: { 'access-control-allow-origin': '*' } });
+  });
+}
+
 async function abrirLista(t, { sorteios } = {}) {
   const aberta = await abrirPagina(t);
-  if (sorteios) await responderApi(aberta.pagina, 'kuvSorteioService/listarSorteios', { json: sorteios });
+  if (sorteios) await responderSorteios(aberta.pagina, sorteios);
   await entrar(aberta.pagina);
   await abrirRota(aberta.pagina, '/privates/sorteio?descricaoApp=SORTEIOS');
   await aberta.pagina.locator('app-sorteio card-sorteio').first().waitFor();

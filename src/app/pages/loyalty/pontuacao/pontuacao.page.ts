@@ -100,6 +100,11 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
   mostrarSkeletonLista = true;
   mostrarSkeletonBadges = true;
   mostrarSkeletonNome = true;
+  /**
+   * The first summary failed: the badges wait for one that comes, rather than show the stored
+   * values, which an earlier login on this phone may have left.
+   */
+  semResumo = false;
   quantidadeItensSkeleton: number[] = [];
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
@@ -184,9 +189,10 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
         this.requisicaoCompleta = true;
         this.percaConexao = false;
         this.guardarResumo(resposta?.resumoExtratoPontosDTO ?? null);
-        // After a failed first summary, a refresh that succeeds shows the name and badges too.
+        // After a failed first summary, a refresh that succeeds shows the badges too.
         this.mostrarSkeletonNome = false;
         this.mostrarSkeletonBadges = false;
+        this.semResumo = false;
         if (inicial) {
           this.mostrarSkeletonLista = false;
         }
@@ -197,6 +203,9 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
         this.requisicaoCompleta = true;
         if (inicial) {
           this.mostrarSkeletonLista = false;
+          this.mostrarSkeletonNome = false;
+          this.mostrarSkeletonBadges = false;
+          this.semResumo = true;
         }
         void refresher?.target.complete();
         this.tratarFalha(erro);
