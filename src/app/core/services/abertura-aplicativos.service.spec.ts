@@ -162,17 +162,20 @@ describe('AberturaAplicativosService', () => {
     it.each([
       ['with a store', 3],
       ['after fetching the stores', null],
-    ])('a decision that breaks off (%s) leaves no busy login page, no loading bar and no target behind', async (_caso, loja) => {
+    ])('a decision that breaks off (%s) is reported and leaves no busy login page, no loading bar and no target behind', async (_caso, loja) => {
       const m = montarAcaoApp();
       m.contas.adquirirCodigoEmpresa.mockReturnValueOnce(loja).mockReturnValue(3);
       m.empresas.adquirir.mockResolvedValue([{ id: 3, nomeFantasia: 'LOJA CENTRO' }]);
       m.salvarMenu([aplicativo(13)]);
       m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 13 };
       m.servico.mostrarLoadingBarra = true;
+      const falha = new TypeError('quebrou');
       vi.spyOn(m.cadeia, 'tourPendente').mockImplementation(() => {
-        throw new TypeError('quebrou');
+        throw falha;
       });
-      await expect(m.abertura.abrirAplicativo()).rejects.toThrow('quebrou');
+      const relatorio = vi.spyOn(m.servico, 'logarErro').mockImplementation(() => undefined);
+      await expect(m.abertura.abrirAplicativo()).resolves.toBeUndefined();
+      expect(relatorio).toHaveBeenCalledWith(falha);
       expect(m.autenticacao.realizandoLogin).toBe(false);
       expect(m.servico.mostrarLoadingBarra).toBe(false);
       expect(m.kuv.appAbertoPelaNotificacao).toBeNull();

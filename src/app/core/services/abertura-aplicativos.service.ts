@@ -103,7 +103,6 @@ export class AberturaAplicativosService {
     executarPerfilCompleto?: boolean | null,
     forcar?: boolean | null,
   ): Promise<void> {
-    let decidida = false;
     try {
       const decidir = () => this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar);
       let decisao: Promise<void> | undefined;
@@ -113,14 +112,13 @@ export class AberturaAplicativosService {
         decisao = decidir();
       }
       await decisao;
-      decidida = true;
-    } finally {
-      if (!decidida) {
-        // A decision that broke off opens nothing: its target goes, so the next one does not break
-        // on it too, and the login page is usable again.
-        this.kuvAplicativoService.appAbertoPelaNotificacao = null;
-        this.liberarLogin();
-      }
+    } catch (erro) {
+      // A decision that broke off opens nothing: its target goes, so the next one does not break on
+      // it too, and the login page is usable again. Reported, not thrown on: callers that wait for
+      // the decision (the tour's last slide) must be usable again as well.
+      this.kuvAplicativoService.appAbertoPelaNotificacao = null;
+      this.liberarLogin();
+      this.acaoApp.logarErro(erro);
     }
   }
 
