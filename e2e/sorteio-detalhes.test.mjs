@@ -107,3 +107,24 @@ test('the lucky numbers open in a popover listed by position; "FECHAR" closes it
   assert.equal(new URL(pagina.url()).pathname, '/privates/detalhamento-sorteio');
   assert.deepEqual(erros, []);
 });
+
+test('a description or rules that are no text show nothing, never "[object Object]"', async (t) => {
+  const { pagina, erros } = await abrirLista(t, {
+    sorteios: [
+      {
+        id: 504, nome: 'Cesta de Natal', descricao: { texto: 'Prêmio' }, regulamento: ['Regras'], urlImagem: null,
+        dataSorteio: '20/12/2030 19:00', dataRetirada: '20/01/2031 18:00', permiteParticipar: true, sorteioVisualizado: true, numeroSorte: [],
+      },
+    ],
+  });
+  const detalhe = await abrirSorteio(pagina, 'Cesta de Natal');
+  await detalhe.locator('.descricao .retirar-ate').waitFor();
+  assert.equal((await detalhe.locator('.descricao html-content').textContent()).trim(), '');
+
+  await detalhe.locator('button.ver-regulamento').click();
+  const dialogo = pagina.locator('ion-modal.modal-regulamento-sorteio app-modal-regulamento-sorteio');
+  await dialogo.locator('ion-title', { hasText: 'REGULAMENTO' }).waitFor();
+  assert.equal((await dialogo.locator('html-content').textContent()).trim(), '');
+  assert.equal(await pagina.getByText('[object Object]').count(), 0);
+  assert.deepEqual(erros, []);
+});

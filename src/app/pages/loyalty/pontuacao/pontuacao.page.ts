@@ -15,6 +15,7 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
+import { textoOuVazio } from '../../../core/services/util/json-externo';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import { Temporizadores } from '../../account/temporizadores';
@@ -350,5 +351,5 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
 
 /** "Houve manutenção em seus pontos. 30,00 pontos foram estornados nesta data." */
 export function textoManutencao(mensagem: Mensagem, pontos: string, situacao: string | null | undefined): string {
-  return mensagem.HOUVE_MANUTENCAO_EM_SEUS_PONTOS + pontos + mensagem.PONTOS_FORAM + (situacao ?? '').toLowerCase() + mensagem.NESTA_DATA;
+  return mensagem.HOUVE_MANUTENCAO_EM_SEUS_PONTOS + pontos + mensagem.PONTOS_FORAM + textoOuVazio(situacao).toLowerCase() + mensagem.NESTA_DATA;
 }
