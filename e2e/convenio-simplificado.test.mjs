@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 import { operacaoDe } from './support/requisicoes.mjs';
 
 // The builds that choose them show the agreement limits or the simplified card in place of the
@@ -63,7 +64,7 @@ test('at 390×844 the first ten rows do not fill the screen: the next pages come
 });
 
 test('a later page of the statement lost to the connection shows the no-connection panel; the next page that comes takes it away', async (t) => {
-  const { pagina, erros, contexto } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+  const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
   await entrar(pagina);
   await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
   const tela = pagina.locator('app-cartao-fidelidade-simplificado');
@@ -75,12 +76,12 @@ test('a later page of the statement lost to the connection shows the no-connecti
       await conteudo.scrollToBottom(0);
     });
 
-  await contexto.setOffline(true);
+  await desligarRede(pagina);
   await rolarAteOFim();
   await tela.locator('nao-ha-dados.sem-conexao').waitFor();
   const mostradas = await tela.locator('lista-extrato .linha-extrato').count();
 
-  await contexto.setOffline(false);
+  await religarRede(pagina);
   await rolarAteOFim();
   await pagina.waitForFunction((antes) => document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length > antes, mostradas);
   assert.equal(await tela.locator('nao-ha-dados.sem-conexao').count(), 0);

@@ -111,7 +111,9 @@ function camadasDe(fundo) {
 }
 
 test('club pictures are each one address: one written to add another host loads nothing from it; spaces, quotes and parentheses load their picture', async (t) => {
-  const { pagina, erros, paraOutroHost } = await paginaVigiada(t);
+  const { pagina, erros, paraOutroHost, aceitarNoConsole } = await paginaVigiada(t);
+  // The picture missing on purpose: the browser notes its 404.
+  aceitarNoConsole(/^Failed to load resource: the server responded with a status of 404 .*\/figuras-clube\/ausente\.png:/);
   const figura = await readFile(new URL('../src/assets/imgs/padrao/media.png', import.meta.url));
   await pagina.route('**/figuras-clube/**', (rota) =>
     rota.request().url().endsWith('/ausente.png')
