@@ -43,7 +43,8 @@ const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 /** A step has ended once nothing changed for this many frames and this long. */
 const QUADROS_QUIETOS = 20;
 const MS_QUIETOS = 600;
-/** A step whose scroll sets nothing off in this long is an error of the scenario, not a figure. */
+/** A step whose scroll sets nothing off in this long, or that has not ended in twice as long, is an
+ * error of the scenario, not a figure. */
 const LIMITE_PASSO_MS = 60_000;
 const PARADO_MS = 2000;
 
@@ -109,6 +110,10 @@ function crescer(pagina, seletores) {
           const quieto = !mudouNoQuadro && quietos >= quadrosQuietos && agora - ultimaMudanca >= msQuietos && !carregando();
           if (disparou && fim !== null && quieto) {
             return terminar({ tempo: fim - inicio, linhas: atual - antes, passagens: passagensFim - passagensAntes });
+          }
+          if (disparou && agora - inicio > 2 * limite) {
+            const estado = carregando() ? 'carregando ainda' : 'sem carregar';
+            return falhar(new Error(`O passo não terminou: ${antes} linhas antes, ${quantas} agora, ${estado}.`));
           }
           window.requestAnimationFrame(quadro);
         };
@@ -208,6 +213,9 @@ async function executarUma(navegador, base, cenario, superficie) {
     const pagina = await contexto.newPage();
     const erros = [];
     pagina.on('pageerror', (erro) => erros.push(erro));
+    // Not a failure by itself (an aborted outside picture is one), but what explains a step that broke off.
+    const consola = [];
+    pagina.on('console', (mensagem) => mensagem.type() === 'error' && consola.push(mensagem.text()));
     let respostas = 0;
     if (superficie.requisicao) pagina.on('response', (resposta) => resposta.url().includes(superficie.requisicao) && respostas++);
     await superficie.preparar?.({ pagina });
@@ -220,28 +228,40 @@ async function executarUma(navegador, base, cenario, superficie) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: DESACELERACAO_CPU });
 
     const seletores = { raiz: superficie.raiz, linhas: cenario.linhas, conteudo: cenario.conteudo };
-    const resultado = { abertura: null, passos: [], quadros: [], parado: null, rolagem: null, depois: {} };
-    if (superficie.abrir) resultado.abertura = await medir(pagina, () => superficie.abrir({ pagina, raiz: superficie.raiz }));
-    for (let indice = 0; indice < (cenario.paginas ?? 0); indice++) {
-      const respostasAntes = respostas;
-      const passo = await crescer(pagina, seletores);
-      resultado.passos.push({ ...passo, paginas: Math.ceil(passo.linhas / cenario.porPagina), respostas: respostas - respostasAntes });
-      if (DETALHES) console.error(`  ${superficie.nome} passo ${indice + 1}: ${JSON.stringify(resultado.passos.at(-1))}`);
-    }
-    const elemento = await elementoNoTopo(pagina, seletores);
-    resultado.parado = await pararMedindo(pagina, PARADO_MS);
-    resultado.rolagem = await rolarMedindo(elemento, {
-      pixelsPorQuadro: cenario.pixelsPorQuadro ?? 40,
-      distancia: cenario.distancia ?? Number.MAX_SAFE_INTEGER,
-    });
-    for (const passo of superficie.passos ?? []) {
-      resultado.depois[passo.nome] = await medirPasso(pagina, superficie.raiz, passo);
+    let resultado;
+    try {
+      resultado = await medirSuperficie(pagina, cenario, superficie, seletores, () => respostas);
+    } catch (erro) {
+      const vistos = [...erros.map((e) => e.message), ...consola];
+      throw new Error(`${superficie.nome}: ${erro.message}${vistos.length ? ` (na página: ${vistos.join('; ')})` : ''}`);
     }
     if (erros.length) throw new Error(`Erros na página (${superficie.nome}): ${erros.map((erro) => erro.message).join('; ')}`);
     return resultado;
   } finally {
     await contexto.close();
   }
+}
+
+/** The figures of one run of a surface, its page ready; `respostas()` counts the list's answers so far. */
+async function medirSuperficie(pagina, cenario, superficie, seletores, respostas) {
+  const resultado = { abertura: null, passos: [], quadros: [], parado: null, rolagem: null, depois: {} };
+  if (superficie.abrir) resultado.abertura = await medir(pagina, () => superficie.abrir({ pagina, raiz: superficie.raiz }));
+  for (let indice = 0; indice < (cenario.paginas ?? 0); indice++) {
+    const respostasAntes = respostas();
+    const passo = await crescer(pagina, seletores);
+    resultado.passos.push({ ...passo, paginas: Math.ceil(passo.linhas / cenario.porPagina), respostas: respostas() - respostasAntes });
+    if (DETALHES) console.error(`  ${superficie.nome} passo ${indice + 1}: ${JSON.stringify(resultado.passos.at(-1))}`);
+  }
+  const elemento = await elementoNoTopo(pagina, seletores);
+  resultado.parado = await pararMedindo(pagina, PARADO_MS);
+  resultado.rolagem = await rolarMedindo(elemento, {
+    pixelsPorQuadro: cenario.pixelsPorQuadro ?? 40,
+    distancia: cenario.distancia ?? Number.MAX_SAFE_INTEGER,
+  });
+  for (const passo of superficie.passos ?? []) {
+    resultado.depois[passo.nome] = await medirPasso(pagina, superficie.raiz, passo);
+  }
+  return resultado;
 }
 
 // ---- Figures ----------------------------------------------------------------------------------
@@ -292,7 +312,7 @@ function figuras(cenario, superficie, execucoes) {
 }
 
 const texto = (valor, unidade) => {
-  if (unidade === 'texto') return valor;
+  if (unidade === 'texto') return typeof valor === 'string' ? valor : '—';
   if (!Number.isFinite(valor)) return '—';
   return unidade === 'ms' ? `${valor.toFixed(1)} ms` : valor.toFixed(1);
 };
