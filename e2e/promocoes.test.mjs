@@ -72,6 +72,22 @@ test('the sliders load first, then the other offers, then "Produtos", without th
   assert.deepEqual(erros, []);
 });
 
+test('each scroll to the end of "Produtos" asks for one more page, on a phone as slow as a cheap one', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPromocoes(t);
+  // A fast desktop lays the new cards out before the scroll settles; a slower processor draws the
+  // end of the list while it is being reached, which is where a second page used to be asked for.
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const cartoes of [52, 92, 132]) {
+    await pagina.locator('app-promocoes ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+    await pagina.waitForFunction((n) => document.querySelectorAll('app-promocoes .outros-produtos card-produto').length === n, cartoes);
+    // Two frames after the cards were drawn the end has settled: a second page would have been asked for by now.
+    await pagina.evaluate(() => new Promise((pronto) => window.requestAnimationFrame(() => window.requestAnimationFrame(pronto))));
+    assert.equal(requisicoes.de(LISTA).length, 1 + (cartoes - 12) / 40);
+  }
+  assert.deepEqual(erros, []);
+});
+
 test('"MENOR PREÇO" reloads "Produtos" from its first item, cheapest first', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPromocoes(t);
   const excluidos = requisicoes.ultima(LISTA).jsonParametros.produtosIndicados;

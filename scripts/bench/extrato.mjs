@@ -1,9 +1,10 @@
 // npm run bench:extrato: the purchase list of the purchase statement growing to 1,020 purchases,
 // page by page (the first page, then 50 more of 20 rows, with a "TOTAL" after each month), then
-// scrolled from the top to the end.
+// scrolled from the top to the end; beside it the same rows over static purchases.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const POR_PAGINA = 20;
 const PAGINAS_ACRESCENTADAS = 50;
@@ -28,41 +29,39 @@ const compras = Array.from({ length: TOTAL }, (_, indice) => {
   };
 });
 
-const linhas = (pagina) => pagina.locator('app-extrato-compras lista-extrato .linha-extrato');
-
 export default {
   nome: `Extrato de compras: ${TOTAL.toLocaleString('pt-BR')} compras em ${PAGINAS_ACRESCENTADAS + 1} páginas`,
-  rota: '/autenticacao',
-  preparar: ({ pagina }) =>
-    pagina.route(`**${PREFIXO_API}extratoService/buscarCompras*`, (rota) => {
-      const { start = 0 } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros') ?? '{}');
-      const data = compras.slice(start, start + POR_PAGINA);
-      return rota.fulfill({ json: { data, hasMore: start + POR_PAGINA < TOTAL }, headers: { 'access-control-allow-origin': '*' } });
-    }),
-  async pronto({ pagina }) {
-    await entrar(pagina);
-    await abrirRota(pagina, '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS');
-    await pagina.locator('app-extrato-compras swiper-container .swiper-pagination-bullet-active').waitFor();
-  },
-  async abrir({ pagina }) {
-    await pagina.evaluate(() => document.querySelector('app-extrato-compras swiper-container').swiper.slideNext());
-    await linhas(pagina).first().waitFor();
-  },
+  linhas: '.linha-extrato',
+  conteudo: '.conteudo-lista',
+  porPagina: POR_PAGINA,
   paginas: PAGINAS_ACRESCENTADAS,
-  async acrescentar({ pagina }, indice) {
-    await pagina.locator('app-extrato-compras .conteudo-lista').evaluate((conteudo) => conteudo.scrollToBottom(0));
-    await pagina.waitForFunction(
-      (quantas) => document.querySelectorAll('app-extrato-compras lista-extrato .linha-extrato').length >= quantas,
-      POR_PAGINA * (indice + 2),
-    );
-  },
-  async rolagem({ pagina }) {
-    const area = await pagina.locator('app-extrato-compras .conteudo-lista').evaluateHandle(async (conteudo) => {
-      const elemento = await conteudo.getScrollElement();
-      elemento.scrollTop = 0;
-      return elemento;
-    });
-    return area.asElement();
-  },
   pixelsPorQuadro: 40,
+  app: {
+    raiz: 'app-extrato-compras',
+    rota: '/autenticacao',
+    requisicao: 'extratoService/buscarCompras',
+    preparar: ({ pagina }) =>
+      pagina.route(`**${PREFIXO_API}extratoService/buscarCompras*`, (rota) => {
+        const { start = 0 } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros') ?? '{}');
+        const data = compras.slice(start, start + POR_PAGINA);
+        return rota.fulfill({ json: { data, hasMore: start + POR_PAGINA < TOTAL }, headers: { 'access-control-allow-origin': '*' } });
+      }),
+    async pronto({ pagina }) {
+      await entrar(pagina);
+      await abrirRota(pagina, '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS');
+      await pagina.locator('app-extrato-compras swiper-container .swiper-pagination-bullet-active').waitFor();
+    },
+    async abrir({ pagina }) {
+      await pagina.evaluate(() => document.querySelector('app-extrato-compras swiper-container').swiper.slideNext());
+      await pagina.locator('app-extrato-compras lista-extrato .linha-extrato').first().waitFor();
+    },
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'app-bancada-extrato',
+      endereco: `/teste/bancada/extrato?quantidade=${TOTAL}&porPagina=${POR_PAGINA}`,
+      primeiraLinha: '.linha-extrato',
+    }),
+  ],
 };

@@ -1,6 +1,8 @@
 // npm run bench:lojas-selecao: the store chooser (virtual scroll) with 1,000 stores, opened from
-// the store bar of the suite build's component page, then scrolled down 500 rows.
+// the store bar of the suite build's component page, then scrolled down 500 rows; beside it the
+// same rows in the toolkit's modal over static stores.
 import { responderApi } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 
@@ -15,14 +17,29 @@ const lojas = Array.from({ length: QUANTIDADE }, (_, i) => ({
 
 export default {
   nome: `Seletor de lojas com ${QUANTIDADE.toLocaleString('pt-BR')} lojas`,
-  rota: '/teste/componentes',
-  preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirir', { json: lojas }),
-  pronto: ({ pagina }) => pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Loja 0001' }).waitFor(),
-  async abrir({ pagina }) {
-    await pagina.locator('app-vitrine-componentes > empresa-select').click();
-    await pagina.locator('modal-empresa-select .linha').first().waitFor();
-  },
-  rolagem: ({ pagina }) => pagina.locator('modal-empresa-select cdk-virtual-scroll-viewport').elementHandle(),
+  linhas: '.linha',
+  conteudo: 'cdk-virtual-scroll-viewport',
   pixelsPorQuadro: 48,
   distancia: 500 * 48,
+  app: {
+    raiz: 'modal-empresa-select',
+    rota: '/teste/componentes',
+    preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirir', { json: lojas }),
+    pronto: ({ pagina }) => pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Loja 0001' }).waitFor(),
+    async abrir({ pagina }) {
+      await pagina.locator('app-vitrine-componentes > empresa-select').click();
+      await pagina.locator('modal-empresa-select .linha').first().waitFor();
+    },
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'lojas-puras',
+      endereco: `/teste/bancada/lojas?quantidade=${QUANTIDADE}`,
+      async abrir({ pagina }) {
+        await pagina.locator('app-bancada-lojas .abrir-lojas').click();
+        await pagina.locator('lojas-puras .linha').first().waitFor();
+      },
+    }),
+  ],
 };

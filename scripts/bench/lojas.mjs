@@ -1,8 +1,10 @@
 // npm run bench:lojas: the shopping lists' store chooser (virtual scroll, 85 px rows) with 1,000
-// stores taking chat orders, opened from a list's order dialog, then scrolled down 500 rows.
+// stores taking chat orders, opened from a list's order dialog, then scrolled down 500 rows; beside
+// it the same rows in the toolkit's modal over static stores.
 import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
 import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
 import { responderApi } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const ALTURA_LINHA = 85;
@@ -19,23 +21,38 @@ const lojas = Array.from({ length: QUANTIDADE }, (_, i) => ({
 
 export default {
   nome: `Seletor de lojas das listas com ${QUANTIDADE.toLocaleString('pt-BR')} lojas`,
-  rota: '/autenticacao',
-  preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirirEmpresasComPedidoWhatsapp', { json: lojas }),
-  async pronto({ pagina }) {
-    await pagina.locator('#login-documento').waitFor();
-    await aguardarSplash(pagina);
-    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-    await pagina.waitForURL(/\/privates\//);
-    await abrirRota(pagina, '/privates/lista-compra');
-    await pagina.locator('app-lista-compra ion-item-sliding', { hasText: 'Compras Do Mês' }).locator('.acao.fazer-pedido').click();
-    // The preferred store (the first) is chosen once the stores have come.
-    await pagina.waitForFunction(() => document.querySelector('app-modal-pedido ion-textarea.empresa textarea')?.value === 'Quintalva Loja 0001');
-  },
-  async abrir({ pagina }) {
-    await pagina.locator('app-modal-pedido .linha-empresa').click();
-    await pagina.locator('modal-empresa-lista-compra-select .linha').first().waitFor();
-  },
-  rolagem: ({ pagina }) => pagina.locator('modal-empresa-lista-compra-select cdk-virtual-scroll-viewport').elementHandle(),
+  linhas: '.linha',
+  conteudo: 'cdk-virtual-scroll-viewport',
   pixelsPorQuadro: ALTURA_LINHA,
   distancia: 500 * ALTURA_LINHA,
+  app: {
+    raiz: 'modal-empresa-lista-compra-select',
+    rota: '/autenticacao',
+    preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirirEmpresasComPedidoWhatsapp', { json: lojas }),
+    async pronto({ pagina }) {
+      await pagina.locator('#login-documento').waitFor();
+      await aguardarSplash(pagina);
+      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+      await pagina.waitForURL(/\/privates\//);
+      await abrirRota(pagina, '/privates/lista-compra');
+      await pagina.locator('app-lista-compra ion-item-sliding', { hasText: 'Compras Do Mês' }).locator('.acao.fazer-pedido').click();
+      // The preferred store (the first) is chosen once the stores have come.
+      await pagina.waitForFunction(() => document.querySelector('app-modal-pedido ion-textarea.empresa textarea')?.value === 'Quintalva Loja 0001');
+    },
+    async abrir({ pagina }) {
+      await pagina.locator('app-modal-pedido .linha-empresa').click();
+      await pagina.locator('modal-empresa-lista-compra-select .linha').first().waitFor();
+    },
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'lojas-lista-puras',
+      endereco: `/teste/bancada/lojas?quantidade=${QUANTIDADE}&modelo=lista`,
+      async abrir({ pagina }) {
+        await pagina.locator('app-bancada-lojas .abrir-lojas').click();
+        await pagina.locator('lojas-lista-puras .linha').first().waitFor();
+      },
+    }),
+  ],
 };

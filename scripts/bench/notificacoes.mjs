@@ -1,9 +1,11 @@
 // npm run bench:notificacoes: the notification centre holding 1,000 messages, loaded page by page
 // (50 each) through its infinite scroll, scrolled from the top, then searched twice (a text that
-// most messages hold, and one that a few hold), each search highlighting the matches.
+// most messages hold, and one that a few hold), each search highlighting the matches; beside it
+// the same list and cards over static messages (without the search).
 import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
 import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const PAGINA = 50;
@@ -31,54 +33,50 @@ async function pesquisar(pagina, texto, quantidade) {
 
 export default {
   nome: `Central de notificações com ${QUANTIDADE.toLocaleString('pt-BR')} mensagens`,
-  rota: '/autenticacao',
-  preparar: ({ pagina }) =>
-    pagina.route(`**${PREFIXO_API}centralNotificacaoService/adquirir*`, (rota) => {
-      const { limit, start } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
-      rota.fulfill({ json: notificacoes.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
-    }),
-  async pronto({ pagina }) {
-    await pagina.locator('#login-documento').waitFor();
-    await aguardarSplash(pagina);
-    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-    await pagina.waitForURL(/\/privates\//);
-  },
-  async abrir({ pagina }) {
-    await abrirRota(pagina, '/privates/notificacao');
-    await cartoes(pagina).first().waitFor();
-  },
+  linhas: 'ion-item-sliding.card-notificacao',
+  conteudo: 'ion-content',
+  porPagina: PAGINA,
   paginas: QUANTIDADE / PAGINA - 1,
-  // To the bottom, frame after frame, as a finger would keep going: cards drawn on arrival may
-  // push the end a little further down before the next page is asked for.
-  acrescentar: ({ pagina }, indice) =>
-    pagina.locator('page-notificacao ion-content').evaluate(
-      (conteudo, quantidade) =>
-        new Promise((pronto) => {
-          const quadro = () => {
-            if (document.querySelectorAll('page-notificacao card-notificacao').length >= quantidade) return pronto();
-            void conteudo.scrollToBottom(0);
-            window.requestAnimationFrame(quadro);
-          };
-          quadro();
-        }),
-      PAGINA * (indice + 2),
-    ),
-  async rolagem({ pagina }) {
-    await pagina.locator('page-notificacao ion-content').evaluate((conteudo) => conteudo.scrollToTop(0));
-    const elemento = await pagina.locator('page-notificacao ion-content').evaluateHandle((conteudo) => conteudo.getScrollElement());
-    return elemento.asElement();
-  },
   pixelsPorQuadro: 60,
   distancia: 300 * 100,
-  passos: [
-    {
-      nome: 'pesquisa "oferta" (900 de 1.000)',
-      antes: async ({ pagina }) => {
-        await pagina.locator('page-notificacao .botao-pesquisar').click();
-        await pagina.locator('page-notificacao ion-searchbar input').waitFor();
-      },
-      executar: ({ pagina }) => pesquisar(pagina, 'oferta', 900),
+  app: {
+    raiz: 'page-notificacao',
+    rota: '/autenticacao',
+    requisicao: 'centralNotificacaoService/adquirir',
+    preparar: ({ pagina }) =>
+      pagina.route(`**${PREFIXO_API}centralNotificacaoService/adquirir*`, (rota) => {
+        const { limit, start } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
+        rota.fulfill({ json: notificacoes.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
+      }),
+    async pronto({ pagina }) {
+      await pagina.locator('#login-documento').waitFor();
+      await aguardarSplash(pagina);
+      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+      await pagina.waitForURL(/\/privates\//);
     },
-    { nome: 'pesquisa "sorteio especial" (100 de 1.000)', executar: ({ pagina }) => pesquisar(pagina, 'sorteio especial', 100) },
+    async abrir({ pagina }) {
+      await abrirRota(pagina, '/privates/notificacao');
+      await cartoes(pagina).first().waitFor();
+    },
+    // The search and its highlights are the app's own: the bare page has none.
+    passos: [
+      {
+        nome: 'pesquisa "oferta" (900 de 1.000)',
+        antes: async ({ pagina }) => {
+          await pagina.locator('page-notificacao .botao-pesquisar').click();
+          await pagina.locator('page-notificacao ion-searchbar input').waitFor();
+        },
+        executar: ({ pagina }) => pesquisar(pagina, 'oferta', 900),
+      },
+      { nome: 'pesquisa "sorteio especial" (100 de 1.000)', executar: ({ pagina }) => pesquisar(pagina, 'sorteio especial', 100) },
+    ],
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'app-bancada-notificacoes',
+      endereco: `/teste/bancada/notificacoes?quantidade=${QUANTIDADE}&porPagina=${PAGINA}`,
+      primeiraLinha: 'ion-item-sliding.card-notificacao',
+    }),
   ],
 };

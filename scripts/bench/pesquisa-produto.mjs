@@ -1,8 +1,10 @@
 // npm run bench:pesquisa-produto: the price check's results growing to 1,000 products, 30 a page
-// by infinite scroll, then scrolled from top to bottom. The search answers from this file.
+// by infinite scroll, then scrolled from top to bottom. The search answers from this file. Beside
+// it the same bar, grid and cards over static records.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const POR_PAGINA = 30;
@@ -27,42 +29,48 @@ const produtos = Array.from({ length: QUANTIDADE }, (_, i) => ({
   valorGanho: 0,
 }));
 
-const cartoes = (pagina) => pagina.locator('pesquisa-produto .resultados card-produto');
+const LINHAS = '.resultados .grade > *';
+
+/** The search sent from the bar, on the app's page as on the bare one. */
+async function pesquisar({ pagina, raiz }) {
+  const barra = pagina.locator(`${raiz} ion-searchbar input`);
+  await barra.fill('produto');
+  await barra.press('Enter');
+  await pagina.locator(`${raiz} ${LINHAS}`).first().waitFor();
+}
 
 export default {
   nome: `Resultados da busca de preço com ${QUANTIDADE.toLocaleString('pt-BR')} produtos`,
-  rota: '/autenticacao',
-  preparar: ({ pagina }) =>
-    pagina.route(`**${PREFIXO_API}buscaPrecoService/pesquisar*`, (rota) => {
-      const parametros = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros') ?? '{}');
-      const busca = parametros.gravarTermo === true || parametros.start > 0;
-      const pesquisa = busca ? produtos.slice(parametros.start, parametros.start + POR_PAGINA) : [];
-      return rota.fulfill({ json: { pesquisa, vejaTambem: [] }, headers: { 'access-control-allow-origin': '*' } });
-    }),
-  async pronto({ pagina }) {
-    await entrar(pagina);
-    await abrirRota(pagina, '/privates/pesquisa-produto?codigoAplicativo=9');
-    await pagina.locator('pesquisa-produto nao-ha-dados.boas-vindas').waitFor();
-  },
-  async abrir({ pagina }) {
-    const barra = pagina.locator('pesquisa-produto ion-searchbar input');
-    await barra.fill('produto');
-    await barra.press('Enter');
-    await cartoes(pagina).first().waitFor();
-  },
+  linhas: LINHAS,
+  conteudo: 'ion-content',
+  porPagina: POR_PAGINA,
   paginas: Math.ceil(QUANTIDADE / POR_PAGINA) - 1,
-  async acrescentar({ pagina }, indice) {
-    const esperados = Math.min(QUANTIDADE, POR_PAGINA * (indice + 2));
-    await pagina.locator('pesquisa-produto ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
-    await pagina.waitForFunction(
-      (total) => document.querySelectorAll('pesquisa-produto .resultados card-produto').length >= total,
-      esperados,
-    );
-  },
-  rolagem: ({ pagina }) =>
-    pagina.locator('pesquisa-produto ion-content').evaluateHandle(async (conteudo) => {
-      await conteudo.scrollToTop(0);
-      return conteudo.getScrollElement();
-    }),
   pixelsPorQuadro: 60,
+  app: {
+    raiz: 'pesquisa-produto',
+    rota: '/autenticacao',
+    requisicao: 'buscaPrecoService/pesquisar',
+    preparar: ({ pagina }) =>
+      pagina.route(`**${PREFIXO_API}buscaPrecoService/pesquisar*`, (rota) => {
+        const parametros = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros') ?? '{}');
+        const busca = parametros.gravarTermo === true || parametros.start > 0;
+        const pesquisa = busca ? produtos.slice(parametros.start, parametros.start + POR_PAGINA) : [];
+        return rota.fulfill({ json: { pesquisa, vejaTambem: [] }, headers: { 'access-control-allow-origin': '*' } });
+      }),
+    async pronto({ pagina }) {
+      await entrar(pagina);
+      await abrirRota(pagina, '/privates/pesquisa-produto?codigoAplicativo=9');
+      await pagina.locator('pesquisa-produto nao-ha-dados.boas-vindas').waitFor();
+    },
+    abrir: ({ pagina }) => pesquisar({ pagina, raiz: 'pesquisa-produto' }),
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'app-bancada-pesquisa',
+      endereco: `/teste/bancada/pesquisa-produto?quantidade=${QUANTIDADE}&porPagina=${POR_PAGINA}`,
+      primeiraLinha: LINHAS,
+      abrir: ({ pagina }) => pesquisar({ pagina, raiz: 'app-bancada-pesquisa' }),
+    }),
+  ],
 };

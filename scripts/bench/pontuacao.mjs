@@ -1,9 +1,11 @@
 // npm run bench:pontuacao: the points movements (pages of 50 as the server sends them) grown to
-// 1,000 rows by the scroll loader, then scrolled back to the top. Each page is applied 1 s after its
-// answer, as the page does; the figure per page includes that wait.
+// 1,000 rows by the scroll loader, then scrolled from the top through the whole list. Each page is
+// applied 1 s after its answer, as the page does; the figure per page includes that wait, which
+// the bare page beside it (the same rows over static movements) does not have.
 import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
 import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const TAMANHO_PAGINA = 50;
@@ -19,39 +21,40 @@ const movimentos = Array.from({ length: QUANTIDADE }, (_, i) => ({
   codigoDocumentoFiscal: i % 2 ? 880000 + i : null,
 }));
 
-const linhas = (pagina) => pagina.locator('app-pontuacao .movimento').count();
-
 export default {
   nome: `Movimentos de pontos: ${QUANTIDADE.toLocaleString('pt-BR')} linhas em páginas de ${TAMANHO_PAGINA}`,
-  rota: '/autenticacao',
-  preparar: ({ pagina }) =>
-    pagina.route(`**${PREFIXO_API}extratoPontosService/adquirirResumoPontos*`, (rota) => {
-      const inicio = Number(JSON.parse(rota.request().postData() ?? '{}').start) || 0;
-      return rota.fulfill({ json: movimentos.slice(inicio, inicio + TAMANHO_PAGINA), headers: { 'access-control-allow-origin': '*' } });
-    }),
-  async pronto({ pagina }) {
-    await pagina.locator('#login-documento').waitFor();
-    await aguardarSplash(pagina);
-    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-    await pagina.waitForURL(/\/privates\//);
-  },
-  async abrir({ pagina }) {
-    await abrirRota(pagina, '/privates/pontuacao');
-    await pagina.waitForFunction((n) => document.querySelectorAll('app-pontuacao .movimento').length === n, TAMANHO_PAGINA);
-  },
+  linhas: '.movimento',
+  conteudo: 'ion-content',
+  porPagina: TAMANHO_PAGINA,
   paginas: QUANTIDADE / TAMANHO_PAGINA - 1,
-  async acrescentar({ pagina }) {
-    const antes = await linhas(pagina);
-    await pagina.locator('app-pontuacao ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
-    await pagina.waitForFunction((n) => document.querySelectorAll('app-pontuacao .movimento').length > n, antes);
-  },
-  async rolagem({ pagina }) {
-    const conteudo = await pagina.locator('app-pontuacao ion-content').elementHandle();
-    const elemento = await conteudo.evaluateHandle((c) => c.getScrollElement());
-    // Scrolled from the top down through the whole list.
-    await elemento.evaluate((el) => (el.scrollTop = 0));
-    return elemento;
-  },
   pixelsPorQuadro: ALTURA_LINHA,
   distancia: QUANTIDADE * ALTURA_LINHA,
+  app: {
+    raiz: 'app-pontuacao',
+    rota: '/autenticacao',
+    requisicao: 'extratoPontosService/adquirirResumoPontos',
+    preparar: ({ pagina }) =>
+      pagina.route(`**${PREFIXO_API}extratoPontosService/adquirirResumoPontos*`, (rota) => {
+        const inicio = Number(JSON.parse(rota.request().postData() ?? '{}').start) || 0;
+        return rota.fulfill({ json: movimentos.slice(inicio, inicio + TAMANHO_PAGINA), headers: { 'access-control-allow-origin': '*' } });
+      }),
+    async pronto({ pagina }) {
+      await pagina.locator('#login-documento').waitFor();
+      await aguardarSplash(pagina);
+      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+      await pagina.waitForURL(/\/privates\//);
+    },
+    async abrir({ pagina }) {
+      await abrirRota(pagina, '/privates/pontuacao');
+      await pagina.waitForFunction((n) => document.querySelectorAll('app-pontuacao .movimento').length === n, TAMANHO_PAGINA);
+    },
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'app-bancada-pontuacao',
+      endereco: `/teste/bancada/pontuacao?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}`,
+      primeiraLinha: '.movimento',
+    }),
+  ],
 };

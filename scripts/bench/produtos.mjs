@@ -1,9 +1,10 @@
 // npm run bench:produtos: "Produtos" of the promotions page growing by infinite scroll to over
 // 1,000 product cards (a first page of 12, then 25 pages of 40 at a phone's width), then scrolled
-// from the top down 300 cards' worth.
+// from the top down 300 cards' worth; beside it the same grid and cards over static records.
 import { entrar } from '../../e2e/support/conta.mjs';
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
+import { paginaPura } from './pura.mjs';
 
 const PRIMEIRA = 12;
 const PAGINA = 40;
@@ -36,31 +37,38 @@ const produtos = Array.from({ length: TOTAL }, (_, i) => ({
   valorGanho: 0,
 }));
 
-const cartoes = (pagina) => pagina.locator('app-promocoes .outros-produtos card-produto');
-const conteudo = (pagina) => pagina.locator('app-promocoes ion-content');
+const LINHAS = '.outros-produtos .grade-produtos > .celula';
 
 export default {
   nome: `"Produtos" das promoções crescendo até ${TOTAL.toLocaleString('pt-BR')} cartões`,
-  rota: '/autenticacao',
-  preparar: ({ pagina }) =>
-    pagina.route(`**${PREFIXO_API}kuvProdutoService/listaProduto*`, (rota) => {
-      const { start, limit } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
-      return rota.fulfill({ json: produtos.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
-    }),
-  async pronto({ pagina }) {
-    await entrar(pagina);
-    await abrirRota(pagina, '/privates/promocoes');
-    await pagina.waitForFunction((n) => document.querySelectorAll('app-promocoes .outros-produtos card-produto').length === n, PRIMEIRA);
-  },
+  linhas: LINHAS,
+  conteudo: 'ion-content',
+  porPagina: PAGINA,
   paginas: PAGINAS,
-  async acrescentar({ pagina }, indice) {
-    await conteudo(pagina).evaluate((elemento) => elemento.scrollToBottom(0));
-    await cartoes(pagina).nth(PRIMEIRA + PAGINA * (indice + 1) - 1).waitFor({ state: 'attached' });
-  },
-  async rolagem({ pagina }) {
-    await conteudo(pagina).evaluate((elemento) => elemento.scrollToTop(0));
-    return conteudo(pagina).evaluateHandle((elemento) => elemento.getScrollElement());
-  },
   pixelsPorQuadro: 40,
   distancia: 150 * 260,
+  app: {
+    raiz: 'app-promocoes',
+    rota: '/autenticacao',
+    requisicao: 'kuvProdutoService/listaProduto',
+    preparar: ({ pagina }) =>
+      pagina.route(`**${PREFIXO_API}kuvProdutoService/listaProduto*`, (rota) => {
+        const { start, limit } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
+        return rota.fulfill({ json: produtos.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
+      }),
+    async pronto({ pagina }) {
+      await entrar(pagina);
+      await abrirRota(pagina, '/privates/promocoes');
+      await pagina.waitForFunction((n) => document.querySelectorAll('app-promocoes .outros-produtos card-produto').length === n, PRIMEIRA);
+    },
+  },
+  puras: [
+    paginaPura({
+      nome: 'pura Default',
+      raiz: 'app-bancada-produtos',
+      endereco: `/teste/bancada/produtos?quantidade=${TOTAL}&primeira=${PRIMEIRA}&porPagina=${PAGINA}`,
+      primeiraLinha: LINHAS,
+      abrir: false,
+    }),
+  ],
 };

@@ -8,6 +8,7 @@ import { ApiInterceptor } from './core/http/api.interceptor';
 import { ErrosHandler } from './core/http/erros.handler';
 import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
 import { PLATFORM_PROVIDERS } from './core/platform/platform.providers';
+import { instalarSondaDeteccao } from './core/sonda-deteccao';
 import { instalarSondaNavegacao } from './core/routing/sonda-navegacao';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
@@ -35,6 +36,7 @@ import { RootComponent } from './root.component';
     { provide: ErrorHandler, useExisting: ErrosHandler },
     provideAppInitializer(() => instalarSondaRequisicoes(inject(Injector))),
     provideAppInitializer(() => instalarSondaNavegacao(inject(Injector))),
+    provideAppInitializer(() => instalarSondaDeteccao(inject(Injector))),
   ],
   bootstrap: [RootComponent],
 })

@@ -17,6 +17,7 @@ import { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/p
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
+import { MedicaoAcoesService } from '../../../core/services/medicao-acoes.service';
 import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
 import { UtilService } from '../../../core/services/util.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
@@ -34,6 +35,9 @@ const ATRASO_PULSO_QUANTIDADE_MS = 100;
 const LINHAS_SKELETON = Array.from({ length: 10 }, (_, i) => i + 1);
 /** Rows drawn at first, and added each time the customer scrolls near the end. */
 export const LINHAS_POR_PAGINA = 50;
+/** Measures (`MedicaoAcoesService`) of an item added, from the Enter to its row drawn, and of a tick. */
+export const MEDIDA_ADICIONAR = 'itens:adicionar';
+export const MEDIDA_MARCAR = 'itens:marcar';
 
 /** Offsets of a row's swipe (px, positive towards "EXCLUIR"): beyond these the action is armed. */
 export const DESLOCAMENTO_ARMAR = 140;
@@ -129,6 +133,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly constantes: Constantes,
     private readonly pages: Pages,
+    private readonly medicao: MedicaoAcoesService,
     readonly mensagem: Mensagem,
     readonly util: UtilService,
   ) {
@@ -279,10 +284,12 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
     if (!entrada.descricao || this.verificarProdutoJaExite(entrada.descricao)) {
       return;
     }
+    const adicionado = this.medicao.iniciar(MEDIDA_ADICIONAR);
     try {
       const item = await this.listaCompraService.postAdicionarItem(entrada);
       if (item) {
         this.listaCompraService.adicionarProduto(item);
+        adicionado();
       }
     } catch {
       // Reported by the interceptor; the list stays as it was.
@@ -572,6 +579,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
     if (this.marcacoes.has(item.id)) {
       return;
     }
+    const marcado = this.medicao.iniciar(MEDIDA_MARCAR);
     const flagStatus = item.flagStatus === 0 ? 1 : 0;
     const marcacao = this.listaCompraService.postAlterarStatus(item.id);
     this.marcacoes.set(item.id, marcacao);
@@ -588,6 +596,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
       linha.flagStatus = flagStatus;
       this.alteracoes.alterar(linha, 'flagStatus');
       this.changeReadOnly(linha, true, campo);
+      marcado();
     }
   }
 

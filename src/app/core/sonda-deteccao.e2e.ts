@@ -1,0 +1,25 @@
+import { ApplicationRef, Injector } from '@angular/core';
+
+/** The entry of every pass, whatever starts it (zone, scheduler, `tick()`); not a public member. */
+interface PassagensApp {
+  _tick?: () => void;
+}
+
+/**
+ * Browser-suite build only: `window.sondaDeteccao.passagens()` tells how many passes of change
+ * detection the app has run since it started, so a benchmark can count them per appended page,
+ * per scrolled frame or per idle second. Null when this version of Angular has no such entry.
+ */
+export function instalarSondaDeteccao(injector: Injector): void {
+  const app = injector.get(ApplicationRef) as unknown as PassagensApp;
+  const original = app._tick;
+  let passagens: number | null = null;
+  if (typeof original === 'function') {
+    passagens = 0;
+    app._tick = function (this: unknown) {
+      (passagens as number)++;
+      original.call(this);
+    };
+  }
+  Object.assign(window, { sondaDeteccao: { passagens: () => passagens } });
+}

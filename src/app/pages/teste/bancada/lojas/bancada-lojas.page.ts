@@ -1,0 +1,45 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LojaPura } from './lojas-puras.component';
+
+/**
+ * Browser-suite build only, for `npm run bench:lojas-selecao` and `bench:lojas`: a store chooser
+ * as bare markup in the toolkit's modal, opened by a button, over static stores
+ * (`?quantidade=1000`); `?modelo=lista` is the shopping lists' chooser.
+ */
+@Component({
+  selector: 'app-bancada-lojas',
+  template: `
+    <ion-content class="ion-padding">
+      <ion-button class="abrir-lojas" (click)="aberto = true">Escolher loja</ion-button>
+      <ion-modal [isOpen]="aberto" (didDismiss)="aberto = false">
+        <ng-template>
+          @if (modeloLista) {
+            <lojas-lista-puras [lojas]="lojas"></lojas-lista-puras>
+          } @else {
+            <lojas-puras [lojas]="lojas"></lojas-puras>
+          }
+        </ng-template>
+      </ion-modal>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class BancadaLojasPage implements OnInit {
+  aberto = false;
+  modeloLista = false;
+  lojas: LojaPura[] = [];
+
+  constructor(private readonly rota: ActivatedRoute) {}
+
+  ngOnInit(): void {
+    const parametros = this.rota.snapshot.queryParamMap;
+    this.modeloLista = parametros.get('modelo') === 'lista';
+    const quantidade = Number(parametros.get('quantidade')) || 1000;
+    this.lojas = Array.from({ length: quantidade }, (_, i) => ({
+      id: i + 1,
+      nome: `Quintalva Loja ${String(i + 1).padStart(4, '0')}`,
+      endereco: `Rua ${i + 1}, ${100 + i} - Centro, Curitiba - PR`,
+    }));
+  }
+}

@@ -1,0 +1,52 @@
+import { ParamMap } from '@angular/router';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+
+/** How many records a bare page holds, how many it shows first and how many each further page adds. */
+export interface TamanhoLista {
+  quantidade: number;
+  primeira: number;
+  porPagina: number;
+}
+
+/** The sizes of the address (`?quantidade=1000&porPagina=50&primeira=12`), else the page's own. */
+export function tamanhoDoEndereco(parametros: ParamMap, padrao: TamanhoLista): TamanhoLista {
+  const numero = (nome: keyof TamanhoLista, reserva: number): number => {
+    const valor = Number(parametros.get(nome));
+    return Number.isInteger(valor) && valor > 0 ? valor : reserva;
+  };
+  const porPagina = numero('porPagina', padrao.porPagina);
+  return { quantidade: numero('quantidade', padrao.quantidade), porPagina, primeira: numero('primeira', porPagina) };
+}
+
+/** `quantidade` records made by `criar`, cut into the first page and the pages after it. */
+export function paginar<T>(tamanho: TamanhoLista, criar: (indice: number) => T): T[][] {
+  const todas = Array.from({ length: tamanho.quantidade }, (_, indice) => criar(indice));
+  const paginas = [todas.slice(0, tamanho.primeira)];
+  for (let inicio = tamanho.primeira; inicio < todas.length; inicio += tamanho.porPagina) {
+    paginas.push(todas.slice(inicio, inicio + tamanho.porPagina));
+  }
+  return paginas;
+}
+
+/**
+ * The rows of a bare page of the list benchmarks: static records, the first page shown at once,
+ * one more page each time the infinite scroll reaches the end, as the app's lists grow.
+ */
+export class PaginasFixas<T> {
+  mostradas: T[];
+  private carregadas = 1;
+
+  constructor(private readonly paginas: readonly (readonly T[])[]) {
+    this.mostradas = [...(paginas[0] ?? [])];
+  }
+
+  get haMais(): boolean {
+    return this.carregadas < this.paginas.length;
+  }
+
+  /** The handler of `ionInfinite`: the next page, then the scroll listens again. */
+  aoFim(evento: InfiniteScrollCustomEvent): void {
+    this.mostradas = this.mostradas.concat(this.paginas[this.carregadas++] ?? []);
+    void evento.target.complete();
+  }
+}
