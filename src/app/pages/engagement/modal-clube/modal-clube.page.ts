@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ClubeService } from '../../../core/api/clube.service';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -36,7 +36,8 @@ export class ModalClubePage implements OnDestroy {
   private readonly trocas = new UmDeCadaVez();
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly clubeService: ClubeService,
     private readonly botaoVoltarService: BotaoVoltarService,
   ) {}
@@ -97,7 +98,7 @@ export class ModalClubePage implements OnDestroy {
 
   private fechar(resultado: ResultadoModalClube): Promise<boolean> {
     this.soltarVoltar();
-    return this.modalController.dismiss(resultado);
+    return this.modalProprio?.dismiss(resultado) ?? Promise.resolve(false);
   }
 
   private soltarVoltar(): void {
