@@ -74,13 +74,9 @@ export class ModalClubePage implements OnDestroy {
     return this.fechar({ flagParticipar: !!this.clube.flagParticipar, animarCoracao: false, restringirClube: false, id: this.clube.id });
   }
 
-  /** The dialog's limit counts the current store alone, whatever the restriction kind: the server decides. */
-  atualizarParticipacaoClube(participando: boolean): void {
-    this.clubeService.atualizarParticipacaoClube(participando);
-  }
-
   private async alternar(): Promise<void> {
     const participando = !!this.clube.flagParticipar;
+    // The dialog's limit counts the current store alone, whatever the restriction kind: the server decides.
     if (this.clubeService.recalcularBloqueio() && !participando) {
       await this.fechar({ flagParticipar: participando, animarCoracao: false, restringirClube: true, id: this.clube.id });
       return;
@@ -92,7 +88,7 @@ export class ModalClubePage implements OnDestroy {
       await this.close();
       return;
     }
-    this.atualizarParticipacaoClube(!participando);
+    // The list page moves the counters with the club it shows.
     await this.fechar({ flagParticipar: !participando, animarCoracao: true, restringirClube: false, id: this.clube.id });
   }
 
