@@ -4,7 +4,7 @@ import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.
 import { CLIENTES, entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
-import { segurarRespostas } from './support/requisicoes.mjs';
+import { responderApi, segurarRespostas } from './support/requisicoes.mjs';
 
 // The customer's notifications: the first page with its date labels, a search that highlights
 // the match, the same labels and texts after pull-to-refresh, and deleting them all.
@@ -120,5 +120,35 @@ test('a message read and one deleted while a refresh is on its way: the refreshe
   assert.equal(await cartao(pagina, tituloExcluida).count(), 0);
   assert.equal(await cartoes(pagina).count(), 50);
   assert.equal(await cartao(pagina, tituloLida).locator('ion-item.nao-lida').count(), 0);
+  assert.deepEqual(erros, []);
+});
+
+test('a title or message that is no text shows nothing, never "[object Object]", and the search still finds the others', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  // What the app's error handler writes (a card or the search that broke on a field); pictures
+  // from other hosts are aborted by the suite and say so too.
+  const errosConsole = [];
+  pagina.on('console', (mensagem) => mensagem.type() === 'error' && !mensagem.text().startsWith('Failed to load resource') && errosConsole.push(mensagem.text()));
+  const registro = (codigo, titulo, mensagem) => ({ codigoMensagemCliente: codigo, titulo, mensagem, icone: 'icon-sino', data: '01/01/2026', visualizado: true });
+  await responderApi(pagina, 'centralNotificacaoService/adquirir', {
+    json: [
+      registro(1, { texto: 'Oferta' }, 'Aviso de entrega'),
+      registro(2, 'Aviso de pontos', { texto: 'Seus pontos' }),
+      registro(3, ['Aviso'], 42),
+    ],
+  });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/notificacao');
+  await pagina.waitForFunction(() => document.querySelectorAll('page-notificacao card-notificacao').length === 3);
+
+  const textos = async (classe) => (await pagina.locator(`page-notificacao card-notificacao ${classe}`).allTextContents()).map((texto) => texto.trim());
+  assert.deepEqual(await textos('.titulo'), ['', 'Aviso de pontos', '']);
+  assert.deepEqual(await textos('.mensagem'), ['Aviso de entrega', '', '']);
+
+  await pagina.getByRole('button', { name: 'Pesquisar notificações' }).click();
+  await pagina.locator('page-notificacao ion-searchbar input').fill('aviso');
+  await pagina.waitForFunction(() => document.querySelectorAll('page-notificacao card-notificacao').length === 2);
+  assert.deepEqual(await textos('.titulo'), ['', 'Aviso de pontos']);
+  assert.deepEqual(errosConsole, []);
   assert.deepEqual(erros, []);
 });

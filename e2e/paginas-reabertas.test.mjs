@@ -9,6 +9,7 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 // names, and a "back" returns to the page below as it was instead of stacking another copy.
 
 const DETALHE = 'extratoService/adquirirDetalheCompra';
+const PRODUTOS = 'cashbackService/adquirirProdutos';
 const CUPOM_880011 = '/privates/detalhamento-extrato-compras?numeroDocumento=880011&pageBack=privates/extrato-compras';
 const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
 
@@ -92,6 +93,10 @@ test('"Apresentação" shows the introduction from its first slide, and "Pronto"
   await cashback.locator('ion-searchbar input').fill('azeite');
   await cashback.locator('ion-searchbar input').press('Enter');
   await pagina.waitForFunction(() => document.querySelectorAll('app-cashback card-produto').length === 1);
+  // One card does not fill the screen: the page asks at once for the page after it, which is empty.
+  const proximaPagina = await requisicoes.aguardar((registro) => registro.operacao === PRODUTOS && registro.jsonParametros.start === 1);
+  assert.equal(proximaPagina.jsonParametros.pesquisa, 'azeite');
+  await proximaPagina.pedido.response();
   const antes = requisicoes.todas.length;
 
   await cashback.locator('menu-options .botao-menu').click();

@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import { PREFIXO_API, gravarRequisicoes } from './requisicoes.mjs';
 import { iniciarServidor } from './servidor.mjs';
 
-const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+/** An address on this machine: the served app, its back office and the test's own servers. */
+export const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 let navegador = null;
 let base = process.env.E2E_BASE_URL ?? null;

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { aplicativo, montarAcaoApp, ultimaNavegacao, USUARIO } from '../../../testing/acao-app-teste';
+import { ApiError, CODIGO_RESPOSTA_INVALIDA } from '../http/api-error';
 import { PilhaPaginasService } from '../routing/pilha-paginas.service';
 import { AcaoAppService } from './acao-app.service';
 
@@ -172,6 +173,16 @@ describe('AcaoAppService', () => {
       expect(m.storage.get('empresas')).toBeNull();
       expect(m.autenticacao.realizandoLogin).toBe(false);
       expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
+    it('a store list that is no list of records is refused as such: nothing stored, the callback never runs', async () => {
+      const m = montarAcaoApp();
+      m.empresas.adquirir.mockRejectedValue(new ApiError({ name: '', mensagem: '', codigo: CODIGO_RESPOSTA_INVALIDA }));
+      const callback = vi.fn();
+      await m.servico.adquirirEmpresas(callback);
+      expect(m.autenticacao.recusarRespostaInvalida).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(m.storage.get('empresas')).toBeNull();
     });
 
     it('applies the points of a notification once, reads them as numbers and reports the notification read each time', () => {

@@ -18,6 +18,7 @@ import { TipoToastEnum } from '../enums/tipo-toast.enum';
 import { EmpresaService } from '../api/empresa.service';
 import { ExtratoPontosService } from '../api/extrato-pontos.service';
 import { ListaCompraService } from '../api/lista-compra.service';
+import { respostaInvalida } from '../api/lista-registros';
 import { TransacionadorService } from '../api/transacionador.service';
 import { ApiError } from '../http/api-error';
 import { Mensagem } from '../mensagem';
@@ -338,9 +339,9 @@ export class AcaoAppService {
   async adquirirEmpresas<T>(callback?: ((argumento?: T) => void) | null, argumento?: T): Promise<void> {
     let empresas: Empresa[];
     try {
-      empresas = (await this.empresaService.adquirir()) ?? [];
-    } catch {
-      this.liberarLogin();
+      empresas = await this.empresaService.adquirir();
+    } catch (erro) {
+      this.liberarLogin(erro);
       return;
     }
     if (empresas.length === 0) {
@@ -356,7 +357,11 @@ export class AcaoAppService {
   }
 
   /** What waited for a fetch after login will not happen: the login page must be usable again. */
-  private liberarLogin(): void {
+  private liberarLogin(erro?: unknown): void {
+    if (respostaInvalida(erro)) {
+      this.autenticacaoService.recusarRespostaInvalida();
+      return;
+    }
     this.autenticacaoService.realizandoLogin = false;
     this.hideLoading();
   }

@@ -343,6 +343,25 @@ describe('RaspadinhaPage', () => {
     expect(todos(fixture, '.sem-dados')).toHaveLength(0);
   });
 
+  it('campaigns lost to a dropped connection show the no-connection panel on the first tab, until campaigns come', async () => {
+    await abrir();
+    pedidos(http, BILHETES)[0].flush([]);
+    const falha = vi.spyOn(TestBed.inject(UtilService), 'falhaPercaConexao').mockReturnValue(true);
+    pedidos(http, CAMPANHAS)[0].flush(null, { status: 500, statusText: 'Erro' });
+    await assentar();
+    fixture.detectChanges();
+    expect(todos(fixture, '.campanhas nao-ha-dados.sem-conexao')).toHaveLength(1);
+    expect(todos(fixture, '.sem-campanhas')).toHaveLength(0);
+
+    falha.mockRestore();
+    void pagina.carregarCampanhas();
+    pedidos(http, CAMPANHAS)[0].flush([]);
+    await assentar();
+    fixture.detectChanges();
+    expect(todos(fixture, 'nao-ha-dados.sem-conexao')).toHaveLength(0);
+    expect(todos(fixture, '.sem-campanhas')).toHaveLength(1);
+  });
+
   it('only the latest campaigns answer counts: one for the former store arriving late is dropped', async () => {
     await abrir();
     await responder([]);

@@ -66,6 +66,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   indiceGanha = 0;
   /** The tickets could not be loaded for a lost connection: the empty panels say so. */
   percaConexao = false;
+  /** The last campaigns request was lost to the connection: with none shown, the first tab says so. */
+  campanhasSemConexao = false;
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -173,9 +175,13 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
       const campanhas = await this.raspadinhasService.adquirirDadosRaspadinhasTransacionador(this.codigoEmpresa());
       if (vez.vigente()) {
         this.dadosRaspadinhas = campanhas ?? [];
+        this.campanhasSemConexao = false;
       }
-    } catch {
+    } catch (erro) {
       // Reported by the request layer; the campaigns shown stay.
+      if (vez.vigente()) {
+        this.campanhasSemConexao = this.util.falhaPercaConexao(erro);
+      }
     }
   }
 

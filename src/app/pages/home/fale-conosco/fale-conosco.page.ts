@@ -166,6 +166,8 @@ export class FaleConoscoPage extends BasePage implements OnInit, OnDestroy {
     }
     this.setLabels(preferida);
     this.mostrarSkeleton = false;
+    // Contacts that come mean a connection that works again.
+    this.percaConexao = false;
   }
 
   /**
@@ -174,8 +176,8 @@ export class FaleConoscoPage extends BasePage implements OnInit, OnDestroy {
    */
   private falhaEmpresas(erro: unknown): void {
     this.mostrarSkeleton = false;
-    if (this.util.falhaPercaConexao(erro)) {
-      this.percaConexao = true;
+    this.percaConexao = this.util.falhaPercaConexao(erro);
+    if (this.percaConexao) {
       return;
     }
     this.numeroTelefone = this.textoTelefone = this.numeroCelular = this.textoCelular = this.textoEmail = '';

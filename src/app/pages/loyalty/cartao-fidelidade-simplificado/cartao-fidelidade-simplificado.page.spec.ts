@@ -111,6 +111,22 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     expect(parar).toHaveBeenCalledWith(true);
   });
 
+  it('a later page lost to the connection shows the panel over the rows; the next page that comes takes it away', async () => {
+    await resumo({ nomeImpresso: 'MARIA', codigoCliente: 1, valorDisponivel: 10 });
+    await extrato(linhas(10), 0);
+    pagina.carregarMais({ target: { complete: vi.fn(() => Promise.resolve()) } });
+    http.expectOne((r) => r.url === EXTRATO).flush({ mensagem: 'falhou' }, { status: 0, statusText: 'Erro' });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).not.toBeNull();
+    expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(10);
+
+    pagina.carregarMais({ target: { complete: vi.fn(() => Promise.resolve()) } });
+    await extrato(linhas(10, '02'), 10);
+    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).toBeNull();
+    expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(20);
+  });
+
   it.each([
     [null, 'nao-ha-dados.sem-convenio'],
     [{}, 'nao-ha-dados.sem-convenio'],

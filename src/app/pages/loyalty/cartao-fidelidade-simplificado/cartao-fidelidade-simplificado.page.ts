@@ -115,6 +115,9 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
       const resposta = await this.cartaoFidelidadeService.adquirirExtratoConvenio({ start: this.extractCard.length, limit: TAMANHO_PAGINA_SIMPLIFICADO });
       const linhas = resposta?.data ?? [];
       this.extractCard = [...this.extractCard, ...linhas];
+      // A page that comes means the connection works again: an earlier failure's panel goes.
+      this.requestFail = false;
+      this.connectionLoss = false;
       clearTimeout(this.temporizadorFimLista);
       this.temporizadorFimLista = setTimeout(() => {
         if (linhas.length < TAMANHO_PAGINA_SIMPLIFICADO) {

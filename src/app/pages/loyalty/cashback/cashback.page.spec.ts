@@ -189,6 +189,67 @@ describe('CashbackPage', () => {
     expect(pedidos(http, PRODUTOS)).toHaveLength(0);
   });
 
+  describe('failed loads', () => {
+    async function falhar(pedido: TestRequest, semConexao: boolean): Promise<void> {
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
+      pedido.flush({ mensagem: 'x' }, { status: 500, statusText: 'Erro' });
+      await assentar();
+      fixture.detectChanges();
+    }
+    const existe = (seletor: string) => fixture.nativeElement.querySelector(seletor) !== null;
+    const refresher = () => fixture.nativeElement.querySelector('ion-refresher') as HTMLIonRefresherElement;
+
+    it.each([
+      ['a lost connection: the no-connection panel', true, '.sem-conexao', '.sem-produtos'],
+      ['another failure: the no-products panel', false, '.sem-produtos', '.sem-conexao'],
+    ])('a first check that fails ends the placeholders with %s; a pull checks again', async (_caso, semConexao, painel, outro) => {
+      await abrir();
+      await falhar(unico(ATIVO), semConexao);
+
+      expect(existe('ion-skeleton-text')).toBe(false);
+      expect(existe(painel)).toBe(true);
+      expect(existe(outro)).toBe(false);
+      expect(refresher().disabled).toBe(false);
+
+      const complete = vi.fn(async () => undefined);
+      pagina.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      await assentar();
+      await responder(unico(ATIVO), { valor: true });
+      await responder(unico(RESUMO), base);
+      await responder(unico(PRODUTOS), produtos(2));
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(textos(fixture, '.resumo .saldo')).toEqual(['R$ 27,35']);
+      expect(textos(fixture, 'card-produto .gtin')).toHaveLength(2);
+      expect(existe(painel)).toBe(false);
+    });
+
+    it('a first summary that fails leaves no placeholder lines; the products still show', async () => {
+      await abrir();
+      await responder(unico(ATIVO), { valor: true });
+      await falhar(unico(RESUMO), false);
+      await responder(unico(PRODUTOS), produtos(2));
+      expect(existe('.resumo ion-skeleton-text')).toBe(false);
+      expect(existe('.resumo .saldo')).toBe(false);
+      expect(refresher().disabled).toBe(false);
+    });
+
+    it('a search without connection shows the no-connection panel; a good answer takes it away', async () => {
+      await abrirAtivo(produtos(3));
+      pagina.pesquisa = 'azeite';
+      pagina.pesquisar(new Event('submit'));
+      await assentar();
+      await falhar(unico(PRODUTOS), true);
+      expect(existe('.sem-conexao')).toBe(true);
+      expect(existe('.sem-produtos')).toBe(false);
+
+      pagina.pesquisar(new Event('submit'));
+      await assentar();
+      await responder(unico(PRODUTOS), []);
+      expect(existe('.sem-conexao')).toBe(false);
+      expect(existe('.sem-produtos')).toBe(true);
+    });
+  });
+
   it('an empty first page shows the no-products panel and no loader', async () => {
     await abrirAtivo([]);
     expect(textos(fixture, '.sem-produtos p')).toEqual(['Ah, que pena! Não encontramos produtos', 'com CashBack ativo para hoje.']);

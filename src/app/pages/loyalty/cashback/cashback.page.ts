@@ -97,6 +97,10 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   pesquisandoPorVoziOS = false;
   ultimaFalaiOS = '';
   barcodeScannerIsPresent = false;
+  /** The last failed check or product load was a lost connection. */
+  percaConexao = false;
+  /** The last check of the store failed: a pull-to-refresh checks again. */
+  verificacaoFalhou = false;
   pesquisa = '';
   quantidadeItensSkeleton: number[] = [];
   readonly menuItems: MenuOption[];
@@ -196,21 +200,26 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   }
 
   /** Whether the store of the store bar runs cashback; then its products and the summary. */
-  async validarEmpresa(): Promise<void> {
+  async validarEmpresa(refresher?: RefresherCustomEvent | null): Promise<void> {
     const vez = this.verificacoes.iniciar();
     let ativo: boolean;
     try {
       ativo = (await this.cashbackService.cashbackAtivo(this.codigoEmpresa))?.valor === true;
-    } catch {
-      // The request layer has told the customer; the page stays as it was.
+    } catch (erro) {
+      if (vez.vigente()) {
+        this.falhouVerificacao(erro);
+      }
+      this.completar(null, refresher);
       return;
     }
     if (!vez.vigente()) {
+      this.completar(null, refresher);
       return;
     }
+    this.verificacaoFalhou = false;
     this.cashbackAtivo = ativo;
     if (ativo) {
-      void this.adquirirProdutos();
+      void this.adquirirProdutos(null, refresher);
       void this.adquirirResumo();
       return;
     }
@@ -218,6 +227,18 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     this.cargasProdutos.descartar();
     this.produtos = [];
     this.mostrarSkeletonProdutos = false;
+    this.completar(null, refresher);
+  }
+
+  /**
+   * The request layer has told the customer; what was shown stays. No load follows, so the
+   * placeholders end (a panel shows where no product was shown) and a pull-to-refresh checks again.
+   */
+  private falhouVerificacao(erro: unknown): void {
+    this.verificacaoFalhou = true;
+    this.percaConexao = this.util.falhaPercaConexao(erro);
+    this.mostrarSkeletonProdutos = false;
+    this.mostrarSkeletonResumo = false;
   }
 
   async adquirirResumo(): Promise<void> {
@@ -264,14 +285,18 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     try {
       const pagina = (await this.cashbackService.adquirirProdutos(parametros)) ?? [];
       if (vez.vigente()) {
+        this.percaConexao = false;
         this.produtos = listaNova ? pagina : [...this.produtos, ...pagina];
         this.possuiProdutosScroll = pagina.length > 0;
         if (listaNova) {
           void this.content?.scrollToTop().catch(() => undefined);
         }
       }
-    } catch {
+    } catch (erro) {
       // The request layer has told the customer; the list keeps what it had.
+      if (vez.vigente()) {
+        this.percaConexao = this.util.falhaPercaConexao(erro);
+      }
     }
     if (vez.vigente()) {
       this.mostrarSkeletonProdutos = false;
@@ -303,6 +328,10 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    if (this.verificacaoFalhou) {
+      void this.validarEmpresa(evento);
+      return;
+    }
     if (!this.cashbackAtivo) {
       void evento.target.complete();
       return;

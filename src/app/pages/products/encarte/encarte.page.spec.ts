@@ -185,6 +185,24 @@ describe('EncartePage', () => {
       expect(pagina.possuiEncartes).toBe(true);
     });
 
+    it.each([
+      ['before the page is entered', async () => undefined],
+      [
+        'while a handed-over list still shows its skeleton',
+        async () => {
+          parametros['encartes'] = JSON.stringify(encartes(20));
+          await entrar();
+        },
+      ],
+    ])('the end of the list reached %s is completed at once and asks nothing', async (_caso, preparar) => {
+      criar();
+      await preparar();
+      const { evento, complete } = rolagem();
+      pagina.rolarAteFim(evento);
+      http.expectNone(ehPedido);
+      expect(complete).toHaveBeenCalledTimes(1);
+    });
+
     it('a scroll that comes while a page is under way is completed at once and asks nothing', async () => {
       criar();
       await entrar();

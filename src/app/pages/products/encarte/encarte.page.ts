@@ -230,10 +230,10 @@ export class EncartePage extends BasePage implements OnInit, OnDestroy {
     this.percaConexao = this.util.falhaPercaConexao(erro);
   }
 
-  /** The bottom of the list: the next page when one is expected and none is under way. */
+  /** The bottom of the list: the next page when one is expected, none is under way and the first is shown. */
   rolarAteFim(evento: InfiniteScrollCustomEvent): void {
     const concluir = (): void => void evento.target.complete();
-    if (this.efetuandoRequisicao || !this.possuiEncartes) {
+    if (this.efetuandoRequisicao || !this.possuiEncartes || this.mostrarSkeletonEncartes) {
       // Completed at once: the page under way ends with its own event.
       concluir();
       return;

@@ -313,6 +313,16 @@ describe('PesquisaProdutoPage', () => {
       await responder(resposta(primeira, vejaTambem));
     }
 
+    it('a first page short of 30 is the whole result: the loader is off and asks nothing', async () => {
+      await comResultados(PRECO, produtos(4));
+      expect(gtinsNaGrade()).toHaveLength(4);
+      expect((fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+      const evento = eventoPagina();
+      await pagina.scrollInfinito(evento);
+      expect(abertas()).toHaveLength(0);
+      expect(evento.completo()).toBe(1);
+    });
+
     it('ask from the last offset + 30, append 100 ms after the answer, and go on only after exactly 30', async () => {
       await comResultados(PROMOCAO, produtos(30));
       const evento = eventoPagina();
@@ -426,6 +436,29 @@ describe('PesquisaProdutoPage', () => {
   });
 
   describe('the connection panel', () => {
+    const pesquisarPorEnter = () => enter('arroz');
+    const pesquisarPorTermo = async () => {
+      todos(fixture, '.texto-termo')[0].click();
+      await assentar();
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['Enter, a lost connection', pesquisarPorEnter, true, 'nao-ha-dados.sem-conexao'],
+      ['Enter, another failure', pesquisarPorEnter, false, 'nao-ha-dados.sem-produto'],
+      ['a saved term, a lost connection', pesquisarPorTermo, true, 'nao-ha-dados.sem-conexao'],
+      ['a saved term, another failure', pesquisarPorTermo, false, 'nao-ha-dados.sem-produto'],
+      ['suggestions for a typed text, a lost connection', () => digitar('feij'), true, 'nao-ha-dados.sem-conexao'],
+    ])('a failed listing or search (%s) shows its panel alone and draws no term as a product', async (_caso, pesquisar, semConexao, painel) => {
+      await abrir();
+      await pesquisar();
+      await falhar(unica(), semConexao);
+
+      expect(todos(fixture, 'nao-ha-dados').map((elemento) => elemento.className)).toEqual([painel.replace('nao-ha-dados.', '')]);
+      expect(existe('card-produto')).toBe(false);
+      expect(existe('.resultados')).toBe(false);
+    });
+
     it('shows after a lost connection, the next entry searches again, and a good answer clears it', async () => {
       await abrir();
       await enter('arroz');

@@ -169,7 +169,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   get mostrarBoasVindas(): boolean {
-    return this.pesquisasServidor.length === 0 && !this.exibirProdutos && !this.buscandoTexto;
+    return this.pesquisasServidor.length === 0 && !this.exibirProdutos && !this.buscandoTexto && !this.mostrarSemConexao;
   }
 
   get mostrarResultados(): boolean {
@@ -381,6 +381,10 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     } else {
       this.pesquisasServidor = entradas;
       void this.content?.scrollToTop();
+      if (this.exibirProdutos) {
+        // A first page short of 30 is the whole result: no further page to ask for.
+        this.possuiDadosScrollInfinito = entradas.length === QUANTIDADE_ITENS;
+      }
     }
     this.mostrarSkeleton = false;
   }
@@ -392,6 +396,12 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     this.focarBarra();
     this.percaConexao = this.util.falhaPercaConexao(erro);
     this.requestPesquisar = null;
+    if (this.exibirProdutos) {
+      // No products came: the saved terms kept in view until the answer are none, and a panel
+      // says why (no connection, or no product after any other failure).
+      this.pesquisasServidor = [];
+      this.ha_dados = this.percaConexao;
+    }
   }
 
   /** Further pages under the results, 30 at a time; more only after a full page. */
