@@ -64,15 +64,17 @@ test('a save answered after its dialog was cancelled closes nothing else: the se
   const dialogo = pagina.locator('ion-modal app-configuracao-pontuacao');
   const engrenagem = pagina.locator('app-pontuacao ion-button.botao-configuracao');
 
+  // The settings as saved last (the test before saved some): the dialog open once they are drawn.
+  const carregado = dialogo.locator('.linha-dias .valor', { hasText: /\d/ });
   await engrenagem.click();
-  await dialogo.locator('.linha-dias .valor', { hasText: '07' }).waitFor();
+  await carregado.waitFor();
   await dialogo.locator('ion-button.botao-salvar').click();
   const salvamento = await salvamentos.proxima();
   await dialogo.locator('ion-button.botao-cancelar').click();
   await dialogo.waitFor({ state: 'detached' });
 
   await engrenagem.click();
-  await dialogo.locator('.linha-dias .valor', { hasText: '07' }).waitFor();
+  await carregado.waitFor();
   await salvamento.soltar();
   await pagina.locator('ion-toast', { hasText: 'CONFIGURAÇÃO SALVA COM SUCESSO.' }).waitFor();
   assert.equal(await pagina.locator('ion-modal.show-modal:has(app-configuracao-pontuacao)').count(), 1);
