@@ -140,8 +140,8 @@ export class UtilService {
   /** Set once the server has been found unreachable; never cleared while the app runs. */
   semConexaoServidor = false;
 
-  /** Addresses opened outside the app a moment ago. */
-  private readonly aberturasRecentes = new Set<string>();
+  /** Addresses opened outside the app a moment ago, each with the timer that gives it back. */
+  private readonly aberturasRecentes = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly toastController: ToastController,
@@ -672,7 +672,7 @@ export class UtilService {
       return null;
     }
     if (ESQUEMA_HTTPS.test(endereco)) {
-      return this.primeiraAbertura(endereco) ? this.navegador.abrirInterno(endereco, this.optionsInAppBrowser) : null;
+      return this.primeiraAbertura(endereco) ? this.abrirJanela(endereco) : null;
     }
     if (ESQUEMA_WEB.test(endereco)) {
       void this.abrirInAppBrowserExterno(endereco);
@@ -708,6 +708,16 @@ export class UtilService {
     }
   }
 
+  /** The in-app browser on an address; closed, it gives the address back at once, for the next tap. */
+  private abrirJanela(endereco: string): JanelaNavegador {
+    const janela = this.navegador.abrirInterno(endereco, this.optionsInAppBrowser);
+    const deixar = janela.on('fechou', () => {
+      deixar();
+      this.liberarAbertura(endereco);
+    });
+    return janela;
+  }
+
   /**
    * Whether an opening outside the app goes ahead: not when the same address opened less than
    * a moment ago (one tap, one browser).
@@ -716,9 +726,13 @@ export class UtilService {
     if (this.aberturasRecentes.has(endereco)) {
       return false;
     }
-    this.aberturasRecentes.add(endereco);
-    setTimeout(() => this.aberturasRecentes.delete(endereco), INTERVALO_ABERTURA_REPETIDA_MS);
+    this.aberturasRecentes.set(endereco, setTimeout(() => this.aberturasRecentes.delete(endereco), INTERVALO_ABERTURA_REPETIDA_MS));
     return true;
+  }
+
+  private liberarAbertura(endereco: string): void {
+    clearTimeout(this.aberturasRecentes.get(endereco));
+    this.aberturasRecentes.delete(endereco);
   }
 
   /** Opens the share sheet; the button stays disabled until the sheet has closed. */

@@ -196,6 +196,14 @@ describe('UtilService outside apps, browsers and sharing', () => {
       await util.abrirInAppBrowserExterno('https://quintalva.com.br/regulamento');
       expect(abertos()).toEqual([['https://recibos.quintalva.com.br/1', 'https://recibos.quintalva.com.br/2'], ['https://quintalva.com.br/regulamento'], [], []]);
     });
+
+    it('an in-app browser closed gives its address back at once: the next tap opens it again', async () => {
+      const janela = util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      await janela?.close();
+      util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      expect(abertos()[0]).toEqual(['https://recibos.quintalva.com.br/1', 'https://recibos.quintalva.com.br/1']);
+    });
   });
 
   describe('an address the server did not send as text', () => {
