@@ -1,9 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
+import { CLIENTES, entrar } from './support/conta.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
-import { PREFIXO_API } from './support/requisicoes.mjs';
+import { PREFIXO_API, segurarRespostas } from './support/requisicoes.mjs';
 
 // Joining and leaving clubs with the heart of their cards, within the limit of two clubs.
 
@@ -69,5 +70,41 @@ test('a promotions banner that opens the club list leaves no loading bar there: 
   await participando.locator('button.abrir-clube').click();
   await detalhes;
   await pagina.waitForURL((url) => url.pathname === '/privates/clube-detalhes');
+  assert.deepEqual(erros, []);
+});
+
+test('a leave kept over a list that went out before it frees its place: the heart of a free club then joins', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  // A customer of her own: the clubs joined last while this file's back office runs.
+  await entrar(pagina, CLIENTES.ana);
+  await abrirRota(pagina, '/privates/clube');
+  await cartao(pagina, 'Clube Pet').waitFor();
+  await aguardarTransicao(pagina);
+  const listas = await segurarRespostas(pagina, ADQUIRIR);
+
+  // The same store chosen again: the list loads again, the one shown stays meanwhile.
+  await pagina.locator('app-clube empresa-select .nome-empresa').click();
+  await pagina.locator('modal-empresa-select .linha', { hasText: 'Quintalva Centro' }).click();
+  await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
+  const antiga = await listas.proxima();
+  const saiu = requisicoes.aguardar(PARTICIPAR);
+  await coracao(pagina, 'Clube Fit').click();
+  assert.equal((await saiu).corpo, 34);
+  await coracao(pagina, 'Clube Fit').locator('img[src="assets/imgs/Favoritar-3.png"]').waitFor();
+
+  // The list, counted with Clube Fit joined, arrives after the leave (renamed on the server meanwhile, so that it shows).
+  assert.equal(antiga.json.participacaoGeral, 2);
+  await antiga.soltar({ ...antiga.json, clubes: antiga.json.clubes.map((c) => (c.id === 32 ? { ...c, titulo: 'Clube Bebê e Mamãe' } : c)) });
+  await cartao(pagina, 'Clube Bebê e Mamãe').waitFor();
+  assert.equal(await coracao(pagina, 'Clube Fit').locator('img[src="assets/imgs/Favoritar-3.png"]').count(), 1);
+
+  const entrou = requisicoes.aguardar(PARTICIPAR, { quantidade: 2 });
+  const limite = pagina.locator('ion-toast', { hasText: 'Você poderá participar em até 2 clubes' });
+  await coracao(pagina, 'Clube Pet').click();
+  // Either signal ends the wait: the join sent, or the limit shown in its place.
+  await Promise.race([entrou, limite.waitFor().catch(() => undefined)]);
+  assert.equal(await limite.count(), 0);
+  assert.equal((await entrou).corpo, 33);
+  await coracao(pagina, 'Clube Pet').locator('img[src="assets/imgs/Favoritar-2.png"]').waitFor();
   assert.deepEqual(erros, []);
 });

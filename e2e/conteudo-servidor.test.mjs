@@ -353,3 +353,23 @@ test("a style element in a raffle's description restyles no page: the points pag
   assert.equal(await pagina.locator('style', { hasText: aviso }).count(), 0);
   assert.deepEqual(erros, []);
 });
+
+test('a green-coupon receipt whose address is not text opens nothing and breaks nothing: the next receipt opens', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  const aberturas = await gravarAberturas(pagina);
+  const recibo = (url, valor) => ({ data: '01/12/2026', descricao: 'Quintalva Centro', valor, url });
+  await responderApi(pagina, 'cupomVerdeService/adquirirRecibos', {
+    json: { total: 3, tamanhoPagina: 10, itens: [recibo(880011, 10), recibo({ href: `${OUTRO_HOST}/x` }, 11), recibo('https://recibos.quintalva.com.br/recibos/3', 12)] },
+  });
+  await entrar(pagina);
+  await abrirRota(pagina, '/teste/cupom-verde');
+  await pagina.getByRole('button', { name: 'Abrir Cupom Verde' }).click();
+  const recibos = pagina.locator('app-cupom-verde .recibo');
+  await recibos.nth(2).waitFor();
+
+  for (let i = 0; i < 3; i++) await recibos.nth(i).click();
+  await aberturas.aguardar(1);
+
+  assert.deepEqual(await aberturas.abertas(), [{ endereco: 'https://recibos.quintalva.com.br/recibos/3', navegador: 'interno', ligadaAoApp: false }]);
+  assert.deepEqual(erros, []);
+});

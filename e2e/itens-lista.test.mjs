@@ -202,3 +202,29 @@ test('leaving the list within 300 ms of a change still saves it', async (t) => {
   assert.equal(await linha(pagina, 'Banana Prata').locator('.campo-quantidade').inputValue(), '3.05');
   assert.deepEqual(erros, []);
 });
+
+// Last: the list stays cleared while this file's back office runs.
+test('"Limpar" during a pull to refresh: the older answer of the refresh brings no row back', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirListas(t);
+  await abrirLista(pagina, 'Café & Padaria', 'Pão Francês #10');
+  const cargas = await segurarRespostas(pagina, LISTAR);
+  await puxarParaAtualizar(pagina, pagina$(pagina).locator('ion-content'));
+  const atualizacao = await cargas.proxima();
+
+  await pagina$(pagina).locator('ion-button.limpar').click();
+  await confirmacao(pagina).getByText('Deseja limpar os produtos desta lista?').waitFor();
+  const limpou = requisicoes.aguardar(LIMPAR);
+  await confirmacao(pagina).locator('.botao-primario', { hasText: 'SIM' }).click();
+  await limpou;
+  await confirmacao(pagina).waitFor({ state: 'detached' });
+  await pagina$(pagina).locator('.contagem', { hasText: 'ITENS: 000' }).waitFor();
+
+  // The refresh's answer left the server before the clearing: it still lists the rows.
+  assert.ok(atualizacao.json.length > 0);
+  await atualizacao.soltar();
+  await pagina$(pagina).locator('.lista-vazia, .itens').first().waitFor();
+  assert.equal(await pagina$(pagina).getByText('Você ainda não tem produtos nesta lista.').count(), 1);
+  assert.deepEqual(await descricoes(pagina), []);
+  assert.equal(await pagina$(pagina).locator('.contagem').innerText(), 'ITENS: 000');
+  assert.deepEqual(erros, []);
+});

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { segurarRespostas } from './support/requisicoes.mjs';
 
 // Setting the points-expiry notification from the points page: the days and the hour chosen on
 // their wheels, saved, and the choice there again the next time the settings open.
@@ -51,5 +52,31 @@ test('the gear opens "CONFIGURAÇÕES"; 12 days at 22:00 saved give the success 
   await pagina.locator('app-pontuacao ion-button.botao-configuracao').click();
   await dialogo.locator('.linha-dias .valor', { hasText: '12' }).waitFor();
   assert.equal((await dialogo.locator('.linha-horario .valor').textContent()).trim(), '22:00');
+  assert.deepEqual(erros, []);
+});
+
+test('a save answered after its dialog was cancelled closes nothing else: the settings opened again stay open', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/pontuacao');
+  await pagina.locator('app-pontuacao .movimento').first().waitFor();
+  const salvamentos = await segurarRespostas(pagina, SALVAR);
+  const dialogo = pagina.locator('ion-modal app-configuracao-pontuacao');
+  const engrenagem = pagina.locator('app-pontuacao ion-button.botao-configuracao');
+
+  // The settings as saved last (the test before saved some): the dialog open once they are drawn.
+  const carregado = dialogo.locator('.linha-dias .valor', { hasText: /\d/ });
+  await engrenagem.click();
+  await carregado.waitFor();
+  await dialogo.locator('ion-button.botao-salvar').click();
+  const salvamento = await salvamentos.proxima();
+  await dialogo.locator('ion-button.botao-cancelar').click();
+  await dialogo.waitFor({ state: 'detached' });
+
+  await engrenagem.click();
+  await carregado.waitFor();
+  await salvamento.soltar();
+  await pagina.locator('ion-toast', { hasText: 'CONFIGURAÇÃO SALVA COM SUCESSO.' }).waitFor();
+  assert.equal(await pagina.locator('ion-modal.show-modal:has(app-configuracao-pontuacao)').count(), 1);
   assert.deepEqual(erros, []);
 });

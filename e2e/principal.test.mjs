@@ -2,9 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { pressionarVoltar } from './support/app.mjs';
+import { CLIENTES } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { responderApi } from './support/requisicoes.mjs';
 
 // The hub after login: the store's tiles in the launcher's order with their badges, the banners and
 // stickers of its slots, the unread badge of the menu button, and the back button's exit question.
@@ -72,3 +74,21 @@ test('the back button on the hub asks "Deseja realmente sair?", and "Sair" retur
   await pagina.waitForURL(/\/home$/);
   assert.deepEqual(erros, []);
 });
+
+const RASPADINHAS = 17;
+
+for (const { caso, cliente, lancador, convite } of [
+  { caso: 'Ana, invited to a survey instead', cliente: CLIENTES.ana, lancador: null, convite: true },
+  { caso: 'a customer who has scratched every ticket', cliente: CLIENTES.maria, lancador: LANCADOR.map((a) => (a.id === RASPADINHAS ? { ...a, numeroNotificacao: 0 } : a)), convite: false },
+]) {
+  test(`with nothing to scratch (${caso}) the hub is reached without a scratch-card announcement`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t);
+    if (lancador) await responderApi(pagina, 'kuvAplicativoService/adquirir', { json: lancador });
+    await entrarNoPrincipal(pagina, cliente);
+
+    assert.equal(await pagina.locator('page-principal .aplicativo item-aplicativo').count(), TILES.length);
+    if (convite) await alertaAberto(pagina, 'Sua opinião nos ajuda a melhorar.');
+    assert.equal(await pagina.locator('ion-modal.modal-raspadinha-disponivel').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}

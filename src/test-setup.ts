@@ -1,3 +1,4 @@
+import { getTestBed } from '@angular/core/testing';
 import { defineCustomElements } from '@ionic/core/loader';
 
 // Zone patches listeners through these symbols; jsdom's window lacks them.
@@ -155,3 +156,14 @@ async function carregarPacotes(etiquetas: string[]): Promise<void> {
     silencios.forEach((silencio) => silencio.mockRestore());
   }
 }
+
+// Angular resets the testing module after each test, in a hook that runs only when the file's own
+// after-each hooks pass: one that throws (a request left open by a failed test, say) left the module
+// in place, and every later test of the file failed to configure its own. Each test starts clean
+// here as well (module, real time, no overlay of the test before), so that a failure stays one.
+const OVERLAYS = 'ion-modal, ion-popover, ion-toast, ion-alert, ion-loading, ion-action-sheet, ion-picker';
+beforeEach(() => {
+  vi.useRealTimers();
+  getTestBed().resetTestingModule();
+  document.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());
+});

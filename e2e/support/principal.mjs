@@ -7,9 +7,9 @@ export const TOUR_VISTO = ['tela-1', 'tela-2', 'tela-3', 'tela-4', 'tela-5', 'te
 
 /**
  * Logs the customer in on a phone that has seen the tour; resolves once the hub shows its tiles and
- * the post-login popup has come and gone (the customer's scratch cards waiting are announced, and
- * the dialog is put off with "Depois"), so that nothing covers the hub. Not for Ana, who has none
- * waiting: her popup is the survey invitation.
+ * the scratch-card announcement, when it is due (the hub's "RASPADINHAS" tile counts tickets left),
+ * has come and been put off with "Depois", so that nothing covers the hub. A customer with nothing
+ * to scratch gets no announcement: Ana's popup is the survey invitation, which her test answers.
  */
 export async function entrarNoPrincipal(pagina, cliente = CLIENTES.maria) {
   await pagina.addInitScript((telas) => {
@@ -17,7 +17,11 @@ export async function entrarNoPrincipal(pagina, cliente = CLIENTES.maria) {
   }, TOUR_VISTO);
   await entrar(pagina, cliente);
   await pagina.waitForURL(/\/privates\/principal$/);
-  await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
+  const tiles = pagina.locator('page-principal .aplicativo item-aplicativo');
+  await tiles.first().waitFor();
+  // The tiles and the announcement's decision come from the same launcher list.
+  const raspadinhas = tiles.filter({ has: pagina.locator('.rotulo', { hasText: /^\s*RASPADINHAS\s*$/ }) });
+  if ((await raspadinhas.locator('.badge').count()) === 0) return;
   const anuncio = pagina.locator('ion-modal.modal-raspadinha-disponivel.show-modal');
   await anuncio.locator('.link-depois').click();
   await anuncio.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { EnderecoTransacionador, ListaCompra } from '../app/core/models/lista-compra.model';
 import { ReconhecimentoVoz } from '../app/core/platform/reconhecimento-voz/reconhecimento-voz';
@@ -21,7 +21,11 @@ export function criarAcaoAppFalso() {
 
 export type AcaoAppFalso = ReturnType<typeof criarAcaoAppFalso>;
 
-/** The modal controller as the list screens use it: each opened dialog recorded, each closing a spy. */
+/**
+ * The modal controller as the list screens use it, each opened dialog recorded, and the own modal of
+ * the dialog under test: `dismiss` records its closings. The controller itself closes nothing, so a
+ * dialog that closed "whichever modal is on top" would fail its tests.
+ */
 export class ModalControllerFalso {
   readonly abertos: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
   readonly dismiss = vi.fn((_dados?: unknown) => Promise.resolve(true));
@@ -66,7 +70,8 @@ export function prepararTelaLista(
   const modais = new ModalControllerFalso();
   const tela = prepararPaginaConta(modulo, [
     { provide: AcaoAppService, useValue: acaoApp },
-    { provide: ModalController, useValue: modais },
+    { provide: ModalController, useValue: { create: (opcoes: Parameters<ModalControllerFalso['create']>[0]) => modais.create(opcoes) } },
+    { provide: IonModalToken, useValue: { dismiss: modais.dismiss } },
     { provide: ReconhecimentoVoz, useValue: voz },
     new RotaFalsa(queryParams).provedor(),
     ...providers,

@@ -126,23 +126,59 @@ export function contaSalva(campos: Partial<ContaSalva> = {}): ContaSalva {
 }
 
 /**
- * How long an alert may take to come or go: it loads its component on first use, which on a busy
- * machine (the whole suite at once) takes longer than the default wait of a second.
+ * The alert dialog's code, loaded before a file's tests (`beforeAll(carregarAlertas)`): loaded on
+ * the first alert instead, on a busy machine it took longer than a test may.
  */
-const ESPERA_ALERTA = { timeout: 10_000 };
+export function carregarAlertas(): Promise<unknown> {
+  return import('../app/components/alerta/alerta.component');
+}
 
-/** The open alert whose text contains `texto` (the app's alerts are modals of class "alerta-sweet"). */
-export async function alertaAberto(texto: string): Promise<HTMLElement> {
-  let encontrado: HTMLElement | undefined;
-  await vi.waitFor(() => {
-    encontrado = Array.from(document.querySelectorAll<HTMLElement>('ion-modal.alerta-sweet:not(.overlay-hidden)')).find(
-      (modal) => modal.classList.contains('show-modal') && (modal.querySelector('.alerta-texto')?.textContent ?? '').includes(texto),
-    );
-    if (!encontrado) {
-      throw new Error(`alerta "${texto}" não aberto`);
+/** Whether `modal` is one of the app's alerts (modals of class "alerta-sweet") and its text contains `texto`. */
+function alertaCom(modal: Element, texto: string): modal is HTMLElement {
+  return modal.matches('ion-modal.alerta-sweet') && (modal.querySelector('.alerta-texto')?.textContent ?? '').includes(texto);
+}
+
+/** The alert shown now whose text contains `texto`. */
+function alertaMostrado(texto: string): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll('ion-modal.show-modal:not(.overlay-hidden)')).find((modal) => alertaCom(modal, texto));
+}
+
+/**
+ * Waits for `evento` (an overlay's own signal) on `alvo` until `achar` finds something in it, never
+ * for a time. On fake time the overlays move with the clock instead: it is moved on in small steps
+ * until `achar` finds it, at most `PASSOS_RELOGIO` of them.
+ */
+async function aguardarOverlay<T>(achar: (evento?: Event) => T | undefined, evento: string, alvo: EventTarget = document): Promise<T> {
+  if (!vi.isFakeTimers()) {
+    return achar() ?? new Promise((resolver) => {
+      const ouvir = (ocorrido: Event) => {
+        const achado = achar(ocorrido);
+        if (achado !== undefined) {
+          alvo.removeEventListener(evento, ouvir);
+          resolver(achado);
+        }
+      };
+      alvo.addEventListener(evento, ouvir);
+    });
+  }
+  for (let passo = 0; passo < PASSOS_RELOGIO; passo++) {
+    const achado = achar();
+    if (achado !== undefined) {
+      return achado;
     }
-  }, ESPERA_ALERTA);
-  return encontrado as HTMLElement;
+    await vi.advanceTimersByTimeAsync(PASSO_RELOGIO_MS);
+  }
+  throw new Error(`nenhum ${evento} esperado em ${PASSOS_RELOGIO * PASSO_RELOGIO_MS} ms de relógio`);
+}
+const PASSO_RELOGIO_MS = 50;
+const PASSOS_RELOGIO = 200;
+
+/** The open alert whose text contains `texto`: at once, or at the "presented" event of the dialog that holds it. */
+export function alertaAberto(texto: string): Promise<HTMLElement> {
+  return aguardarOverlay((evento) => {
+    const alvo = evento?.target;
+    return alvo instanceof Element ? (alertaCom(alvo, texto) ? alvo : undefined) : alertaMostrado(texto);
+  }, 'ionModalDidPresent');
 }
 
 /** Title, text and button labels of an alert. */
@@ -166,10 +202,16 @@ export function botaoAlerta(alerta: HTMLElement, rotulo: string): HTMLButtonElem
   return botao;
 }
 
-/** Taps an alert button by its label and waits until the alert has gone. */
+/**
+ * Taps an alert button by its label and waits until the alert has gone (its own "dismissed" event)
+ * and what its closing set going (the caller's handler of the button) has run.
+ */
 export async function tocarBotaoAlerta(alerta: HTMLElement, rotulo: string): Promise<void> {
   botaoAlerta(alerta, rotulo).click();
-  await vi.waitFor(() => expect(alerta.classList.contains('overlay-hidden') || !alerta.isConnected).toBe(true), ESPERA_ALERTA);
+  await aguardarOverlay((evento) => (evento || alerta.classList.contains('overlay-hidden') || !alerta.isConnected ? true : undefined), 'ionModalDidDismiss', alerta);
+  if (!vi.isFakeTimers()) {
+    await new Promise((resolver) => setTimeout(resolver));
+  }
 }
 
 /** Types into a native input as a person would: value, then the input event. */

@@ -23,7 +23,7 @@ const JOINED_AT_START = [31, 34];
 const participacoes = new Map();
 
 function doCliente(pedido) {
-  const chave = clienteDoPedido(pedido)?.codigoUsuario ?? 'visitante';
+  const chave = clienteDoPedido(pedido) ?? 'visitante';
   if (!participacoes.has(chave)) {
     participacoes.set(chave, new Set(JOINED_AT_START));
   }

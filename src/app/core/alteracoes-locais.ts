@@ -15,6 +15,8 @@
 export class AlteracoesLocais<T extends object> {
   private vez = 0;
   private readonly ultimas = new Map<unknown, Map<keyof T, number>>();
+  /** Per key: when the customer last added or removed the record, and which it was. */
+  private readonly presencas = new Map<unknown, { vez: number; presente: boolean }>();
 
   constructor(private readonly chaveDe: (registro: T) => unknown) {}
 
@@ -25,6 +27,15 @@ export class AlteracoesLocais<T extends object> {
     this.vez += 1;
     campos.forEach((campo) => porCampo.set(campo, this.vez));
     this.ultimas.set(chave, porCampo);
+  }
+
+  /** The customer has just added these records (a new row) or removed them (a deletion, a list cleared). */
+  adicionar(...registros: T[]): void {
+    this.marcarPresenca(registros, true);
+  }
+
+  remover(...registros: T[]): void {
+    this.marcarPresenca(registros, false);
   }
 
   /** The moment a request goes out; its answer is merged against it. */
@@ -49,5 +60,25 @@ export class AlteracoesLocais<T extends object> {
       }
     });
     return mesclado;
+  }
+
+  /**
+   * The records to show once a whole list (`resposta`, to a request sent at `marco`) arrives: the
+   * answer's, less those the customer removed since, after those the customer added since that it
+   * lacks (taken from `atuais`, the records shown). Each record's fields still go through `mesclar`.
+   */
+  mesclarLista(atuais: T[], resposta: T[], marco: number): T[] {
+    const desde = (registro: T) => {
+      const presenca = this.presencas.get(this.chaveDe(registro));
+      return presenca && presenca.vez > marco ? presenca.presente : undefined;
+    };
+    const respondidos = new Set(resposta.map(this.chaveDe));
+    const adicionados = atuais.filter((registro) => desde(registro) === true && !respondidos.has(this.chaveDe(registro)));
+    return [...adicionados, ...resposta.filter((registro) => desde(registro) !== false)];
+  }
+
+  private marcarPresenca(registros: T[], presente: boolean): void {
+    this.vez += 1;
+    registros.forEach((registro) => this.presencas.set(this.chaveDe(registro), { vez: this.vez, presente }));
   }
 }

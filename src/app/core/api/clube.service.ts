@@ -30,11 +30,17 @@ export class ClubeService {
     return firstValueFrom(this.http.get<ClubeDetalhes>('clubeService/adquirirDetalhes', options));
   }
 
-  /** Takes the counters of a fresh list. */
-  aplicarParticipacao(lista: Pick<ClubeLista, 'quantidadeMaximaParticipacao' | 'participacaoEmpresaAtual' | 'participacaoGeral'>): void {
+  /**
+   * Takes the counters of a fresh list, and `naoContadas`: joins (+1 each) and leaves (-1 each) of
+   * the customer that the list shows but that its counters, worked out before them, leave out.
+   */
+  aplicarParticipacao(
+    lista: Pick<ClubeLista, 'quantidadeMaximaParticipacao' | 'participacaoEmpresaAtual' | 'participacaoGeral'>,
+    naoContadas = 0,
+  ): void {
     this.quantidadeMaximaParticipacao = Number(lista.quantidadeMaximaParticipacao) || 0;
-    this.participacaoEmpresaAtual = Number(lista.participacaoEmpresaAtual) || 0;
-    this.participacaoGeral = Number(lista.participacaoGeral) || 0;
+    this.participacaoEmpresaAtual = (Number(lista.participacaoEmpresaAtual) || 0) + naoContadas;
+    this.participacaoGeral = (Number(lista.participacaoGeral) || 0) + naoContadas;
     this.recalcularBloqueio();
   }
 

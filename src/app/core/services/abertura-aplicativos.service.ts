@@ -61,6 +61,7 @@ const ATRASO_SEGUIMENTO_MS = 1000;
 export class AberturaAplicativosService {
   /** The social networks open once at a time: a second tap while they open does nothing. */
   private readonly aberturaRedesSociais = new UmDeCadaVez();
+  private readonly aberturaComprar = new UmDeCadaVez();
 
   constructor(
     private readonly acaoApp: AcaoAppService,
@@ -537,8 +538,15 @@ export class AberturaAplicativosService {
     await this.abrirAppOuLoja(parceiro, `id${CONFIGURACAO_BUILD.IOS_APP_ID_CUPOM_VERDE}`);
   }
 
-  /** The chain's shopping app when configured; else the online shop in the in-app browser. */
-  async abrirComprar(): Promise<void> {
+  /**
+   * The chain's shopping app when configured; else the online shop in the in-app browser. A tap
+   * while the shop's address is still being fetched does nothing.
+   */
+  abrirComprar(): Promise<void> {
+    return this.aberturaComprar.executar(() => this.abrirAppOuLojaOnline());
+  }
+
+  private async abrirAppOuLojaOnline(): Promise<void> {
     const appCompras = this.abrirAppCompras(this.chavesConfiguracao());
     if (appCompras) {
       await appCompras;

@@ -85,6 +85,11 @@ export interface OpcoesJsonParametros {
 const ESQUEMAS_EXTERNOS = /^(https?:\/\/|mailto:|tel:)/i;
 const ESQUEMA_WEB = /^https?:\/\//i;
 const ESQUEMA_HTTPS = /^https:\/\//i;
+/**
+ * The same address opened again within this time is the second tap of a double tap: neither the
+ * in-app browser nor the system browser reports when it covers the app, so the moment stands for it.
+ */
+export const INTERVALO_ABERTURA_REPETIDA_MS = 1000;
 
 /** App-wide helpers: formatting, dialogs, device state and outside apps. */
 @Injectable({ providedIn: 'root' })
@@ -134,6 +139,9 @@ export class UtilService {
   BUSCAR_CARTAO_VIRTUAL = true;
   /** Set once the server has been found unreachable; never cleared while the app runs. */
   semConexaoServidor = false;
+
+  /** Addresses opened outside the app a moment ago, each with the timer that gives it back. */
+  private readonly aberturasRecentes = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly toastController: ToastController,
@@ -586,6 +594,9 @@ export class UtilService {
     this.analytics.registrarEvento(EventoAnalyticsEnum.ABRIU_REDE_SOCIAL, { app_name: app.name });
     // The path comes from a server link: encoded, it can only name a profile, never change the address.
     const trecho = encodeURIComponent(caminho ?? '');
+    if (!this.primeiraAbertura(prefixoWeb + trecho)) {
+      return;
+    }
     try {
       await this.verificaAppInstalado(app);
     } catch {
@@ -616,6 +627,10 @@ export class UtilService {
 
   /** Opens a social link of the launcher: a web link as it is, else the network's app or page. */
   async abrirRedeSocial(item: RedeSocialLink): Promise<void> {
+    // A link the server did not send as text opens nothing.
+    if (typeof item?.link !== 'string') {
+      return;
+    }
     if (item.id === this.enumerador.REDE_SOCIAL_WHATSAPP) {
       try {
         await this.verificaAppInstalado(this.apps.WHATSAPP);
@@ -624,7 +639,7 @@ export class UtilService {
         return;
       }
     }
-    const link = item.link ?? '';
+    const link = item.link;
     const separador = link.indexOf('://');
     const esquema = separador >= 0 ? link.slice(0, separador) : link;
     const resto = separador >= 0 ? link.slice(separador + 3) : '';
@@ -647,27 +662,32 @@ export class UtilService {
 
   /**
    * Opens a web address in the in-app browser; the returned browser reports its events.
-   * Addresses come from the server: only https opens in the app; a cleartext http address goes
-   * to the system browser, which shows it as the unprotected page it is (null: nothing to follow),
-   * and any other scheme opens nothing (null).
+   * Addresses come from the server, of whatever type it sent: only https text opens in the app;
+   * a cleartext http address goes to the system browser, which shows it as the unprotected page
+   * it is (null: nothing to follow), and anything else opens nothing (null), as does the same
+   * address tapped again at once.
    */
-  abrirInAppBrowserInterno(endereco: string): JanelaNavegador | null {
-    if (ESQUEMA_HTTPS.test(endereco ?? '')) {
-      return this.navegador.abrirInterno(endereco, this.optionsInAppBrowser);
+  abrirInAppBrowserInterno(endereco: unknown): JanelaNavegador | null {
+    if (typeof endereco !== 'string') {
+      return null;
     }
-    if (ESQUEMA_WEB.test(endereco ?? '')) {
+    if (ESQUEMA_HTTPS.test(endereco)) {
+      return this.primeiraAbertura(endereco) ? this.abrirJanela(endereco) : null;
+    }
+    if (ESQUEMA_WEB.test(endereco)) {
       void this.abrirInAppBrowserExterno(endereco);
     }
     return null;
   }
 
   /**
-   * Opens an address in the system browser, or a mail or phone address in its app. Any
-   * other scheme (javascript:, data:, file:, intent: ...) is refused: addresses come from the server.
+   * Opens an address in the system browser, or a mail or phone address in its app. Anything but
+   * text of those schemes (javascript:, data:, file:, intent: ..., a number) is refused: addresses
+   * come from the server. The same address tapped again at once opens nothing more.
    */
-  async abrirInAppBrowserExterno(endereco: string): Promise<void> {
-    const texto = (endereco ?? '').trim();
-    if (!ESQUEMAS_EXTERNOS.test(texto)) {
+  async abrirInAppBrowserExterno(endereco: unknown): Promise<void> {
+    const texto = typeof endereco === 'string' ? endereco.trim() : '';
+    if (!ESQUEMAS_EXTERNOS.test(texto) || !this.primeiraAbertura(texto)) {
       return;
     }
     if (ESQUEMA_WEB.test(texto)) {
@@ -679,11 +699,40 @@ export class UtilService {
 
   /** The store page of this app: on iOS by the build's store id, elsewhere by the package. */
   openStoreApp(pacote: string): Promise<void> {
-    return this.loja.abrirPagina(this.DISPOSITIVO_IOS ? this.config.IDENTIFICADOR_APP : pacote);
+    return this.openStoreWithMarket(this.DISPOSITIVO_IOS ? this.config.IDENTIFICADOR_APP : pacote);
   }
 
-  openStoreWithMarket(identificador: string): Promise<void> {
-    return this.loja.abrirPagina(identificador);
+  async openStoreWithMarket(identificador: string): Promise<void> {
+    if (this.primeiraAbertura(`loja:${identificador}`)) {
+      await this.loja.abrirPagina(identificador);
+    }
+  }
+
+  /** The in-app browser on an address; closed, it gives the address back at once, for the next tap. */
+  private abrirJanela(endereco: string): JanelaNavegador {
+    const janela = this.navegador.abrirInterno(endereco, this.optionsInAppBrowser);
+    const deixar = janela.on('fechou', () => {
+      deixar();
+      this.liberarAbertura(endereco);
+    });
+    return janela;
+  }
+
+  /**
+   * Whether an opening outside the app goes ahead: not when the same address opened less than
+   * a moment ago (one tap, one browser).
+   */
+  private primeiraAbertura(endereco: string): boolean {
+    if (this.aberturasRecentes.has(endereco)) {
+      return false;
+    }
+    this.aberturasRecentes.set(endereco, setTimeout(() => this.aberturasRecentes.delete(endereco), INTERVALO_ABERTURA_REPETIDA_MS));
+    return true;
+  }
+
+  private liberarAbertura(endereco: string): void {
+    clearTimeout(this.aberturasRecentes.get(endereco));
+    this.aberturasRecentes.delete(endereco);
   }
 
   /** Opens the share sheet; the button stays disabled until the sheet has closed. */

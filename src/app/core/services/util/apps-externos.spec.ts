@@ -166,6 +166,58 @@ describe('UtilService outside apps, browsers and sharing', () => {
     });
   });
 
+  describe('one tap, one opening', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const abertos = () => [plataforma.navegador.internos.map(({ endereco }) => endereco), plataforma.navegador.sistema, plataforma.lancador.abertos, plataforma.loja.paginas];
+
+    it.each<[string, (u: UtilService) => unknown, string[][]]>([
+      ['the in-app browser', (u) => u.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1'), [['https://recibos.quintalva.com.br/1'], [], [], []]],
+      ['the system browser', (u) => u.abrirInAppBrowserExterno('https://quintalva.com.br/regulamento'), [[], ['https://quintalva.com.br/regulamento'], [], []]],
+      ['a cleartext address', (u) => u.abrirInAppBrowserInterno('http://loja.quintalva.com.br'), [[], ['http://loja.quintalva.com.br'], [], []]],
+      ['a phone number', (u) => u.abrirInAppBrowserExterno('tel:+551140000000'), [[], [], ['tel:+551140000000'], []]],
+      ['a social network page', (u) => u.abrirRedeSocial({ id: 2, link: 'instagram://user?username=loja' }), [[], [], ['https://www.instagram.com/loja'], []]],
+      ['a store page', (u) => u.openStoreWithMarket('com.br.cupomverde'), [[], [], [], ['com.br.cupomverde']]],
+    ])('a second opening of %s at once opens nothing more; a second later it opens again', async (_caso, abrir, umaVez) => {
+      naPlataforma('android');
+      await abrir(util);
+      await abrir(util);
+      expect(abertos()).toEqual(umaVez);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      await abrir(util);
+      expect(abertos()).toEqual(umaVez.map((lista) => [...lista, ...lista]));
+    });
+
+    it('another address opens at once', async () => {
+      util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/2');
+      await util.abrirInAppBrowserExterno('https://quintalva.com.br/regulamento');
+      expect(abertos()).toEqual([['https://recibos.quintalva.com.br/1', 'https://recibos.quintalva.com.br/2'], ['https://quintalva.com.br/regulamento'], [], []]);
+    });
+
+    it('an in-app browser closed gives its address back at once: the next tap opens it again', async () => {
+      const janela = util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      await janela?.close();
+      util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      util.abrirInAppBrowserInterno('https://recibos.quintalva.com.br/1');
+      expect(abertos()[0]).toEqual(['https://recibos.quintalva.com.br/1', 'https://recibos.quintalva.com.br/1']);
+    });
+  });
+
+  describe('an address the server did not send as text', () => {
+    it.each([[880011], [{ url: 'https://evil.example' }], [['https://evil.example']], [null], [undefined], [true]])(
+      '%o opens nothing in either browser, without an error',
+      async (endereco) => {
+        expect(util.abrirInAppBrowserInterno(endereco)).toBeNull();
+        await expect(util.abrirInAppBrowserExterno(endereco)).resolves.toBeUndefined();
+        await expect(util.abrirRedeSocial({ id: 6, link: endereco as unknown as string })).resolves.toBeUndefined();
+        expect([plataforma.navegador.internos, plataforma.navegador.sistema, plataforma.lancador.abertos]).toEqual([[], [], []]);
+      },
+    );
+  });
+
   describe('store pages', () => {
     it.each([
       ['ios', 'br.com.quintalva.app', 'id6470000001'],

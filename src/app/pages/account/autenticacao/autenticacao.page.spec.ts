@@ -11,6 +11,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
   alertaAberto,
+  carregarAlertas,
   contaSalva,
   criarAcaoAppFalso,
   digitar,
@@ -40,6 +41,8 @@ function respostaLogin(): LoginRetornoDTO {
 }
 
 describe('AutenticacaoPage', () => {
+  beforeAll(carregarAlertas);
+
   let fixture: ComponentFixture<AutenticacaoPage>;
   let pagina: AutenticacaoPage;
   let http: HttpTestingController;

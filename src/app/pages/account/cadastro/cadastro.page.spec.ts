@@ -53,6 +53,9 @@ interface ModalFalso {
 }
 
 describe('CadastroPage', () => {
+  // The store picker the page loads on use: loaded before the tests, on a busy machine slower than one may take.
+  beforeAll(() => import('../../../components/modal-empresa-select/modal-empresa-select.module'));
+
   let fixture: ComponentFixture<CadastroPage>;
   let pagina: CadastroPage;
   let servidor: HttpTestingController;

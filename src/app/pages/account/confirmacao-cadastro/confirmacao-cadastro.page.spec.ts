@@ -8,6 +8,7 @@ import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
   alertaAberto,
   botaoAlerta,
+  carregarAlertas,
   criarAcaoAppFalso,
   digitar,
   lerAlerta,
@@ -26,6 +27,8 @@ const DIGEST = '0f3e5c1c9d0b6a4e8f7d2c1b0a998877';
 const AMBOS: ConfirmacaoCadastroConfiguracao = { emailAtivo: true, flagEmail: true, smsAtivo: true, flagSms: true };
 
 describe('ConfirmacaoCadastroPage', () => {
+  beforeAll(carregarAlertas);
+
   let fixture: ComponentFixture<ConfirmacaoCadastroPage>;
   let pagina: ConfirmacaoCadastroPage;
   let http: HttpTestingController;

@@ -9,7 +9,14 @@ import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { PlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
-import { alertaAberto, contaSalva, criarAcaoAppFalso, lerAlerta, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
+import {
+  alertaAberto,
+  carregarAlertas,
+  contaSalva,
+  criarAcaoAppFalso,
+  lerAlerta,
+  prepararPaginaConta,
+} from '../../../../testing/paginas-conta-teste';
 import { ModalContasPage, ModalContasPageModule } from './modal-contas.module';
 
 const pages = new Pages();
@@ -23,6 +30,8 @@ class BiometriaFalsa extends Biometria {
 }
 
 describe('ModalContasPage', () => {
+  beforeAll(carregarAlertas);
+
   let fixture: ComponentFixture<ModalContasPage>;
   let popover: ModalContasPage;
   let http: HttpTestingController;

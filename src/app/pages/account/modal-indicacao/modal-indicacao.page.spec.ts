@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
@@ -27,7 +27,7 @@ describe('ModalIndicacaoPage', () => {
     TestBed.configureTestingModule({ imports: [FormsModule], declarations: [ModalIndicacaoPage] });
     ({ util, voltar } = prepararUtilService([
       { provide: CupomDescontoService, useValue: { validarExistenciaIndicacao: validar } },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: IonModalToken, useValue: { dismiss } },
     ]));
     toast = vi.spyOn(util, 'toast').mockResolvedValue(undefined);
     alertaInfo = vi.spyOn(util, 'alertaInfo').mockResolvedValue(true);

@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
 import { CodigoErroEnum, PosicaoToastEnum, TipoToastEnum } from '../../../core/enums';
@@ -35,7 +35,8 @@ export class ModalIndicacaoPage implements OnDestroy {
   private validando = false;
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly util: UtilService,
     private readonly mensagem: Mensagem,
@@ -112,7 +113,7 @@ export class ModalIndicacaoPage implements OnDestroy {
 
   private fechar(resultado?: ResultadoIndicacao): void {
     this.encerrarBotaoVoltar();
-    void this.modalController.dismiss(resultado);
+    void this.modalProprio?.dismiss(resultado);
   }
 
   private encerrarBotaoVoltar(): void {

@@ -11,6 +11,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
   alertaAberto,
+  carregarAlertas,
   contaSalva,
   criarAcaoAppFalso,
   digitar,
@@ -30,6 +31,8 @@ function contatos(campos: Partial<ContatosRecuperacaoSenha> = {}): ContatosRecup
 }
 
 describe('RecuperarPage', () => {
+  beforeAll(carregarAlertas);
+
   let fixture: ComponentFixture<RecuperarPage>;
   let pagina: RecuperarPage;
   let http: HttpTestingController;

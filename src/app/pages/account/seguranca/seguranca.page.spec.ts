@@ -8,6 +8,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
   alertaAberto,
+  carregarAlertas,
   contaSalva,
   criarAcaoAppFalso,
   digitar,
@@ -23,6 +24,8 @@ const ALTERAR = 'transacionadorService/alterarSenha';
 const pages = new Pages();
 
 describe('SegurancaPage', () => {
+  beforeAll(carregarAlertas);
+
   let fixture: ComponentFixture<SegurancaPage>;
   let pagina: SegurancaPage;
   let http: HttpTestingController;

@@ -11,7 +11,15 @@ import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.serv
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
-import { alertaAberto, contaSalva, criarAcaoAppFalso, lerAlerta, prepararPaginaConta, tocarBotaoAlerta } from '../../../../testing/paginas-conta-teste';
+import {
+  alertaAberto,
+  carregarAlertas,
+  contaSalva,
+  criarAcaoAppFalso,
+  lerAlerta,
+  prepararPaginaConta,
+  tocarBotaoAlerta,
+} from '../../../../testing/paginas-conta-teste';
 import { CupomDescontoPageModule } from './cupom-desconto.module';
 import { codigoDaRota, CupomDescontoPage, GestoAtualizar } from './cupom-desconto.page';
 import { RotaFalsa } from '../../../../testing/rota-teste';
@@ -48,6 +56,8 @@ function cupom(codigoCupom: number, campos: Partial<CupomDesconto> = {}): CupomD
 const cupons = (quantidade: number) => Array.from({ length: quantidade }, (_item, i) => cupom(800 + i));
 
 describe('CupomDescontoPage', () => {
+  beforeAll(carregarAlertas);
+
   let fixture: ComponentFixture<CupomDescontoPage>;
   let pagina: CupomDescontoPage;
   let http: HttpTestingController;

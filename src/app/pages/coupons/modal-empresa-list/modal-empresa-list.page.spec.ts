@@ -82,13 +82,19 @@ describe('ModalEmpresaListPage', () => {
     await vi.waitFor(() => expect(modal.isConnected).toBe(false), ESPERA);
   });
 
-  it('reached by its route, FECHAR goes back', async () => {
+  it.each([
+    ['', false],
+    [' while another dialog is open, which stays', true],
+  ])('reached by its route%s, FECHAR goes back', async (_caso, outroDialogo) => {
     const voltar = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const outro = outroDialogo ? document.body.appendChild(document.createElement('ion-modal')) : null;
+    await outro?.present();
     await criar(704);
     http.expectOne(EMPRESAS).flush([]);
 
     await fixture.componentInstance.fechar();
 
     expect(voltar).toHaveBeenCalled();
+    expect(outro?.classList.contains('overlay-hidden') ?? false).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional } from '@angular/core';
+import { IonModalToken, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -26,7 +26,8 @@ export class ModalEmpresaListPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly cupomDescontoService: CupomDescontoService,
-    private readonly modalCtrl: ModalController,
+    // Its own modal, when opened as a dialog: another dialog on top is never the one closed.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly navCtrl: NavController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly util: UtilService,
@@ -71,8 +72,8 @@ export class ModalEmpresaListPage implements OnInit, OnDestroy {
   /** Closes the dialog; reached by its route instead, it goes back. */
   async fechar(): Promise<void> {
     this.liberarVoltar();
-    if (await this.modalCtrl.getTop()) {
-      await this.modalCtrl.dismiss();
+    if (this.modalProprio) {
+      await this.modalProprio.dismiss();
       return;
     }
     this.navCtrl.back();

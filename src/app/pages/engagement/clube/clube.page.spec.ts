@@ -310,7 +310,7 @@ describe('app-clube', () => {
     it.each([
       ['answered after the list of a store change', 'depois'],
       ['answered before that list, which went out before the join', 'antes'],
-    ])('a join %s shows on the copy the new list holds', async (_caso, ordem) => {
+    ])('a join %s shows on the copy the new list holds, and counts once', async (_caso, ordem) => {
       await abrir();
       pagina.selecaoEmpresa();
       await assentar();
@@ -333,6 +333,30 @@ describe('app-clube', () => {
       await desenhar();
       expect(pagina.clubes[1].flagParticipar).toBe(true);
       expect(imagemCoracao(1)).toBe('assets/imgs/Favoritar-2.png');
+      // The list's counters (1 and 1) were worked out before the join.
+      expect(servico).toMatchObject({ participacaoEmpresaAtual: 2, participacaoGeral: 2 });
+    });
+
+    it.each([
+      ['a join', 1, 2],
+      ['a leave', 0, 0],
+    ])('%s kept over an older list moves its counters; a list that already holds it does not', async (_caso, indice, contagem) => {
+      await abrir();
+      pagina.doRefresh();
+      const antiga = pedido(http, ADQUIRIR);
+      coracao(indice).click();
+      await assentar();
+      pedido(http, PARTICIPAR).flush(null);
+      await desenhar();
+      antiga.flush(lista());
+      await desenhar();
+      expect(servico).toMatchObject({ participacaoEmpresaAtual: contagem, participacaoGeral: contagem });
+
+      pagina.doRefresh();
+      const participando = indice === 1;
+      pedido(http, ADQUIRIR).flush(lista({ participacaoEmpresaAtual: contagem, participacaoGeral: contagem }, CLUBES.map((item, i) => (i === indice ? { ...item, flagParticipar: participando } : item))));
+      await desenhar();
+      expect(servico).toMatchObject({ participacaoEmpresaAtual: contagem, participacaoGeral: contagem });
     });
 
     it('a second tap while the switch runs sends nothing more', async () => {
@@ -418,6 +442,7 @@ describe('app-clube', () => {
       it('switched: the heart fills and plays "tada" for 1000 ms, and the club opens', async () => {
         const elemento = await fecharDialogo({ flagParticipar: true, animarCoracao: true, restringirClube: false, id: 2 });
         expect(pagina.clubes[1].flagParticipar).toBe(true);
+        expect(servico).toMatchObject({ participacaoEmpresaAtual: 2, participacaoGeral: 2 });
         expect(imagemCoracao(1)).toBe('assets/imgs/Favoritar-2.png');
         expect([...elemento.classList]).toEqual(expect.arrayContaining(['animated', 'tada']));
         pedido(http, DETALHES).flush({ id: 2, titulo: 'Clube Bebê', clubeSecao: [] });

@@ -162,9 +162,13 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     try {
       const lista = await this.clubeService.getClube(loja);
       if (vez.vigente()) {
-        this.clubes = (lista?.clubes ?? []).map((clube) => this.comParticipacaoDoCliente(clube, marco));
+        const respondidos = lista?.clubes ?? [];
+        this.clubes = respondidos.map((clube) => this.comParticipacaoDoCliente(clube, marco));
         this.clubesFiltro = this.clubes;
-        this.clubeService.aplicarParticipacao(lista ?? { quantidadeMaximaParticipacao: 0, participacaoEmpresaAtual: 0, participacaoGeral: 0 });
+        this.clubeService.aplicarParticipacao(
+          lista ?? { quantidadeMaximaParticipacao: 0, participacaoEmpresaAtual: 0, participacaoGeral: 0 },
+          participacoesNaoContadas(respondidos, this.clubes),
+        );
         this.tipoRestricao = lista?.tipoRestricao ?? TipoRestricaoEnum.GERAL;
         this.carregou = true;
         this.percaConexao = false;
@@ -238,7 +242,6 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     try {
       await this.clubeService.postParticipar(clube.id);
       this.marcarParticipacao(clube, !participando);
-      this.clubeService.atualizarParticipacaoClube(!participando);
     } catch {
       // Reported by the request layer; the club and the counters stay as they were.
     } finally {
@@ -356,8 +359,15 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  /** The club tapped and the copy shown now, which a list answered meanwhile may have put in its place. */
+  /**
+   * The club tapped and the copy shown now, which a list answered meanwhile may have put in its
+   * place; the counters move with the copy shown, unless that list already counted the switch.
+   */
   private marcarParticipacao(clube: Clube, participando: boolean): void {
+    const mostrado = this.clubes.find((copia) => copia.id === clube.id) ?? clube;
+    if (!!mostrado.flagParticipar !== participando) {
+      this.clubeService.atualizarParticipacaoClube(participando);
+    }
     clube.flagParticipar = participando;
     this.clubes.filter((copia) => copia.id === clube.id).forEach((copia) => (copia.flagParticipar = participando));
     this.participacoes.alterar(clube, 'flagParticipar');
@@ -408,4 +418,9 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     }, ms);
     this.temporizadores.add(temporizador);
   }
+}
+
+/** The customer's switches that the shown clubs keep over the list's own flags: joins +1, leaves -1. */
+function participacoesNaoContadas(respondidos: Clube[], mostrados: Clube[]): number {
+  return mostrados.reduce((soma, clube, indice) => soma + Number(!!clube.flagParticipar) - Number(!!respondidos[indice].flagParticipar), 0);
 }

@@ -86,7 +86,7 @@ describe('app-modal-clube', () => {
     expect(resultado()).toEqual([{ flagParticipar: true, animarCoracao: true, restringirClube: false, id: 5 }]);
   });
 
-  it('a join sends the club id, then moves both counters and reports the switch', async () => {
+  it('a join sends the club id and reports the switch; the counters are left to the list page', async () => {
     const dialogo = abrir({}, { limite: 3, loja: 1, geral: 2 });
     void dialogo.participar();
     await assentar();
@@ -96,7 +96,7 @@ describe('app-modal-clube', () => {
     requisicao.flush(null);
     await assentar();
     expect(resultado()).toEqual([{ flagParticipar: true, animarCoracao: true, restringirClube: false, id: 5 }]);
-    expect(servico).toMatchObject({ participacaoEmpresaAtual: 2, participacaoGeral: 3, bloquearParticipacaoConfiguracao: false });
+    expect(servico).toMatchObject({ participacaoEmpresaAtual: 1, participacaoGeral: 2 });
   });
 
   it('a failed switch closes reporting no switch, and the counters stay', async () => {

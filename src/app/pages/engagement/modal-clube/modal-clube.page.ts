@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ClubeService } from '../../../core/api/clube.service';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -36,7 +36,8 @@ export class ModalClubePage implements OnDestroy {
   private readonly trocas = new UmDeCadaVez();
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly clubeService: ClubeService,
     private readonly botaoVoltarService: BotaoVoltarService,
   ) {}
@@ -73,13 +74,9 @@ export class ModalClubePage implements OnDestroy {
     return this.fechar({ flagParticipar: !!this.clube.flagParticipar, animarCoracao: false, restringirClube: false, id: this.clube.id });
   }
 
-  /** The dialog's limit counts the current store alone, whatever the restriction kind: the server decides. */
-  atualizarParticipacaoClube(participando: boolean): void {
-    this.clubeService.atualizarParticipacaoClube(participando);
-  }
-
   private async alternar(): Promise<void> {
     const participando = !!this.clube.flagParticipar;
+    // The dialog's limit counts the current store alone, whatever the restriction kind: the server decides.
     if (this.clubeService.recalcularBloqueio() && !participando) {
       await this.fechar({ flagParticipar: participando, animarCoracao: false, restringirClube: true, id: this.clube.id });
       return;
@@ -91,13 +88,13 @@ export class ModalClubePage implements OnDestroy {
       await this.close();
       return;
     }
-    this.atualizarParticipacaoClube(!participando);
+    // The list page moves the counters with the club it shows.
     await this.fechar({ flagParticipar: !participando, animarCoracao: true, restringirClube: false, id: this.clube.id });
   }
 
   private fechar(resultado: ResultadoModalClube): Promise<boolean> {
     this.soltarVoltar();
-    return this.modalController.dismiss(resultado);
+    return this.modalProprio?.dismiss(resultado) ?? Promise.resolve(false);
   }
 
   private soltarVoltar(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, IonModalToken } from '@ionic/angular';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { ModalRaspadinhaDisponivelPage } from './modal-raspadinha-disponivel.page';
 
@@ -8,13 +8,15 @@ describe('ModalRaspadinhaDisponivelPage', () => {
   const acaoApp = { navegar: vi.fn().mockResolvedValue(true) };
 
   function criar(descricao: string, quantidade: number) {
+    dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ModalRaspadinhaDisponivelPage],
-      providers: [{ provide: AcaoAppService, useValue: acaoApp }],
+      providers: [
+        { provide: AcaoAppService, useValue: acaoApp },
+        { provide: IonModalToken, useValue: { dismiss } },
+      ],
     });
     const fixture = TestBed.createComponent(ModalRaspadinhaDisponivelPage);
-    // The component's own Ionic injector holds the controller it closes itself with.
-    dismiss = vi.spyOn(fixture.debugElement.injector.get(ModalController), 'dismiss').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
     fixture.componentRef.setInput('descricaoRaspadinha', descricao);
     fixture.componentRef.setInput('quantidade', quantidade);
     fixture.detectChanges();

@@ -1,5 +1,5 @@
-import { Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component, ElementRef, Inject, Input, OnDestroy, Optional, ViewChild } from '@angular/core';
+import { IonicModule, IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
@@ -26,7 +26,8 @@ export class ModalRaspadinhaDisponivelPage implements OnDestroy {
   private animacaoCarregada?: { destroy(): void };
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly acaoApp: AcaoAppService,
     private readonly pages: Pages,
@@ -61,7 +62,7 @@ export class ModalRaspadinhaDisponivelPage implements OnDestroy {
 
   async fechar(): Promise<void> {
     this.botaoVoltar?.unsubscribe();
-    await this.modalController.dismiss();
+    await this.modalProprio?.dismiss();
   }
 
   private async iniciarAnimacao(): Promise<void> {

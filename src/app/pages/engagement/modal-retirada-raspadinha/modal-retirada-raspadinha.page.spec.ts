@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { textos, todos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso } from '../../../../testing/plataforma-util-falsa';
 import { assentar, logarCliente, pedidos, prepararTelaSorteio } from '../../../../testing/sorteios-teste';
@@ -38,7 +38,7 @@ describe('ModalRetiradaRaspadinhaPage', () => {
     dismiss = vi.fn(async () => true);
     escolhida = undefined;
     create = vi.fn(async () => ({ present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: escolhida })) }));
-    ({ http, voltar } = prepararTelaSorteio([ModalRetiradaRaspadinhaPageModule], { providers: [{ provide: ModalController, useValue: { dismiss, create } }] }));
+    ({ http, voltar } = prepararTelaSorteio([ModalRetiradaRaspadinhaPageModule], { providers: [{ provide: ModalController, useValue: { create } }, { provide: IonModalToken, useValue: { dismiss } }] }));
     toast = vi.spyOn(TestBed.inject(UtilService), 'toast').mockResolvedValue(undefined);
     fixture = TestBed.createComponent(ModalRetiradaRaspadinhaPage);
     dialogo = fixture.componentInstance;

@@ -1,6 +1,6 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController, Platform } from '@ionic/angular';
+import { IonModalToken, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
 import { PopupOptions } from '../../../components/popup/popup-options';
@@ -57,6 +57,8 @@ export class ModalRetiradaRaspadinhaPage implements OnInit, OnDestroy {
   constructor(
     readonly mensagem: Mensagem,
     private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly platform: Platform,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly raspadinhasService: KuvRaspadinhasService,
@@ -146,7 +148,7 @@ export class ModalRetiradaRaspadinhaPage implements OnInit, OnDestroy {
 
   async fechar(resultado?: InformacoesRetirada): Promise<void> {
     this.voltarInscricao?.unsubscribe();
-    await this.modalController.dismiss(resultado);
+    await this.modalProprio?.dismiss(resultado);
   }
 
   private preencher(): void {

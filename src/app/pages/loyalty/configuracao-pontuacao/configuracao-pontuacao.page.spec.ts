@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { UtilService } from '../../../core/services/util.service';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso } from '../../../../testing/plataforma-util-falsa';
@@ -30,7 +30,7 @@ describe('ConfiguracaoPontuacaoPage', () => {
     fechar = vi.fn(async () => true);
     let tela;
     ({ voltar, http, ...tela } = prepararTelaSorteio([ConfiguracaoPontuacaoPageModule], {
-      providers: [{ provide: ModalController, useValue: { dismiss: fechar } }],
+      providers: [{ provide: IonModalToken, useValue: { dismiss: fechar } }],
     }));
     acaoApp = Object.assign(tela.acaoApp, { logarEvento: vi.fn() });
     util = TestBed.inject(UtilService);

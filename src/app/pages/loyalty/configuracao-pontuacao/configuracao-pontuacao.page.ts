@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { ExtratoPontosService } from '../../../core/api/extrato-pontos.service';
@@ -70,7 +70,8 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
 
   constructor(
     readonly acaoApp: AcaoAppService,
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly extratoPontosService: ExtratoPontosService,
     private readonly config: ClientConfig,
@@ -234,6 +235,6 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
 
   async fechar(): Promise<void> {
     this.voltarInscricao?.unsubscribe();
-    await this.modalController.dismiss().catch(() => undefined);
+    await this.modalProprio?.dismiss().catch(() => undefined);
   }
 }

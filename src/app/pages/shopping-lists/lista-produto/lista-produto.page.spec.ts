@@ -588,6 +588,35 @@ describe('app-lista-produto', () => {
       expect(linha(11).quantidadeProduto).toBe(3);
     });
 
+    it.each<[string, () => Promise<void>, string[]]>([
+      ['the list cleared', async () => TestBed.inject(ListaCompraService).zerarLista(), []],
+      ['an item deleted', async () => TestBed.inject(ListaCompraService).removeProduto(12), ['Arroz 5 Kg', 'Feijão Carioca', '7891000100103']],
+      [
+        'an item added',
+        async () => {
+          await digitarEAdicionar('Leite');
+          pedido(http, ADICIONAR).flush(item(20, 'Leite'));
+        },
+        ['Leite', 'Arroz 5 Kg', 'Sal', 'Feijão Carioca', '7891000100103'],
+      ],
+    ])('%s while a refresh is on its way stays so when its older answer comes', async (_caso, mudar, esperado) => {
+      await abrir();
+      pagina.doRefresh(refresher());
+      const atualizacao = pedido(http, LISTAR);
+      await mudar();
+      await desenhar();
+      atualizacao.flush(ITENS());
+      await desenhar();
+      expect(descricoes()).toEqual(esperado);
+      expect(textos(fixture, '.contagem')).toEqual([`ITENS: 00${esperado.length}`]);
+
+      // The next refresh went out after the change: the server's answer as it is.
+      pagina.doRefresh(refresher());
+      pedido(http, LISTAR).flush([item(12, 'sal')]);
+      await desenhar();
+      expect(descricoes()).toEqual(['Sal']);
+    });
+
     it('a tick answered after a refresh switches the refreshed row', async () => {
       await abrir();
       tocarDescricao(11);

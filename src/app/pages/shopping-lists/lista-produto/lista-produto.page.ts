@@ -117,8 +117,12 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   private readonly salvamentos = new Map<number, SalvamentoPendente>();
   private readonly quantidadesSalvas = new Map<number, number | string>();
   private readonly marcacoes = new Map<number, Promise<unknown>>();
-  /** The customer's changes of each row, which no older answer undoes. */
+  /** The customer's changes of each row, and the rows added or removed, which no older answer undoes. */
   private readonly alteracoes = new AlteracoesLocais<ItemListaCompra>((item) => item.id);
+  /** The rows of the last publication, by id: the next one tells which rows were added or removed. */
+  private linhasPublicadas = new Map<number, ItemListaCompra>();
+  /** The publication under way is a load's (the server's rows), not a change of the customer's. */
+  private publicandoCarga = false;
   private temporizadorPulso?: ReturnType<typeof setTimeout>;
   private temporizadorAnimacao?: ReturnType<typeof setTimeout>;
 
@@ -223,9 +227,10 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
       this.percaConexao = false;
       this.quantidadesSalvas.clear();
       itens.forEach((item) => this.quantidadesSalvas.set(item.id, item.quantidadeProduto));
-      const linhas = itens.map((item) => this.comAlteracoesDoCliente(item, marco));
+      // Rows added, deleted or cleared since the load went out stay as the customer left them.
+      const linhas = this.alteracoes.mesclarLista(this.listaProduto, itens, marco).map((item) => this.comAlteracoesDoCliente(item, marco));
       this.listaProduto = linhas;
-      this.listaCompraService.setListaProduto(linhas);
+      this.publicarCarga(linhas);
       this.skeletonProduto = false;
     } catch (erro) {
       // Reported by the interceptor; the placeholders end, what was shown comes back, refresh stays usable.
@@ -241,7 +246,20 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
     void this.adquirirProdutos(refresher);
   }
 
+  private publicarCarga(linhas: ItemListaCompra[]): void {
+    this.publicandoCarga = true;
+    try {
+      this.listaCompraService.setListaProduto(linhas);
+    } finally {
+      this.publicandoCarga = false;
+    }
+  }
+
   private aoPublicar(itens: ItemListaCompra[]): void {
+    if (!this.publicandoCarga) {
+      this.registrarLinhasAlteradas(itens);
+    }
+    this.linhasPublicadas = new Map(itens.map((item) => [item.id, item]));
     this.listaProduto = itens;
     itens.forEach((item) => {
       if (!this.quantidadesSalvas.has(item.id)) {
@@ -263,6 +281,19 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
     this.itemEmEdicao = null;
     this.editar = false;
     this.exclusao = false;
+  }
+
+  /** A publication of the customer's own (an item added, deleted, the list cleared): the rows it added or took away. */
+  private registrarLinhasAlteradas(itens: ItemListaCompra[]): void {
+    const publicadas = new Set(itens.map((item) => item.id));
+    const removidas = [...this.linhasPublicadas.values()].filter((linha) => !publicadas.has(linha.id));
+    const adicionadas = itens.filter((item) => !this.linhasPublicadas.has(item.id));
+    if (removidas.length > 0) {
+      this.alteracoes.remover(...removidas);
+    }
+    if (adicionadas.length > 0) {
+      this.alteracoes.adicionar(...adicionadas);
+    }
   }
 
   // ===================================================================================

@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { IonInput, IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PopupOptions } from '../../../components/popup/popup-options';
 import { ListaCompraService } from '../../../core/api/lista-compra.service';
@@ -65,7 +65,8 @@ export class ModalListaCompraPage implements OnInit, OnDestroy, ParametrosModalL
   private excluindo = false;
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly listaCompraService: ListaCompraService,
     private readonly storage: StorageService,
@@ -206,7 +207,7 @@ export class ModalListaCompraPage implements OnInit, OnDestroy, ParametrosModalL
     }
     this.fechado = true;
     this.botaoVoltar?.unsubscribe();
-    await this.modalController.dismiss(resultado);
+    await this.modalProprio?.dismiss(resultado);
   }
 
   private aoSalvar(salva: ListaCompra | null): void {

@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PopupOptions } from '../../../components/popup/popup-options';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -29,7 +29,8 @@ export class ModalListaProdutoMensagemPage implements OnInit, OnDestroy, Paramet
   private fechado = false;
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly textos: Mensagem,
   ) {}
@@ -65,6 +66,6 @@ export class ModalListaProdutoMensagemPage implements OnInit, OnDestroy, Paramet
     }
     this.fechado = true;
     this.botaoVoltar?.unsubscribe();
-    await this.modalController.dismiss();
+    await this.modalProprio?.dismiss();
   }
 }

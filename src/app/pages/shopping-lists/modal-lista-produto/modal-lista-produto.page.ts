@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PopupOptions } from '../../../components/popup/popup-options';
 import { ListaCompraService } from '../../../core/api/lista-compra.service';
@@ -45,7 +45,8 @@ export class ModalListaProdutoPage implements OnInit, OnDestroy, ParametrosModal
   private readonly exclusoes = new UmDeCadaVez();
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly listaCompraService: ListaCompraService,
     private readonly mensagem: Mensagem,
@@ -93,7 +94,7 @@ export class ModalListaProdutoPage implements OnInit, OnDestroy, ParametrosModal
     }
     this.fechado = true;
     this.botaoVoltar?.unsubscribe();
-    await this.modalController.dismiss();
+    await this.modalProprio?.dismiss();
   }
 
   private async excluirItem(id: number): Promise<void> {

@@ -1,6 +1,6 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PopupOptions } from '../../../components/popup/popup-options';
 import { EmpresaService } from '../../../core/api/empresa.service';
@@ -78,6 +78,8 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
 
   constructor(
     private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly empresaService: EmpresaService,
     private readonly listaCompraService: ListaCompraService,
@@ -190,7 +192,7 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
 
   async close(): Promise<void> {
     this.botaoVoltar?.unsubscribe();
-    await this.modalController.dismiss();
+    await this.modalProprio?.dismiss();
   }
 
   mensagemEnderecoIncompleto(): void {

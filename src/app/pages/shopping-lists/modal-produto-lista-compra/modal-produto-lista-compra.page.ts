@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { Component, Inject, Input, OnDestroy, OnInit, Optional } from '@angular/core';
+import { IonModalToken, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PopupOptions } from '../../../components/popup/popup-options';
 import { ListaCompraService } from '../../../core/api/lista-compra.service';
@@ -63,7 +63,8 @@ export class ModalProdutoListaCompraPage implements OnInit, OnDestroy {
   private readonly envios = new UmDeCadaVez();
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly popoverController: PopoverController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly listaCompraService: ListaCompraService,
@@ -260,7 +261,7 @@ export class ModalProdutoListaCompraPage implements OnInit, OnDestroy {
     }
     this.fechado = true;
     this.botaoVoltar?.unsubscribe();
-    await this.modalController.dismiss();
+    await this.modalProprio?.dismiss();
   }
 
   /** The back key closes the list select's popover first, then the dialog. */

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 import { FeedbackService } from '../../../../core/api/feedback.service';
 import { TipoFeedbackEnum } from '../../../../core/enums/tipo-feedback.enum';
@@ -38,7 +38,7 @@ describe('CardFeedbackComponent', () => {
     TestBed.configureTestingModule({ declarations: [CardFeedbackComponent] });
     ({ util, voltar, plataforma } = prepararUtilService([
       { provide: FeedbackService, useValue: { salvarFeedback: salvar } },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: IonModalToken, useValue: { dismiss } },
       { provide: AplicativoDispositivo, useValue: { adquirirPacote: async () => 'br.com.quintalva.app', sair: async () => undefined } },
       { provide: Teclado, useValue: { mostrar: mostrarTeclado } },
     ]));

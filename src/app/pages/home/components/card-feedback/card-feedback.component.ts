@@ -1,5 +1,5 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ElementRef, Inject, Input, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { FeedbackService } from '../../../../core/api/feedback.service';
 import { NivelVoltarEnum } from '../../../../core/enums/nivel-voltar.enum';
@@ -51,7 +51,8 @@ export class CardFeedbackComponent implements OnInit, OnDestroy {
   private readonly salvamentos = new UmDeCadaVez();
 
   constructor(
-    private readonly modalController: ModalController,
+    // Its own modal: a closing that comes late never reaches another dialog on top by then.
+    @Optional() @Inject(IonModalToken) private readonly modalProprio: HTMLIonModalElement | null,
     private readonly feedbackService: FeedbackService,
     private readonly aplicativo: AplicativoDispositivo,
     private readonly teclado: Teclado,
@@ -107,7 +108,7 @@ export class CardFeedbackComponent implements OnInit, OnDestroy {
       return;
     }
     this.aberto = false;
-    await this.modalController.dismiss().catch(() => undefined);
+    await this.modalProprio?.dismiss().catch(() => undefined);
   }
 
   private async salvar(descricao: string | null, tipo: TipoFeedbackEnum): Promise<void> {
