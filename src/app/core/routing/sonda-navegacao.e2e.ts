@@ -8,12 +8,16 @@ import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
  * and resolves with the router's answer; `splashVisivel()` tells whether the app still counts its
  * splash screen as shown, while a refused login still sends the customer to the start page;
  * `voltar()` presses the hardware back button as a phone does (a browser has none): the highest
- * level subscribed, the latest among equals, runs.
+ * level subscribed, the latest among equals, runs; `verificacoes()` counts the change-detection
+ * passes that the zone has started so far (one each time its tasks run out).
  */
 export function instalarSondaNavegacao(injector: Injector): void {
-  const navegar = (url: string): Promise<boolean> => injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url));
+  const zona = injector.get(NgZone);
+  const navegar = (url: string): Promise<boolean> => zona.run(() => injector.get(Router).navigateByUrl(url));
   const splashVisivel = (): boolean => injector.get(KuvAplicativoService).splashIsVisible;
-  Object.assign(window, { sondaNavegacao: { navegar, splashVisivel, voltar: pressionarVoltar } });
+  let passagens = 0;
+  zona.onMicrotaskEmpty.subscribe(() => passagens++);
+  Object.assign(window, { sondaNavegacao: { navegar, splashVisivel, voltar: pressionarVoltar, verificacoes: () => passagens } });
 }
 
 type AcaoVoltar = (proximo: () => void) => void | Promise<unknown>;
