@@ -6,6 +6,7 @@ import { ConfiguracaoCashback, ParametrosProdutosCashback, ResumoCashback } from
 import { Produto } from '../models/produto.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
+import { limitarPagina } from './limite-pagina';
 import { parametrosConsulta } from './parametros-consulta';
 
 const CORES_PADRAO = ['#00AFEF', '#A139D4', '#33CC33'] as const;
@@ -27,7 +28,9 @@ export class CashbackService {
   ) {}
 
   adquirirProdutos(params: ParametrosProdutosCashback): Promise<Produto[]> {
-    return firstValueFrom(this.http.get<Produto[]>('cashbackService/adquirirProdutos', this.util.getJsonParams(params)));
+    return firstValueFrom(
+      this.http.get<Produto[]>('cashbackService/adquirirProdutos', this.util.getJsonParams(params)).pipe(limitarPagina(params.limit)),
+    );
   }
 
   adquirirResumo(): Promise<ResumoCashback> {

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Notificacao, PaginaNotificacoes } from '../models/notificacao.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
+import { limitarPagina } from './limite-pagina';
 
 /** The customer's messages kept by the server: paging, reading and deleting them. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +15,9 @@ export class CentralNotificacaoService {
   ) {}
 
   adquirir(pagina: PaginaNotificacoes): Promise<Notificacao[]> {
-    return firstValueFrom(this.http.get<Notificacao[]>('centralNotificacaoService/adquirir', this.util.getJsonParams(pagina)));
+    return firstValueFrom(
+      this.http.get<Notificacao[]>('centralNotificacaoService/adquirir', this.util.getJsonParams(pagina)).pipe(limitarPagina(pagina.limit)),
+    );
   }
 
   excluir(codigoMensagemCliente: number): Promise<unknown> {

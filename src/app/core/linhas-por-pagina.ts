@@ -1,0 +1,45 @@
+/** Rows a list draws at once: its first rows, and each step as the customer scrolls near the end. */
+export const LINHAS_POR_PAGINA = 50;
+
+/** What ends an infinite scroll's loading (`InfiniteScrollCustomEvent.target`). */
+interface Rolagem {
+  complete(): Promise<void> | void;
+}
+
+/**
+ * A long list that the server gives whole, drawn a page of rows at a time: the page shows
+ * `de(lista)` and an infinite scroll, enabled while `restam(lista)`, that calls `mostrarMais`.
+ * A fresh list starts from its first page again (`reiniciar`). One instance per list, kept by the
+ * screen.
+ *
+ * ```html
+ * @for (lista of linhas.de(listas); track lista.id) { ... }
+ * <ion-infinite-scroll [disabled]="!linhas.restam(listas)" (ionInfinite)="linhas.mostrarMais($event.target)">
+ * ```
+ */
+export class LinhasPorPagina {
+  private quantidade: number;
+
+  constructor(private readonly porPagina = LINHAS_POR_PAGINA) {
+    this.quantidade = porPagina;
+  }
+
+  /** The rows drawn: the list itself while it is no longer than that. */
+  de<T>(lista: T[]): T[] {
+    return lista.length > this.quantidade ? lista.slice(0, this.quantidade) : lista;
+  }
+
+  /** Rows held that are not drawn yet. */
+  restam(lista: readonly unknown[]): boolean {
+    return lista.length > this.quantidade;
+  }
+
+  mostrarMais(rolagem?: Rolagem | null): void {
+    this.quantidade += this.porPagina;
+    void rolagem?.complete();
+  }
+
+  reiniciar(): void {
+    this.quantidade = this.porPagina;
+  }
+}
