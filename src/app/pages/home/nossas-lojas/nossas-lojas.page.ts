@@ -9,6 +9,7 @@ import { EmpresaService } from '../../../core/api/empresa.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CONFIGURACAO_BUILD } from '../../../core/config/configuracao-build';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { DistanciaEmpresa, Empresa } from '../../../core/models/empresa.model';
 import { Pages } from '../../../core/pages';
@@ -47,6 +48,8 @@ const CENTRO_PADRAO = { lat: -14.235, lng: -51.9253 };
 export const ESPERA_CHECKBOX_MS = 10;
 /** The ordered list comes back a moment after it was emptied, so it is drawn from its top. */
 export const ESPERA_LISTA_ORDENADA_MS = 500;
+/** This close to the end of the list (px), its next rows are drawn. */
+const MARGEM_FIM_LISTA_PX = 200;
 
 type Posicao = CoordenadaMapa;
 
@@ -78,10 +81,13 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
   alturaListaAtual = alturaListaComprimida(0);
   botaoLocalizacaoHabilitado = false;
   readonly alturaCabecalho = ALTURA_CABECALHO_PAINEL;
+  /** A long chain draws page by page as the panel's list scrolls. */
+  readonly linhas = new LinhasPorPagina();
 
   @ViewChild('mapa', { static: true }) private elementoMapa?: ElementRef<HTMLElement>;
   @ViewChild('botaoLocalizacao', { static: true }) private elementoBotaoLocalizacao?: ElementRef<HTMLButtonElement>;
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+  @ViewChild('rolagem', { static: true }) private elementoRolagem?: ElementRef<HTMLElement>;
 
   private maps: typeof google.maps | null = null;
   private mapa: google.maps.Map | null = null;
@@ -131,6 +137,8 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
     this.titulo = titulo?.trim() ? titulo : TITULO_PADRAO;
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.LojasPage.name);
     this.iniciar();
+    // Every scroll event would check the whole page; only reaching the end matters.
+    this.zone.runOutsideAngular(() => this.elementoRolagem?.nativeElement.addEventListener('scroll', this.aoRolarLista, { passive: true }));
   }
 
   override ionViewWillEnter(): void {
@@ -151,9 +159,18 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
   }
 
   override ngOnDestroy(): void {
+    this.elementoRolagem?.nativeElement.removeEventListener('scroll', this.aoRolarLista);
     this.sair();
     super.ngOnDestroy();
   }
+
+  /** Near the end of the panel's list, its next rows. */
+  private readonly aoRolarLista = (): void => {
+    const lista = this.elementoRolagem?.nativeElement;
+    if (lista && lista.scrollTop + lista.clientHeight >= lista.scrollHeight - MARGEM_FIM_LISTA_PX && this.linhas.restam(this.empresasExibidas)) {
+      this.zone.run(() => this.linhas.mostrarMais());
+    }
+  };
 
   nome(empresa: Empresa): string {
     return nomeExibicaoEmpresa(empresa);
@@ -315,7 +332,8 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       this.marcadores.forEach((marcador, id) => id !== empresa.id && marcador.setMap(null));
       this.depois(ESPERA_CHECKBOX_MS, () => {
         if (this.textoBusca.trim()) {
-          this.empresas.filter((outra) => outra !== empresa && !this.empresasExibidas.includes(outra)).forEach((outra) => (outra.marcado = false));
+          const exibidas = new Set(this.empresasExibidas);
+          this.empresas.filter((outra) => outra !== empresa && !exibidas.has(outra)).forEach((outra) => (outra.marcado = false));
         }
         this.empresasExibidas.filter((outra) => outra !== empresa).forEach((outra) => (outra.marcado = false));
         empresa.marcado = true;
@@ -432,8 +450,9 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     if (cache?.length) {
+      const entradaPorId = porId(cache);
       for (const empresa of trabalho) {
-        const registro = cache.find((item) => Number(item.id) === Number(empresa.id));
+        const registro = entradaPorId.get(Number(empresa.id));
         if (registro) {
           empresa.distancia = registro.distancia;
           empresa.numeroDistancia = registro.distanciaNumero;
@@ -445,6 +464,22 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     const entradas: DistanciaEmpresa[] = [];
+    const guardadaPorId = porId((guardadas ?? []).filter(Boolean));
+    let guardadasAlteradas = false;
+    let aplicacaoAgendada = false;
+    // The answers that come together are ordered and stored once: per answer, ordering the list and
+    // writing both lists again made the work grow with the square of the stores.
+    const aplicarRespostas = (): void => {
+      aplicacaoAgendada = false;
+      if (!vigente()) {
+        return;
+      }
+      this.empresasExibidas = ordenarPorDistancia(this.empresasExibidas);
+      if (guardadas && guardadasAlteradas) {
+        this.storage.salvar(this.constantes.EMPRESAS, guardadas);
+      }
+      this.storage.salvar(this.constantes.DISTANCIA_EMPRESAS, entradas);
+    };
     for (const empresa of trabalho) {
       if (!temCoordenadas(empresa)) {
         contar();
@@ -456,14 +491,16 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
         }
         empresa.distancia = distancia.texto.toUpperCase();
         empresa.numeroDistancia = distancia.metros / 1000;
-        this.empresasExibidas = ordenarPorDistancia(this.empresasExibidas);
         entradas.push({ id: empresa.id, distancia: empresa.distancia, distanciaNumero: empresa.numeroDistancia });
-        const guardada = guardadas?.find((item) => Number(item?.id) === Number(empresa.id));
-        if (guardada && guardadas) {
+        const guardada = guardadaPorId.get(Number(empresa.id));
+        if (guardada) {
           guardada.numeroDistancia = empresa.numeroDistancia;
-          this.storage.salvar(this.constantes.EMPRESAS, guardadas);
+          guardadasAlteradas = true;
         }
-        this.storage.salvar(this.constantes.DISTANCIA_EMPRESAS, entradas);
+        if (!aplicacaoAgendada) {
+          aplicacaoAgendada = true;
+          this.depois(0, aplicarRespostas);
+        }
         contar();
       });
     }
@@ -535,4 +572,16 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
     this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
     this.temporizadores.clear();
   }
+}
+
+/** The records by id, the first of each id kept. */
+function porId<T extends { id: number }>(registros: T[]): Map<number, T> {
+  const mapa = new Map<number, T>();
+  for (const registro of registros) {
+    const id = Number(registro.id);
+    if (!mapa.has(id)) {
+      mapa.set(id, registro);
+    }
+  }
+  return mapa;
 }
