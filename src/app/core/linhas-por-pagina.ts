@@ -25,7 +25,7 @@ export class LinhasPorPagina {
   }
 
   /** The rows drawn: the list itself while it is no longer than that. */
-  de<T>(lista: T[]): T[] {
+  de<T>(lista: readonly T[]): readonly T[] {
     return lista.length > this.quantidade ? lista.slice(0, this.quantidade) : lista;
   }
 
