@@ -1,0 +1,94 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrirRota } from './support/app.mjs';
+import { CLIENTES } from './support/conta.mjs';
+import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { entrarNoPrincipal } from './support/principal.mjs';
+import { ampliarResposta } from './support/requisicoes.mjs';
+
+// A server that answers a list with 10,000 records: each page draws no more than the page it asked
+// for, or a page of rows of a list given whole, and the rest comes as the customer scrolls on.
+
+usarNavegador();
+
+const DEZ_MIL = 10_000;
+
+/** Scrolls the page's content to its end, frame after frame, until more than `quantidade` rows are drawn. */
+async function rolarAteMaisDe(pagina, { pagina: seletorPagina, linhas }, quantidade) {
+  await pagina.waitForFunction(
+    ({ conteudo, seletor, n }) => {
+      if (document.querySelectorAll(seletor).length > n) return true;
+      void document.querySelector(conteudo)?.scrollToBottom(0);
+      return false;
+    },
+    { conteudo: `${seletorPagina} ion-content`, seletor: linhas, n: quantidade },
+    { polling: 'raf' },
+  );
+}
+
+const casos = [
+  { nome: 'the notification centre', operacao: 'centralNotificacaoService/adquirir', rota: '/privates/notificacao', pagina: 'page-notificacao', linhas: 'page-notificacao card-notificacao', primeiras: 50 },
+  { nome: 'the shopping lists', operacao: 'kuvListaCompraService/listar', rota: '/privates/lista-compra', pagina: 'app-lista-compra', linhas: 'app-lista-compra .card-lista', primeiras: 50 },
+  { nome: 'the flyers', operacao: 'kuvEncarteService/adquirirEncartes', rota: '/privates/encarte', pagina: 'app-encarte', linhas: 'app-encarte ion-item.encarte', primeiras: 20 },
+  { nome: 'the discount coupons', operacao: 'cupomDescontoService/adquirirCupons', rota: '/privates/cupom-desconto', pagina: 'app-cupom-desconto', linhas: 'app-cupom-desconto card-cupom', primeiras: 20, semMais: true },
+  { nome: 'the points movements', operacao: 'extratoPontosService/adquirirResumoPontos', rota: '/privates/pontuacao', pagina: 'app-pontuacao', linhas: 'app-pontuacao .linha-tempo li', primeiras: 50 },
+  { nome: 'the raffles', operacao: 'kuvSorteioService/listarSorteios', rota: '/privates/sorteio', pagina: 'app-sorteio', linhas: 'app-sorteio card-sorteio', primeiras: 50 },
+  { nome: 'the clubs', operacao: 'clubeService/adquirir', campo: 'clubes', rota: '/privates/clube', pagina: 'app-clube', linhas: 'app-clube .card-clube', primeiras: 50 },
+  { nome: 'the store list', operacao: 'empresaService/adquirirLocalizacaoEmpresas', rota: '/privates/dados-lojas', pagina: 'dados-lojas', linhas: 'dados-lojas ion-item.linha', primeiras: 50 },
+  { nome: 'the agreement limits', operacao: 'cartaoFidelidadeService/adquirirLimitesConvenio', rota: '/privates/convenio-limites', pagina: 'app-convenio-limites', linhas: 'app-convenio-limites .cartao', primeiras: 50 },
+];
+
+for (const caso of casos) {
+  test(`${caso.nome}: an answer of 10,000 draws ${caso.primeiras} rows${caso.semMais ? '' : ', and more as the customer scrolls'}`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t);
+    await ampliarResposta(pagina, caso.operacao, DEZ_MIL, { campo: caso.campo });
+    await entrarNoPrincipal(pagina);
+    await abrirRota(pagina, caso.rota);
+    await pagina.locator(caso.linhas).nth(caso.primeiras - 1).waitFor();
+    assert.equal(await pagina.locator(caso.linhas).count(), caso.primeiras);
+
+    if (!caso.semMais) {
+      await rolarAteMaisDe(pagina, caso, caso.primeiras);
+      const depois = await pagina.locator(caso.linhas).count();
+      assert.ok(depois <= 2 * caso.primeiras, `${depois} linhas`);
+    }
+    assert.deepEqual(erros, []);
+  });
+}
+
+test('the loyalty card: 10,000 cards draw ten slides, the indicator counting them all', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await ampliarResposta(pagina, 'cartaoFidelidadeService/adquirirCartoesV2', DEZ_MIL);
+  await entrarNoPrincipal(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade');
+  await pagina.locator('app-cartao-fidelidade .indicador', { hasText: '1/10000' }).waitFor();
+  assert.equal(await pagina.locator('app-cartao-fidelidade swiper-slide').count(), 10);
+  assert.deepEqual(erros, []);
+});
+
+test('the promotions: 10,000 products in each answer draw the page asked for, and at most 50 other offers', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await ampliarResposta(pagina, 'kuvProdutoService/listaProduto', DEZ_MIL);
+  await ampliarResposta(pagina, 'kuvProdutoService/produtoOferta', DEZ_MIL);
+  await entrarNoPrincipal(pagina);
+  await abrirRota(pagina, '/privates/promocoes');
+  const { limit } = (await requisicoes.aguardar('kuvProdutoService/listaProduto')).jsonParametros;
+  const outros = pagina.locator('app-promocoes .outros-produtos card-produto');
+  await outros.nth(limit - 1).waitFor();
+  assert.equal(await outros.count(), limit);
+  assert.equal(await pagina.locator('app-promocoes .outras-ofertas card-produto').count(), 50);
+  assert.deepEqual(erros, []);
+});
+
+test('drawing a page of Ionic rows takes a few change detections, not one per element', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrarNoPrincipal(pagina, CLIENTES.joao);
+  const verificacoes = () => pagina.evaluate(() => window.sondaNavegacao.verificacoes());
+  const antes = await verificacoes();
+  await abrirRota(pagina, '/privates/notificacao');
+  await pagina.locator('page-notificacao card-notificacao').nth(49).waitFor();
+  await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+  const passagens = (await verificacoes()) - antes;
+  assert.ok(passagens < 25, `${passagens} detecções de mudança para 50 cartões`);
+  assert.deepEqual(erros, []);
+});
