@@ -87,7 +87,7 @@ test('drawing a page of Ionic rows takes a few change detections, not one per el
   const antes = await verificacoes();
   await abrirRota(pagina, '/privates/notificacao');
   await pagina.locator('page-notificacao card-notificacao').nth(49).waitFor();
-  await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+  await pagina.evaluate(() => new Promise((pronto) => window.requestAnimationFrame(() => window.requestAnimationFrame(pronto))));
   const passagens = (await verificacoes()) - antes;
   assert.ok(passagens < 25, `${passagens} detecções de mudança para 50 cartões`);
   assert.deepEqual(erros, []);

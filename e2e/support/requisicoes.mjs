@@ -113,7 +113,7 @@ export function ampliarResposta(pagina, operacao, quantidade, { campo } = {}) {
 }
 
 function comChavesProprias(registro, indice) {
-  const copia = structuredClone(registro);
+  const copia = JSON.parse(JSON.stringify(registro));
   for (const [chave, valor] of Object.entries(copia)) {
     if (/^(id|codigo)/i.test(chave) && (typeof valor === 'number' || /^\d+$/.test(String(valor ?? '')))) {
       copia[chave] = 100_000 + indice;
