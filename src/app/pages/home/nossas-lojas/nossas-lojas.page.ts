@@ -23,6 +23,7 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { GeolocationService, INTERVALO_NOVA_LEITURA_IOS_MS, MAXIMO_LEITURAS_IOS } from '../../../core/services/geolocation.service';
 import { UtilService } from '../../../core/services/util.service';
+import { indexarPorId } from '../../../core/services/util/listas';
 import { StorageService } from '../../../core/storage/storage.service';
 import { distanciaDaRota, DistanciaRota, linhaReta } from './distancia-rota';
 import {
@@ -450,7 +451,7 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     if (cache?.length) {
-      const entradaPorId = porId(cache);
+      const entradaPorId = indexarPorId(cache);
       for (const empresa of trabalho) {
         const registro = entradaPorId.get(Number(empresa.id));
         if (registro) {
@@ -464,7 +465,7 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     const entradas: DistanciaEmpresa[] = [];
-    const guardadaPorId = porId((guardadas ?? []).filter(Boolean));
+    const guardadaPorId = indexarPorId((guardadas ?? []).filter(Boolean));
     let guardadasAlteradas = false;
     let aplicacaoAgendada = false;
     // The answers that come together are ordered and stored once: per answer, ordering the list and
@@ -572,16 +573,4 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
     this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
     this.temporizadores.clear();
   }
-}
-
-/** The records by id, the first of each id kept. */
-function porId<T extends { id: number }>(registros: T[]): Map<number, T> {
-  const mapa = new Map<number, T>();
-  for (const registro of registros) {
-    const id = Number(registro.id);
-    if (!mapa.has(id)) {
-      mapa.set(id, registro);
-    }
-  }
-  return mapa;
 }
