@@ -23,6 +23,12 @@ describe('LinhasPorPagina', () => {
     expect(linhas.restam(curta)).toBe(false);
   });
 
+  it('tells when a position is among the last rows drawn while more are held', () => {
+    const linhas = new LinhasPorPagina(10);
+    expect([6, 7, 9].map((indice) => linhas.pertoDoFim(indice, lista))).toEqual([false, true, true]);
+    expect(linhas.pertoDoFim(9, lista.slice(0, 10))).toBe(false);
+  });
+
   it('starts a fresh list from its first page again', () => {
     const linhas = new LinhasPorPagina(50);
     linhas.mostrarMais();

@@ -34,6 +34,11 @@ export class LinhasPorPagina {
     return lista.length > this.quantidade;
   }
 
+  /** The row at `indice` is one of the last drawn (within `margem` of the last) while more are held. */
+  pertoDoFim(indice: number, lista: readonly unknown[], margem = 2): boolean {
+    return this.restam(lista) && indice >= this.quantidade - 1 - margem;
+  }
+
   mostrarMais(rolagem?: Rolagem | null): void {
     this.quantidade += this.porPagina;
     void rolagem?.complete();

@@ -85,9 +85,8 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnChang
   /** A change begins: the host hears it, and near the last slide drawn the next ones are drawn. */
   aoTrocar(): void {
     this.trocaIniciada.emit();
-    const itens = this.itens ?? [];
-    const ultimoVisivel = (this.controle?.getActiveIndex() ?? 0) + Math.ceil(this.slidesPorVista);
-    if (this.desenhados.restam(itens) && ultimoVisivel >= this.desenhados.de(itens).length - 2) {
+    const ultimoVisivel = (this.controle?.getActiveIndex() ?? 0) + Math.ceil(this.slidesPorVista) - 1;
+    if (this.desenhados.pertoDoFim(ultimoVisivel, this.itens ?? [])) {
       this.desenhados.mostrarMais();
       clearTimeout(this.temporizador);
       // The carousel takes in the slides once they are drawn.

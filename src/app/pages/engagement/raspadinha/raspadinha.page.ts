@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
-import type { ElementoCarrossel } from '../../../components/banner/controle-slides';
+import { ControleSlides, type ElementoCarrossel } from '../../../components/banner/controle-slides';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { KuvRaspadinhasService } from '../../../core/api/kuv-raspadinhas.service';
@@ -11,6 +11,7 @@ import { Constantes } from '../../../core/config/constantes';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../core/enums/tipo-premio-raspadinha.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { BilheteRaspadinha, CampanhaRaspadinha } from '../../../core/models/raspadinha.model';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
@@ -28,6 +29,9 @@ export enum AbaRaspadinhaEnum {
   RASPADINHAS = 1,
   GANHAS = 2,
 }
+
+/** Ticket slides drawn at first, and added each time the customer nears the last one drawn. */
+export const SLIDES_POR_VEZ = 10;
 
 const TITULO_PADRAO = 'RASPADINHAS';
 export const ESPERA_PERDEDOR_MS = 2000;
@@ -66,6 +70,9 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   indiceGanha = 0;
   /** The tickets could not be loaded for a lost connection: the empty panels say so. */
   percaConexao = false;
+  /** Many tickets are drawn a few slides at a time, the next ones as the customer nears the last drawn. */
+  readonly bilhetesDesenhados = new LinhasPorPagina(SLIDES_POR_VEZ);
+  readonly ganhasDesenhadas = new LinhasPorPagina(SLIDES_POR_VEZ);
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -185,6 +192,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
       }
       this.raspadinhas = bilhetes.filter((bilhete) => !bilhete.flagRaspada);
       this.raspadinhasRaspadas = bilhetes.filter((bilhete) => bilhete.flagRaspada).map(comFundo);
+      this.bilhetesDesenhados.reiniciar();
+      this.ganhasDesenhadas.reiniciar();
       this.novoBilhetes = this.raspadinhas.length;
     } catch (erro) {
       // Reported by the request layer: both lists stay empty.
@@ -231,6 +240,10 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
 
   trocaGanha(): void {
     this.indiceGanha = this.elementoGanhas?.swiper?.activeIndex ?? 0;
+    // The carousel watches its slides and takes the new ones in by itself.
+    if (this.ganhasDesenhadas.pertoDoFim(this.indiceGanha, this.raspadinhasRaspadas)) {
+      this.ganhasDesenhadas.mostrarMais();
+    }
   }
 
   trackBilhete(_indice: number, bilhete: BilheteRaspadinha): number {
@@ -290,6 +303,12 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     }
     this.activeIndexCanvas += 1;
     this.elementoBilhetes?.swiper?.slideTo(this.activeIndexCanvas);
+    const bilhetes = this.elementoBilhetes;
+    if (bilhetes && this.bilhetesDesenhados.pertoDoFim(this.activeIndexCanvas, this.raspadinhas)) {
+      this.bilhetesDesenhados.mostrarMais();
+      // The carousel takes the next tickets in once they are drawn.
+      this.agendar(0, () => new ControleSlides(bilhetes).atualizar());
+    }
   }
 
   // ---- Helpers ----------------------------------------------------------------------------

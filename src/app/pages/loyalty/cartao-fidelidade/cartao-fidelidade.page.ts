@@ -23,8 +23,6 @@ export const ATRASO_SLIDES_MS = 100;
 export const ATRASO_REFRESHER_MS = 500;
 /** Slides drawn at first, and added each time the customer nears the last one drawn. */
 export const SLIDES_POR_VEZ = 10;
-/** That many slides before the last one drawn, the next ones are drawn. */
-const SLIDES_ANTES_DO_FIM = 2;
 
 /**
  * Percent of the limit in use for the ring. A card without a limit has no defined share:
@@ -172,8 +170,7 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
 
   /** Near the last slide drawn, the next ones; the carousel takes them in once they are drawn. */
   private desenharProximosSlides(indice: number): void {
-    const desenhados = this.slidesDesenhados.de(this.cartoes).length;
-    if (this.slidesDesenhados.restam(this.cartoes) && indice >= desenhados - 1 - SLIDES_ANTES_DO_FIM) {
+    if (this.slidesDesenhados.pertoDoFim(indice, this.cartoes)) {
       this.slidesDesenhados.mostrarMais();
       clearTimeout(this.temporizadorSlides);
       this.temporizadorSlides = setTimeout(() => this.ajustarSlides());
