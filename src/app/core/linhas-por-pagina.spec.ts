@@ -29,6 +29,14 @@ describe('LinhasPorPagina', () => {
     expect(linhas.pertoDoFim(9, lista.slice(0, 10))).toBe(false);
   });
 
+  it('draws whole pages up to a later row the list is shown from', () => {
+    const linhas = new LinhasPorPagina(10);
+    linhas.mostrarAte(25);
+    expect(linhas.de(lista)).toHaveLength(30);
+    linhas.mostrarAte(3);
+    expect(linhas.de(lista)).toHaveLength(30);
+  });
+
   it('starts a fresh list from its first page again', () => {
     const linhas = new LinhasPorPagina(50);
     linhas.mostrarMais();

@@ -1,5 +1,7 @@
 /** Rows a list draws at once: its first rows, and each step as the customer scrolls near the end. */
 export const LINHAS_POR_PAGINA = 50;
+/** Slides a carousel draws at once: its first ones, and each step as it nears the last one drawn. */
+export const SLIDES_POR_VEZ = 10;
 
 /** What ends an infinite scroll's loading (`InfiniteScrollCustomEvent.target`). */
 interface Rolagem {
@@ -42,6 +44,11 @@ export class LinhasPorPagina {
   mostrarMais(rolagem?: Rolagem | null): void {
     this.quantidade += this.porPagina;
     void rolagem?.complete();
+  }
+
+  /** Whole pages of rows drawn up to the one at `indice` at least (a list shown from a later row). */
+  mostrarAte(indice: number): void {
+    this.quantidade = Math.max(this.quantidade, (Math.floor(indice / this.porPagina) + 1) * this.porPagina);
   }
 
   reiniciar(): void {

@@ -42,23 +42,23 @@ describe('LinhaSlidesComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
   };
 
-  it('draws many items twelve slides at a time, the next twelve as the row nears the last one drawn', async () => {
-    expect(todos(fixture, 'swiper-slide')).toHaveLength(12);
+  it('draws many items ten slides at a time, the next ten as the row nears the last one drawn', async () => {
+    expect(todos(fixture, 'swiper-slide')).toHaveLength(10);
 
-    await trocar(7);
-    expect(todos(fixture, 'swiper-slide')).toHaveLength(12);
+    await trocar(5);
+    expect(todos(fixture, 'swiper-slide')).toHaveLength(10);
     expect(swiper.update).not.toHaveBeenCalled();
 
-    await trocar(8);
-    expect(todos(fixture, 'swiper-slide')).toHaveLength(24);
-    expect(todos(fixture, '.item').at(-1)?.textContent).toBe('24');
+    await trocar(6);
+    expect(todos(fixture, 'swiper-slide')).toHaveLength(20);
+    expect(todos(fixture, '.item').at(-1)?.textContent).toBe('20');
     expect(swiper.update).toHaveBeenCalledOnce();
   });
 
   it('starts a new list of items from its first slides again', async () => {
-    await trocar(10);
+    await trocar(8);
     fixture.componentInstance.itens = Array.from({ length: 500 }, (_, i) => i + 1);
     fixture.detectChanges();
-    expect(todos(fixture, 'swiper-slide')).toHaveLength(12);
+    expect(todos(fixture, 'swiper-slide')).toHaveLength(10);
   });
 });

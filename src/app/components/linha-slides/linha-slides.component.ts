@@ -12,7 +12,7 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import { LinhasPorPagina } from '../../core/linhas-por-pagina';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../core/linhas-por-pagina';
 import { ControleSlides, ElementoCarrossel } from '../banner/controle-slides';
 import { RegistroSwiperService } from '../banner/registro-swiper.service';
 
@@ -31,9 +31,6 @@ export interface ContextoSlide<T> {
   $implicit: T;
   indice: number;
 }
-
-/** Slides drawn at first, and added each time the row nears the last one drawn. */
-export const SLIDES_POR_VEZ = 12;
 
 /**
  * A row of slides that does not loop, one slide per item, drawn by the template the host puts

@@ -11,7 +11,7 @@ import { Constantes } from '../../../core/config/constantes';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../core/enums/tipo-premio-raspadinha.enum';
-import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../../core/linhas-por-pagina';
 import { BilheteRaspadinha, CampanhaRaspadinha } from '../../../core/models/raspadinha.model';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
@@ -29,9 +29,6 @@ export enum AbaRaspadinhaEnum {
   RASPADINHAS = 1,
   GANHAS = 2,
 }
-
-/** Ticket slides drawn at first, and added each time the customer nears the last one drawn. */
-export const SLIDES_POR_VEZ = 10;
 
 const TITULO_PADRAO = 'RASPADINHAS';
 export const ESPERA_PERDEDOR_MS = 2000;

@@ -8,7 +8,7 @@ import { ControleSlides, ElementoCarrossel } from '../../../components/banner/co
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
-import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { CartaoAdicional, CartaoFidelidade } from '../../../core/models/cartao-fidelidade.model';
 import { Pages } from '../../../core/pages';
@@ -21,8 +21,6 @@ const TITULO_PADRAO = 'CARTÃO FIDELIDADE';
 /** After an answer, the slides have been drawn: then the swipe lock and the indicator. */
 export const ATRASO_SLIDES_MS = 100;
 export const ATRASO_REFRESHER_MS = 500;
-/** Slides drawn at first, and added each time the customer nears the last one drawn. */
-export const SLIDES_POR_VEZ = 10;
 
 /**
  * Percent of the limit in use for the ring. A card without a limit has no defined share:
