@@ -49,8 +49,6 @@ const CENTRO_PADRAO = { lat: -14.235, lng: -51.9253 };
 export const ESPERA_CHECKBOX_MS = 10;
 /** The ordered list comes back a moment after it was emptied, so it is drawn from its top. */
 export const ESPERA_LISTA_ORDENADA_MS = 500;
-/** This close to the end of the list (px), its next rows are drawn. */
-const MARGEM_FIM_LISTA_PX = 200;
 
 type Posicao = CoordenadaMapa;
 
@@ -88,7 +86,6 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild('mapa', { static: true }) private elementoMapa?: ElementRef<HTMLElement>;
   @ViewChild('botaoLocalizacao', { static: true }) private elementoBotaoLocalizacao?: ElementRef<HTMLButtonElement>;
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
-  @ViewChild('rolagem', { static: true }) private elementoRolagem?: ElementRef<HTMLElement>;
 
   private maps: typeof google.maps | null = null;
   private mapa: google.maps.Map | null = null;
@@ -138,8 +135,6 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
     this.titulo = titulo?.trim() ? titulo : TITULO_PADRAO;
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.LojasPage.name);
     this.iniciar();
-    // Every scroll event would check the whole page; only reaching the end matters.
-    this.zone.runOutsideAngular(() => this.elementoRolagem?.nativeElement.addEventListener('scroll', this.aoRolarLista, { passive: true }));
   }
 
   override ionViewWillEnter(): void {
@@ -160,18 +155,9 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
   }
 
   override ngOnDestroy(): void {
-    this.elementoRolagem?.nativeElement.removeEventListener('scroll', this.aoRolarLista);
     this.sair();
     super.ngOnDestroy();
   }
-
-  /** Near the end of the panel's list, its next rows. */
-  private readonly aoRolarLista = (): void => {
-    const lista = this.elementoRolagem?.nativeElement;
-    if (lista && lista.scrollTop + lista.clientHeight >= lista.scrollHeight - MARGEM_FIM_LISTA_PX && this.linhas.restam(this.empresasExibidas)) {
-      this.zone.run(() => this.linhas.mostrarMais());
-    }
-  };
 
   nome(empresa: Empresa): string {
     return nomeExibicaoEmpresa(empresa);
