@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // Joining and leaving clubs with the heart of their cards, within the limit of two clubs.
 
@@ -40,5 +41,33 @@ test('at the limit the heart of a free club shows the limit; after leaving a clu
 
   await pagina.locator('app-clube ion-searchbar input').fill('pet caes');
   await pagina.waitForFunction(() => document.querySelectorAll('app-clube .card-clube').length === 1);
+  assert.deepEqual(erros, []);
+});
+
+test('a promotions banner that opens the club list leaves no loading bar there: a joined club opens', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await pagina.route(`**${PREFIXO_API}kuvBannerService/adquirirImagens*`, async (rota) => {
+    const { codigoAplicativo, codigoTipoEspacoBanner } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
+    if (codigoAplicativo !== 5 || codigoTipoEspacoBanner !== 2) return rota.fallback();
+    const resposta = await rota.fetch();
+    const [banner] = await resposta.json();
+    return rota.fulfill({ response: resposta, json: [{ ...banner, link: '14' }] });
+  });
+  await entrarNoPrincipal(pagina);
+  await abrirRota(pagina, '/privates/promocoes');
+  await pagina.locator('app-promocoes .outros-produtos card-produto').first().waitFor();
+
+  const centro = pagina.locator('app-promocoes banner').nth(1);
+  await centro.locator('swiper-slide img').first().click();
+  await centro.locator('.ver-mais').first().click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/clube');
+  const participando = pagina.locator('app-clube .card-clube:has(img[src="assets/imgs/Favoritar-2.png"])').first();
+  await participando.waitFor();
+  await pagina.locator('app-clube ion-progress-bar').waitFor({ state: 'detached' });
+
+  const detalhes = requisicoes.aguardar('clubeService/adquirirDetalhes');
+  await participando.locator('button.abrir-clube').click();
+  await detalhes;
+  await pagina.waitForURL((url) => url.pathname === '/privates/clube-detalhes');
   assert.deepEqual(erros, []);
 });

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirApp } from './support/app.mjs';
+import { abrirApp, aguardarTransicao } from './support/app.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // The digital flyers before login: from the start page's tile to the list of the store's
 // flyers, through a flyer's pages in the viewer, and back to the start page.
@@ -67,5 +68,41 @@ test('a store with a single flyer opens it in the viewer at once, and back leads
   await pagina.waitForURL((url) => url.pathname === '/privates/encarte');
   await pagina.locator('app-encarte .encarte', { hasText: 'Ofertas da Semana' }).waitFor();
   assert.equal(await pagina.locator('app-encarte ion-title').textContent(), 'ENCARTES');
+  assert.deepEqual(erros, []);
+});
+
+test('a page still on its way when a flyer is opened is dropped: back from the viewer the list starts again from its first flyer', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { relogio: true });
+  let soltarSegundaPagina = () => undefined;
+  const segundaPaginaRetida = new Promise((resolve) => (soltarSegundaPagina = resolve));
+  await pagina.route(`**${PREFIXO_API}${ENCARTES}*`, async (rota) => {
+    const { start } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
+    if (start === 20) await segundaPaginaRetida;
+    return rota.fallback();
+  });
+  await abrirApp(pagina);
+  await pagina.locator('app-home .tile-publico', { hasText: 'ENCARTES' }).click();
+  await pagina.waitForURL(/\/privates\/encarte\?/);
+  const linhas = pagina.locator('app-encarte:not(.ion-page-hidden) .encarte');
+  await linhas.nth(19).waitFor();
+  const primeiro = await linhas.first().locator('.titulo-encarte').innerText();
+
+  await pagina.locator('app-encarte ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await requisicoes.aguardar((registro) => registro.operacao === ENCARTES && registro.jsonParametros.start === 20);
+  await linhas.first().click();
+  await pagina.waitForURL(/\/privates\/imagem-zoom\?/);
+  await aguardarTransicao(pagina);
+  const segundaPagina = pagina.waitForResponse((resposta) => resposta.url().includes(ENCARTES) && resposta.url().includes('%22start%22%3A20'));
+  soltarSegundaPagina();
+  await (await segundaPagina).finished();
+  // The list applies an answer a second after it arrives: by now it would have been applied.
+  await pagina.clock.fastForward(1000);
+
+  await pagina.locator('app-imagem-zoom app-ion-back-button ion-button').click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/encarte');
+  await linhas.first().waitFor();
+  assert.equal(await linhas.first().locator('.titulo-encarte').innerText(), primeiro);
+  assert.equal(await linhas.count(), 20);
+  assert.deepEqual(requisicoes.de(ENCARTES).map((registro) => registro.jsonParametros.start), [0, 20, 0]);
   assert.deepEqual(erros, []);
 });

@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirApp, aguardarSplash } from './support/app.mjs';
+import { abrirApp, aguardarSplash, aguardarTransicao, escutarEvento, pressionarVoltar } from './support/app.mjs';
 import { CLIENTES, preencherLogin } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { TOUR_VISTO } from './support/principal.mjs';
 import { digestSenha } from '../dev-backoffice/clientes.mjs';
 
 // The start page before login: what a first visit shows, and identification through "ENTRAR",
@@ -66,5 +67,48 @@ test('after a remembered login and a logout, "ENTRAR" logs in by itself with the
     { senha: digestSenha(CLIENTES.maria.senha), cadastroEstrangeiro: false },
   );
   assert.equal(enderecos.slice(depoisDoLogout).includes('/autenticacao'), false);
+  assert.deepEqual(erros, []);
+});
+
+test('back from a public opening, a drawer tile that needs no login opens over the start page and sends nothing private', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await abrirApp(pagina);
+  await pagina.locator('app-home .cabecalho-gaveta[aria-expanded="true"]').waitFor();
+  await pagina.locator('app-home .tile-publico', { hasText: 'CUPONS DE DESCONTO' }).click();
+  await pagina.waitForURL(/\/privates\/cupom-desconto$/);
+  await aguardarTransicao(pagina);
+  await pressionarVoltar(pagina);
+  await pagina.waitForURL(/\/home$/);
+  await aguardarTransicao(pagina);
+  const antes = requisicoes.todas.length;
+
+  const popover = escutarEvento(pagina, 'ionPopoverDidPresent');
+  await pagina.locator('app-home .cabecalho-gaveta[aria-expanded="true"]').waitFor();
+  await pagina.locator('app-home .tile-aplicativo', { hasText: 'REDES SOCIAIS' }).click();
+  await (await popover)();
+
+  assert.match(pagina.url(), /\/home$/);
+  assert.equal(await pagina.locator('page-principal').count(), 0);
+  assert.deepEqual(requisicoes.todas.slice(antes).map((registro) => registro.operacao), []);
+  assert.deepEqual(erros, []);
+});
+
+test('a drawer tile leads through the login to its page, whose loading bar then ends: the club list opens a joined club', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await pagina.addInitScript((telas) => localStorage.setItem('validacaoTour', JSON.stringify({ pagesVisualizadas: telas })), TOUR_VISTO);
+  await abrirApp(pagina);
+  await pagina.locator('app-home .cabecalho-gaveta[aria-expanded="true"]').waitFor();
+  await pagina.locator('app-home .tile-aplicativo', { hasText: 'CLUBES' }).click();
+  await pagina.waitForURL(/\/autenticacao$/);
+  await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+  await pagina.waitForURL(/\/privates\/clube$/);
+  const clube = pagina.locator('app-clube .card-clube', { hasText: 'Clube Fit' });
+  await clube.waitFor();
+
+  await pagina.locator('app-clube ion-progress-bar').waitFor({ state: 'detached' });
+  const detalhes = requisicoes.aguardar('clubeService/adquirirDetalhes');
+  await clube.locator('button.abrir-clube').click();
+  await detalhes;
+  await pagina.waitForURL(/\/privates\/clube-detalhes$/);
   assert.deepEqual(erros, []);
 });

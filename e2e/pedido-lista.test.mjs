@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { cardLista, abrirListas } from './support/listas.mjs';
 import { usarNavegador } from './support/navegador.mjs';
-import { responderApi } from './support/requisicoes.mjs';
+import { PREFIXO_API, responderApi } from './support/requisicoes.mjs';
 
 // Ordering a list by chat: the customer picks one of his addresses and a store in the chooser,
 // and "Enviar" opens the chat address of the build addressed to that store, with the order text.
@@ -66,5 +66,29 @@ test('a list without items asks for one first, and an address that is not comple
   await dialogo.locator('ion-button.atualizar-perfil', { hasText: 'ATUALIZAR PERFIL' }).click();
   await pagina.waitForURL((url) => url.pathname === '/privates/perfil' && url.searchParams.get('pageBack') === 'privates/lista-compra');
   await dialogo.waitFor({ state: 'detached' });
+  assert.deepEqual(erros, []);
+});
+
+test('a double tap on "Enviar" asks for the order text once and opens one chat', async (t) => {
+  const { contexto, pagina, erros, requisicoes } = await abrirListas(t);
+  let soltarResumo = () => undefined;
+  const resumoRetido = new Promise((resolve) => (soltarResumo = resolve));
+  await pagina.route(`**${PREFIXO_API}${RESUMO}*`, async (rota) => {
+    await resumoRetido;
+    return rota.fallback();
+  });
+  const chats = [];
+  contexto.on('request', (pedido) => pedido.url().startsWith('https://api.whatsapp.com/send') && chats.push(pedido.url()));
+  await cardLista(pagina, 'Café & Padaria').locator('.acao.fazer-pedido').click();
+  const dialogo = pagina.locator('ion-modal app-modal-pedido');
+  await pagina.waitForFunction(() => document.querySelector('app-modal-pedido ion-textarea.empresa textarea')?.value === 'Quintalva Centro');
+
+  await dialogo.locator('ion-button.enviar:not([disabled])').dblclick();
+  await requisicoes.aguardar(RESUMO);
+  soltarResumo();
+  await dialogo.waitFor({ state: 'detached' });
+
+  assert.equal(requisicoes.de(RESUMO).length, 1);
+  assert.equal(chats.length, 1);
   assert.deepEqual(erros, []);
 });

@@ -54,3 +54,27 @@ test('the e-mail is typed after its pencil and sent as typed, with the comment',
   ]);
   assert.deepEqual(erros, []);
 });
+
+test('Enter in the phone field only leaves it: nothing is sent before " SOLICITAR", and the comment can still be written', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/solicitar-boleto');
+  const tela = pagina.locator('page-solicitar-boleto');
+  await pagina.waitForFunction(() => document.querySelector('#boleto-telefone input')?.value === '(41) 9 9876-5432');
+  await tela.getByRole('button', { name: 'Editar WhatsApp' }).click();
+  const campo = tela.locator('#boleto-telefone input');
+  await pagina.waitForFunction(() => document.activeElement === document.querySelector('#boleto-telefone input'));
+  await tela.locator('ion-button.solicitar:not([disabled])').waitFor();
+
+  await campo.press('Enter');
+  await pagina.waitForFunction(() => document.activeElement !== document.querySelector('#boleto-telefone input'));
+  await tela.getByRole('textbox', { name: 'Comentário (opcional)' }).fill('Segunda via, por favor');
+  assert.deepEqual(requisicoes.corpos('cartaoFidelidadeService/solicitarBoleto'), []);
+
+  await tela.locator('ion-button.solicitar:not([disabled])').click();
+  await alertaAberto(pagina, 'por WhatsApp o seu boleto');
+  assert.deepEqual(requisicoes.corpos('cartaoFidelidadeService/solicitarBoleto'), [
+    { tipoDestino: 1, comentario: 'Segunda via, por favor', contatoDestino: '41998765432' },
+  ]);
+  assert.deepEqual(erros, []);
+});

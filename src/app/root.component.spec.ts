@@ -68,6 +68,7 @@ function criarDublês() {
     stateDrawerCompartilhar: EstadoDrawerEnum.ABERTO,
     navegar: vi.fn().mockResolvedValue(true),
     logarErro: vi.fn(),
+    hideLoading: vi.fn(),
     changeStatusBarColor: registrar('barra de status', Promise.resolve()),
     inicializaGoogleAnalytics: registrar('analytics'),
     logarEvento: vi.fn((nome: string) => void ordem.push(`evento ${nome}`)),
@@ -475,7 +476,7 @@ describe('RootComponent', () => {
         expect(d.acaoApp.abrirAplicativo).toHaveBeenCalledWith(true, { login: '05234789179', senha: 'K7x9Q2' }, true, false);
       });
 
-      it('a failed profile flag is reported and leads to the start page', async () => {
+      it('a failed profile flag is reported and leads to the start page, without the login\'s loading bar', async () => {
         await iniciar();
         d.estadoAutenticacao.next(true);
         d.acaoApp.adquirirEmpresas.mock.calls[0][0]();
@@ -484,6 +485,7 @@ describe('RootComponent', () => {
         await esperar();
 
         expect(d.acaoApp.logarErro).toHaveBeenCalled();
+        expect(d.acaoApp.hideLoading).toHaveBeenCalled();
         expect(d.acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
         expect(d.acaoApp.abrirAplicativo).not.toHaveBeenCalled();
       });

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Component, Injector, OnDestroy, Type, ViewChild, forwardRef } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AvatarUsuarioComponent } from './components/avatar-usuario/avatar-usuario.component';
 import { ClientConfig } from './core/config/client-config';
@@ -18,6 +18,7 @@ import { ContaSalva } from './core/models/conta-salva.model';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { RespostaValor } from './core/models/resposta-valor.model';
 import { Pages } from './core/pages';
+import { PilhaPaginasService } from './core/routing/pilha-paginas.service';
 import { AplicativoDispositivo } from './core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
@@ -59,6 +60,13 @@ export class RootComponent implements OnDestroy {
   usuarioLogado: ContaSalva | null = null;
   /** The side menu's avatar; the hub refreshes it after the photo changed. */
   @ViewChild('avatarMenu') avatarMenu?: AvatarUsuarioComponent;
+
+  /** The outlet of the pages: the page stack is followed from the start. */
+  @ViewChild(IonRouterOutlet, { static: true }) private set saidaPaginas(saida: IonRouterOutlet | undefined) {
+    if (saida) {
+      this.assinaturas.add(this.pilhaPaginas.acompanhar(saida));
+    }
+  }
   readonly menuEnum = MenuEnum;
   /** A long menu draws page by page as it scrolls. */
   readonly linhasMenu = new LinhasPorPagina();
@@ -94,6 +102,7 @@ export class RootComponent implements OnDestroy {
     private readonly biometria: Biometria,
     private readonly splashStatusBar: SplashStatusBar,
     private readonly teclado: Teclado,
+    private readonly pilhaPaginas: PilhaPaginasService,
     private readonly injector: Injector,
   ) {
     this.versaoApp.forcarAtualizacao = false;
@@ -305,6 +314,7 @@ export class RootComponent implements OnDestroy {
 
   registerBackButton(): void {
     this.assinaturas.add(this.botaoVoltarService.inscrever(NivelVoltarEnum.RAIZ, () => void this.voltar()));
+    this.assinaturas.add(this.botaoVoltarService.acompanharSobreposicoes());
   }
 
   /** Side menu, then popover, then the exit question on the start page, else one step back. */
@@ -363,6 +373,8 @@ export class RootComponent implements OnDestroy {
         ),
       error: (erro: unknown) => {
         this.acaoApp.logarErro(erro);
+        // The login flow ends on the start page: its loading bar with it.
+        this.acaoApp.hideLoading();
         void this.acaoApp.navegar(this.pages.InicioPage);
       },
     });

@@ -10,6 +10,11 @@
 export class UmDeCadaVez {
   private emCurso = false;
 
+  /** An action is running (a dialog's back key waits for a save to end, for example). */
+  get ocupado(): boolean {
+    return this.emCurso;
+  }
+
   async executar(acao: () => Promise<void>): Promise<void> {
     if (this.emCurso) {
       return;

@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, Platform } from '@ionic/angular';
+import { NivelVoltarEnum } from '../../core/enums/nivel-voltar.enum';
 import { UtilService } from '../../core/services/util.service';
 import { criarUtilFalso } from '../../../testing/componentes-teste';
+import { BotaoVoltarFalso } from '../../../testing/plataforma-util-falsa';
 import { ComponentesModule } from '../componentes.module';
 import { ModalMenuOptionsPage } from '../modal-menu-options/modal-menu-options.page';
 import { MenuOption } from './menu-option';
@@ -63,8 +65,35 @@ describe('menu-options', () => {
 });
 
 describe('app-modal-menu-options', () => {
+  let util: { fecharPopover: ReturnType<typeof vi.fn> };
+  let voltar: BotaoVoltarFalso;
+
+  beforeEach(() => {
+    util = { fecharPopover: vi.fn().mockResolvedValue(true) };
+    voltar = new BotaoVoltarFalso();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      declarations: [ModalMenuOptionsPage],
+      providers: [{ provide: UtilService, useValue: util }],
+    });
+    voltar.instalar(TestBed.inject(Platform));
+  });
+
+  it('takes the back button above the page while open: back closes the menu, and the key is released with it', () => {
+    const pagina = vi.fn();
+    voltar.subscribeWithPriority(NivelVoltarEnum.PAGINA, pagina);
+    const fixture = TestBed.createComponent(ModalMenuOptionsPage);
+    fixture.detectChanges();
+
+    voltar.pressionar();
+    expect(util.fecharPopover).toHaveBeenCalledTimes(1);
+    expect(pagina).not.toHaveBeenCalled();
+
+    fixture.destroy();
+    expect(voltar.ativos).toEqual([NivelVoltarEnum.PAGINA]);
+  });
+
   it('lists the labels, highlights the selected entry and runs the tapped action', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], declarations: [ModalMenuOptionsPage] });
     const fixture = TestBed.createComponent(ModalMenuOptionsPage);
     const excluir = vi.fn();
     fixture.componentRef.setInput('items', [new MenuOption('Marcar como lidas'), new MenuOption('Excluir todas', excluir), new MenuOption('Sem ação')]);

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { UtilService } from '../../core/services/util.service';
+import { UmDeCadaVez } from '../../core/um-de-cada-vez';
 import { MenuOption } from './menu-option';
 
 const ICONE_PADRAO = 'ellipsis-vertical-outline';
@@ -15,13 +16,20 @@ export class MenuOptionsComponent {
   @Input() icon?: string | null;
   @Input() selectedIndex?: number | null;
 
+  /** The menu opens once at a time: a second tap while it opens does nothing. */
+  private readonly abertura = new UmDeCadaVez();
+
   constructor(private readonly util: UtilService) {}
 
   get nomeIcone(): string {
     return this.icon || ICONE_PADRAO;
   }
 
-  async showMenu(evento: Event): Promise<void> {
+  showMenu(evento: Event): Promise<void> {
+    return this.abertura.executar(() => this.abrirMenu(evento));
+  }
+
+  private async abrirMenu(evento: Event): Promise<void> {
     const { ModalMenuOptionsPage } = await import('../modal-menu-options/modal-menu-options.module');
     await this.util.abrirPopover(
       {

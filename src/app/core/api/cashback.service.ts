@@ -6,6 +6,8 @@ import { ConfiguracaoCashback, ParametrosProdutosCashback, ResumoCashback } from
 import { Produto } from '../models/produto.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
+import { corSegura, imagemDeFundo, urlCss } from '../services/util/estilo-seguro';
+import { UmDeCadaVez } from '../um-de-cada-vez';
 import { limitarPagina } from './limite-pagina';
 import { parametrosConsulta } from './parametros-consulta';
 
@@ -21,6 +23,9 @@ export class CashbackService {
   config: ConfiguracaoCashback | null = null;
   /** The three cashback colours in use (the configured ones, or the defaults). */
   cores: readonly string[] = CORES_PADRAO;
+
+  /** The product popover opens once at a time: a second tap while it opens does nothing. */
+  private readonly aberturaDetalhes = new UmDeCadaVez();
 
   constructor(
     private readonly http: HttpClient,
@@ -45,11 +50,11 @@ export class CashbackService {
 
   /** Sets the app-wide cashback style variables from the configuration, or the defaults. */
   definirConfiguracoes(config?: ConfiguracaoCashback | null): void {
-    let header = this.HEADER_PADRAO;
+    let header = urlCss(this.HEADER_PADRAO);
     let cores: string[] = [...CORES_PADRAO];
     if (config) {
-      header = config.imagemFundo || header;
-      cores = [config.cor1, config.cor2, config.cor3].map((cor, indice) => corCss(cor) || cores[indice]);
+      header = config.imagemFundo ? imagemDeFundo(String(config.imagemFundo), this.HEADER_PADRAO) : header;
+      cores = [config.cor1, config.cor2, config.cor3].map((cor, indice) => corSegura(corCss(cor)) ?? cores[indice]);
       if (config.imagemSelo) {
         this.imagemSelo = config.imagemSelo;
       }
@@ -57,11 +62,15 @@ export class CashbackService {
     }
     this.cores = cores;
     const estilo = document.documentElement.style;
-    estilo.setProperty('--cashback-header', `url("${header.replace(/["\\]/g, '\\$&')}")`);
+    estilo.setProperty('--cashback-header', header);
     cores.forEach((cor, indice) => estilo.setProperty(`--cashback-cor-${indice + 1}`, cor));
   }
 
-  async mostrarDetalhesProduto(produto: Produto): Promise<void> {
+  mostrarDetalhesProduto(produto: Produto): Promise<void> {
+    return this.aberturaDetalhes.executar(() => this.abrirDetalhesProduto(produto));
+  }
+
+  private async abrirDetalhesProduto(produto: Produto): Promise<void> {
     // Loaded on demand: the popover belongs to the cashback pages.
     const { ModalDetalhesCashbackComponent } = await import(
       '../../pages/loyalty/modal-detalhes-cashback/modal-detalhes-cashback.component'

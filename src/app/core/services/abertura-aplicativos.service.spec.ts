@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { Constantes } from '../config/constantes';
 import { EstadoDrawerEnum } from '../enums/estado-drawer.enum';
-import { ApiError } from '../http/api-error';
+import { ApiError, CODIGO_RESPOSTA_INVALIDA } from '../http/api-error';
 import { AlvoAplicativo, KuvAplicativo } from '../models/kuv-aplicativo.model';
 import { AberturaAplicativosService } from './abertura-aplicativos.service';
 import { aplicativo, comoTexto, esperar, Fn, montarAcaoApp, Montagem, rotas, ultimaNavegacao } from '../../../testing/acao-app-teste';
@@ -99,6 +99,31 @@ describe('AberturaAplicativosService', () => {
       expect(popups).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['the club list', [aplicativo(14, { acao: 'ClubePage', flagAutoexecutar: 1 })], null, '/privates/clube'],
+      ['a tile page', [aplicativo(13, { flagAutoexecutar: 1 })], null, '/privates/lista-compra'],
+      ['a joined club named by a notification', [aplicativo(14, { acao: 'ClubePage' })], { codigoAplicativo: 14, codigoItem: 5 }, '/privates/clube-detalhes'],
+    ] as const)('the login\'s loading bar stays until %s has opened, and then ends', async (_caso, lista, alvo, rota) => {
+      const m = montarAcaoApp();
+      m.salvarMenu([...lista]);
+      m.kuv.appAbertoPelaNotificacao = alvo ? { ...alvo } : null;
+      let responderClube: (valor: unknown) => void = () => undefined;
+      (m.clubes.getClube as Fn).mockReturnValue(new Promise((resolve) => (responderClube = resolve)));
+      (m.clubes.adquirirDetalhes as Fn).mockResolvedValue({ id: 5 });
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      m.servico.mostrarLoadingBarra = true;
+
+      const decisao = m.abertura.abrirAplicativo(false, null, false, false);
+      await esperar();
+      // A notification's club is looked up first: the bar covers that lookup too.
+      expect(m.servico.mostrarLoadingBarra).toBe(!!alvo);
+      responderClube({ clubes: [{ id: 5, flagParticipar: true }] });
+      await decisao;
+
+      expect(ultimaNavegacao(m)?.rota).toBe(rota);
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
     it('opens the tour while it is due, without a follow-up', async () => {
       const m = montarAcaoApp();
       m.salvarMenu([aplicativo(13, { flagAutoexecutar: 1 })]);
@@ -146,6 +171,64 @@ describe('AberturaAplicativosService', () => {
       expect(popups).not.toHaveBeenCalled();
       expect(m.autenticacao.realizandoLogin).toBe(false);
       expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
+    it('a list that is no list of records is refused as such, and nothing opens', async () => {
+      const m = montarAcaoApp();
+      m.kuv.adquirir.mockReturnValue(throwError(() => new ApiError({ name: '', mensagem: '', codigo: CODIGO_RESPOSTA_INVALIDA })));
+      const popups = vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await m.abertura.abrirAplicativo(false, null, false, false);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(m.autenticacao.recusarRespostaInvalida).toHaveBeenCalledTimes(1);
+      expect(m.router.navigate).not.toHaveBeenCalled();
+      expect(popups).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['with a store', 3],
+      ['after fetching the stores', null],
+    ])('a decision that breaks off (%s) is reported and leaves no busy login page, no loading bar and no target behind', async (_caso, loja) => {
+      const m = montarAcaoApp();
+      m.contas.adquirirCodigoEmpresa.mockReturnValueOnce(loja).mockReturnValue(3);
+      m.empresas.adquirir.mockResolvedValue([{ id: 3, nomeFantasia: 'LOJA CENTRO' }]);
+      m.salvarMenu([aplicativo(13)]);
+      m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 13 };
+      m.servico.mostrarLoadingBarra = true;
+      const falha = new TypeError('quebrou');
+      vi.spyOn(m.cadeia, 'tourPendente').mockImplementation(() => {
+        throw falha;
+      });
+      const relatorio = vi.spyOn(m.servico, 'logarErro').mockImplementation(() => undefined);
+      await expect(m.abertura.abrirAplicativo()).resolves.toBeUndefined();
+      expect(relatorio).toHaveBeenCalledWith(falha);
+      expect(m.autenticacao.realizandoLogin).toBe(false);
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
+      expect(m.kuv.appAbertoPelaNotificacao).toBeNull();
+    });
+
+    it.each([
+      ['a number', 123],
+      ['a record', { texto: 'ofertas' }],
+      ['a list', ['ofertas']],
+    ])('a flyer target whose description is %s opens the flyers under the entry title', async (_caso, descricao) => {
+      const m = montarAcaoApp();
+      m.salvarMenu([aplicativo(7, { acao: 'EncartePage' })]);
+      m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 7, descricao, codigoItem: { id: 9 } } as unknown as AlvoAplicativo;
+      const encarte = vi.spyOn(m.abertura, 'abrirEncarte').mockResolvedValue();
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await m.abertura.abrirAplicativo();
+      expect(encarte).toHaveBeenCalledWith('APP 7', undefined);
+      expect(m.autenticacao.realizandoLogin).toBe(true);
+    });
+
+    it('an external-link target whose address is no text opens nothing outside and ends on the hub', async () => {
+      const m = montarAcaoApp();
+      m.salvarMenu([aplicativo(13)]);
+      m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 99, linkExterno: { toString: 'x' } } as unknown as AlvoAplicativo;
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await m.abertura.abrirAplicativo();
+      expect(m.util.abrirInAppBrowserExterno).not.toHaveBeenCalled();
+      expect(ultimaNavegacao(m)?.rota).toBe('/privates/principal');
     });
 
     it('without a store it fetches the stores first, then decides', async () => {
@@ -228,14 +311,20 @@ describe('AberturaAplicativosService', () => {
       const m = montarAcaoApp();
       const entrada = aplicativo(id, { subPagina });
       const espiao = opener ? vi.spyOn(donoDe(m, opener), opener).mockResolvedValue() : null;
+      let chegar: (navegou: boolean) => void = () => undefined;
+      m.router.navigate.mockReturnValue(new Promise<boolean>((resolve) => (chegar = resolve)));
       m.abertura.abrirPrograma(entrada);
       await esperar();
       if (espiao) {
         expect(espiao).toHaveBeenCalledWith(...(argumentos ?? [entrada]));
         expect(m.router.navigate).not.toHaveBeenCalled();
       } else {
+        // The bar covers the way to the page, and ends there whoever opened it (not only the hub).
         expect(m.servico.mostrarLoadingBarra).toBe(true);
         expect(ultimaNavegacao(m)).toMatchObject({ rota, queryParams: { descricao: `APP ${id}`, codigoAplicativo: id } });
+        chegar(true);
+        await esperar();
+        expect(m.servico.mostrarLoadingBarra).toBe(false);
       }
     });
 
@@ -302,7 +391,8 @@ describe('AberturaAplicativosService', () => {
       expect(ultimaNavegacao(m)).toEqual(expect.objectContaining({ rota, queryParams }));
       expect(m.sorteios.sorteio).toEqual(sorteio);
       expect(m.sorteios.listaSorteio).toEqual(listaSorteio);
-      expect(m.servico.mostrarLoadingBarra).toBe(true);
+      // The bar ends once the page has opened: the detail page does not clear it.
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
     });
 
     it('a raffle code fetches that raffle; a failure only clears the loading bar', async () => {

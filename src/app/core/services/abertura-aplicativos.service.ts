@@ -3,6 +3,7 @@ import { Injectable, Injector } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ClubeService } from '../api/clube.service';
+import { respostaInvalida } from '../api/lista-registros';
 import { CupomVerdeService } from '../api/cupom-verde.service';
 import { EncarteService } from '../api/encarte.service';
 import { SorteioService } from '../api/sorteio.service';
@@ -33,7 +34,9 @@ import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 import { carregarDialogo } from './util/carregar-dialogo';
+import { lerAlvoAplicativo } from './util/alvo-aplicativo';
 import { lerValorJson } from './util/json-externo';
+import { UmDeCadaVez } from '../um-de-cada-vez';
 
 /** What the launcher decision and the follow-up need to know about one opening. */
 interface Abertura {
@@ -56,6 +59,9 @@ const ATRASO_SEGUIMENTO_MS = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class AberturaAplicativosService {
+  /** The social networks open once at a time: a second tap while they open does nothing. */
+  private readonly aberturaRedesSociais = new UmDeCadaVez();
+
   constructor(
     private readonly acaoApp: AcaoAppService,
     private readonly cadeia: CadeiaPopupsService,
@@ -101,12 +107,23 @@ export class AberturaAplicativosService {
     executarPerfilCompleto?: boolean | null,
     forcar?: boolean | null,
   ): Promise<void> {
-    const codigoEmpresa = this.contasService.adquirirCodigoEmpresa();
-    if (this.util.isNullOrEmpty(codigoEmpresa)) {
-      await this.acaoApp.adquirirEmpresas(() => void this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar));
-      return;
+    try {
+      const decidir = () => this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar);
+      let decisao: Promise<void> | undefined;
+      if (this.util.isNullOrEmpty(this.contasService.adquirirCodigoEmpresa())) {
+        await this.acaoApp.adquirirEmpresas(() => (decisao = decidir()));
+      } else {
+        decisao = decidir();
+      }
+      await decisao;
+    } catch (erro) {
+      // A decision that broke off opens nothing: its target goes, so the next one does not break on
+      // it too, and the login page is usable again. Reported, not thrown on: callers that wait for
+      // the decision (the tour's last slide) must be usable again as well.
+      this.kuvAplicativoService.appAbertoPelaNotificacao = null;
+      this.liberarLogin();
+      this.acaoApp.logarErro(erro);
     }
-    await this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar);
   }
 
   private async decidirComEmpresa(
@@ -124,8 +141,18 @@ export class AberturaAplicativosService {
       autenticacaoValues: autenticacaoValues ?? null,
       executarPerfilCompleto: !!executarPerfilCompleto,
     };
+    try {
+      await this.abrirEscolhido(lista, contexto);
+    } finally {
+      // The login (or the notification) that led here has landed, whichever page opened: its
+      // loading bar ends with it, so no page is left behind a bar that nothing will clear.
+      this.acaoApp.hideLoading();
+    }
+  }
+
+  private async abrirEscolhido(lista: KuvAplicativo[], contexto: ContextoDecisao): Promise<void> {
     const tocado = this.kuvAplicativoService.abertoPeloInicio;
-    const alvo = alvoNumerico(this.kuvAplicativoService.appAbertoPelaNotificacao);
+    const alvo = lerAlvoAplicativo(this.kuvAplicativoService.appAbertoPelaNotificacao);
     const entradaTocada = tocado ? lista.find((aplicativo) => aplicativo.id === tocado.id) : undefined;
     if (entradaTocada) {
       // The tapped tile opens as itself: a pending target neither replaces it nor lends it its item.
@@ -150,9 +177,10 @@ export class AberturaAplicativosService {
     this.acaoApp.mostrarLoadingBarra = true;
     try {
       return this.kuvAplicativoService.salvarAplicativos(await firstValueFrom(this.kuvAplicativoService.adquirir(codigoEmpresa)));
-    } catch {
-      // Reported by the interceptor; the user stays where he is, but not on a busy login page.
-      this.liberarLogin();
+    } catch (erro) {
+      // Reported by the interceptor, or an answer that is no list; the user stays where he is, but
+      // not on a busy login page.
+      this.liberarLogin(erro);
       return null;
     }
   }
@@ -229,59 +257,63 @@ export class AberturaAplicativosService {
       await this.acaoApp.navegar(this.pages.PrincipalPage);
       seguir({ naPrincipal: true });
     } else if (entrada.id === AplicativoEnum.EXTRATO_COMPRAS && temItem) {
-      void this.abrirExtratoProdutos(codigoItem as string | number);
+      const abertura = this.abrirExtratoProdutos(codigoItem as string | number);
       seguir({ naPrincipal: false });
+      await abertura;
     } else if (entrada.id === AplicativoEnum.CUPOM_DESCONTO && temItem) {
-      void this.abrirCupomDesconto(alvo);
+      const abertura = this.abrirCupomDesconto(alvo);
       seguir({ naPrincipal: false });
+      await abertura;
     } else if (entrada.id === AplicativoEnum.PROMOCOES && !this.util.isNullOrEmpty(alvo?.filtroPromocoes)) {
-      void this.abrirOfertas(alvo?.filtroPromocoes as string);
+      const abertura = this.abrirOfertas(alvo?.filtroPromocoes as string);
       seguir({ naPrincipal: false });
+      await abertura;
     } else {
-      this.abrirPorCodigoAposLogin(entrada, alvo, contexto, seguir);
+      await this.abrirPorCodigoAposLogin(entrada, alvo, contexto, seguir);
     }
   }
 
-  /** The after-login column of the opening table. */
-  private abrirPorCodigoAposLogin(
+  /** The after-login column of the opening table; resolves once the opening has ended. */
+  private async abrirPorCodigoAposLogin(
     entrada: KuvAplicativo,
     alvo: AlvoAplicativo | null,
     contexto: ContextoDecisao,
     seguir: (abertura: Abertura) => void,
-  ): void {
-    const aplicativo = { naPrincipal: false };
+  ): Promise<void> {
+    let abertura: Promise<unknown>;
     switch (entrada.id) {
       case AplicativoEnum.PERFIL:
         this.abrirPerfilAposLogin(entrada, contexto.executarPerfilCompleto, seguir);
         return;
       case AplicativoEnum.PONTUACAO:
-        void this.abrirPontuacaoCashback(entrada);
+        abertura = this.abrirPontuacaoCashback(entrada);
         break;
       case AplicativoEnum.CARTAO_FIDELIDADE:
-        void this.acaoApp.navegar(this.rotaCartaoFidelidade(this.pages.CartaoFidelidadePage.route), this.parametrosEntrada(entrada));
+        abertura = this.acaoApp.navegar(this.rotaCartaoFidelidade(this.pages.CartaoFidelidadePage.route), this.parametrosEntrada(entrada));
         break;
       case AplicativoEnum.COMPRAR:
-        void this.abrirComprar();
+        abertura = this.abrirComprar();
         break;
       case AplicativoEnum.ENCARTE:
-        void this.abrirEncarte(alvo?.descricao ? alvo.descricao.toUpperCase() : entrada.descricao, alvo?.codigoItem);
+        abertura = this.abrirEncarte(alvo?.descricao ? alvo.descricao.toUpperCase() : entrada.descricao, alvo?.codigoItem);
         break;
       case AplicativoEnum.SORTEIO:
-        void this.abrirSorteio(entrada.descricao, alvo?.codigoItem);
+        abertura = this.abrirSorteio(entrada.descricao, alvo?.codigoItem);
         break;
       case AplicativoEnum.REDES_SOCIAIS:
-        void this.abrirRedesSociais(entrada);
+        abertura = this.abrirRedesSociais(entrada);
         break;
       case AplicativoEnum.CLUBE:
-        void this.abrirClube(alvo?.codigoItem);
+        abertura = this.abrirClube(alvo?.codigoItem);
         break;
       case AplicativoEnum.CUPOM_VERDE:
-        void this.abrirCupomVerde();
+        abertura = this.abrirCupomVerde();
         break;
       default:
-        void this.abrirRotaEntrada(entrada);
+        abertura = this.abrirRotaEntrada(entrada);
     }
-    seguir(aplicativo);
+    seguir({ naPrincipal: false });
+    await abertura;
   }
 
   /** Profile after login: the completion step opens the profile below 100 %, else the hub. */
@@ -390,8 +422,9 @@ export class AberturaAplicativosService {
         return;
       default:
         this.acaoApp.mostrarLoadingBarra = true;
-        // An entry whose page key has no route opens nothing: the bar must not stay on.
-        void this.abrirRotaEntrada(entrada).then((navegou) => navegou || this.acaoApp.hideLoading());
+        // The bar covers the way to the page and ends there, whatever page (hub, promotions) opened it
+        // and also when nothing opened.
+        void this.abrirRotaEntrada(entrada).finally(() => this.acaoApp.hideLoading());
     }
   }
 
@@ -440,8 +473,10 @@ export class AberturaAplicativosService {
       } else {
         await this.acaoApp.navegar(this.pages.SorteioPage, { queryParams: { descricaoApp: titulo } });
       }
-      // The opened page clears the loading bar.
     } catch {
+      // Reported by the interceptor; the customer stays where he is.
+    } finally {
+      // Also when the detail page opened, which does not clear it (from a scratch-card prize, say).
       this.acaoApp.hideLoading();
     }
   }
@@ -578,7 +613,11 @@ export class AberturaAplicativosService {
     });
   }
 
-  private async mostrarRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
+  private mostrarRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
+    return this.aberturaRedesSociais.executar(() => this.abrirLinksRedesSociais(links, descricao));
+  }
+
+  private async abrirLinksRedesSociais(links: RedeSocialLink[], descricao: string): Promise<void> {
     if (links.length === 1) {
       await this.util.abrirRedeSocial(links[0]);
       return;
@@ -659,15 +698,14 @@ export class AberturaAplicativosService {
   }
 
   /** What waited for the list after a login will not happen: the login page must be usable again. */
-  private liberarLogin(): void {
+  private liberarLogin(erro?: unknown): void {
+    if (respostaInvalida(erro)) {
+      this.autenticacaoService.recusarRespostaInvalida();
+      return;
+    }
     this.autenticacaoService.realizandoLogin = false;
     this.acaoApp.hideLoading();
   }
-}
-
-/** A target read from a notification or link payload, with its application id as a number even when it came as text. */
-function alvoNumerico(alvo: AlvoAplicativo | null): AlvoAplicativo | null {
-  return alvo ? { ...alvo, codigoAplicativo: Number(alvo.codigoAplicativo) } : null;
 }
 
 /** Targets that act even when the launcher list has no entry for them. */

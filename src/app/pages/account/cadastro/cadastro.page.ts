@@ -26,6 +26,7 @@ import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.serv
 import { PesquisaSatisfacaoService } from '../../../core/services/pesquisa-satisfacao.service';
 import { PushService } from '../../../core/services/push.service';
 import { UtilService } from '../../../core/services/util.service';
+import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
 import { apenasDigitos } from '../../../core/services/util/formatacao';
 import { StorageService } from '../../../core/storage/storage.service';
 import type { ResultadoIndicacao } from '../modal-indicacao/modal-indicacao.page';
@@ -119,6 +120,8 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private documentoComFoco = false;
   private readonly destruir = new Subject<void>();
   private readonly temporizadores = new Temporizadores();
+  /** The store chooser opens once at a time. */
+  private readonly seletorEmpresa = new UmDeCadaVez();
 
   constructor(
     private readonly http: HttpClient,
@@ -373,12 +376,16 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   redirectPage(): void {
     this.exitPage = true;
-    void this.acaoApp.navegar(this.backPage || this.pages.InicioPage);
+    void this.acaoApp.voltarPara(this.backPage || this.pages.InicioPage);
   }
 
   // ---- Dialogs ----------------------------------------------------------------------------
 
-  async selecionarEmpresa(): Promise<void> {
+  selecionarEmpresa(): Promise<void> {
+    return this.seletorEmpresa.executar(() => this.abrirSeletorEmpresa());
+  }
+
+  private async abrirSeletorEmpresa(): Promise<void> {
     const { opcoesModalEmpresaSelect } = await import('../../../components/modal-empresa-select/modal-empresa-select.module');
     const modal = await this.modalController.create(opcoesModalEmpresaSelect(this.empresas));
     void modal.onWillDismiss<{ empresa?: Empresa } | undefined>().then(({ data }) => {
@@ -472,6 +479,10 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async cadastrar(): Promise<void> {
+    // A registration on its way: a second tap sends nothing.
+    if (this.botaoCadastroDesabilitado) {
+      return;
+    }
     if (this.empresas.length > 1 && this.util.isNullOrEmpty(this.empresaSelecionada)) {
       void this.util.alertaAviso(this.mensagem.SELECIONE_LOJA_PREFERENCIA, () => void this.selecionarEmpresa(), this.mensagem.ATENCAO);
       return;

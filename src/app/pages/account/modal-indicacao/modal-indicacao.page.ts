@@ -31,6 +31,8 @@ export class ModalIndicacaoPage implements OnDestroy {
   @Input() codigoIndicacao: string | null | undefined = '';
 
   private botaoVoltar?: Subscription;
+  /** The code is being checked: a second tap sends nothing, and back waits for the answer. */
+  private validando = false;
 
   constructor(
     private readonly modalController: ModalController,
@@ -57,8 +59,11 @@ export class ModalIndicacaoPage implements OnDestroy {
     }
   }
 
+  /** Closes without a code; while the code is being checked, its answer closes the dialog. */
   close(): void {
-    this.fechar();
+    if (!this.validando) {
+      this.fechar();
+    }
   }
 
   validarCodigoIndicacao(texto: string | null | undefined): void {
@@ -67,8 +72,13 @@ export class ModalIndicacaoPage implements OnDestroy {
       void this.util.toast(this.mensagem.INDICACAO_NAO_INFORMADO, TipoToastEnum.ATENCAO, DURACAO_TOAST_SEM_CODIGO_MS, PosicaoToastEnum.SUPERIOR);
       return;
     }
+    if (this.validando) {
+      return;
+    }
+    this.validando = true;
     this.cupomDescontoService.validarExistenciaIndicacao(codigo).subscribe({
       next: (existe) => {
+        this.validando = false;
         if (existe) {
           void this.util.toast(this.mensagem.INDICACAO_VALIDADA_SUCESSO, TipoToastEnum.SUCESSO);
           this.fechar({ limparCodigo: false, codigoIndicacao: codigo });
@@ -78,6 +88,7 @@ export class ModalIndicacaoPage implements OnDestroy {
       },
       // Synchronous, so that this alert is the one shown instead of the interceptor's.
       error: (erro: ApiError) => {
+        this.validando = false;
         if (erro?.codigo === CodigoErroEnum.NENHUMA_INDICACAO_ATIVA) {
           void this.util.alertaInfo(erro.mensagem, null, this.mensagem.ATENCAO);
         }

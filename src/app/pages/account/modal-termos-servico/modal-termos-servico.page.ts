@@ -65,6 +65,9 @@ export class ModalTermosServicoPage implements OnInit {
       await this.modal?.dismiss(true);
       return;
     }
+    if (this.salvando) {
+      return;
+    }
     this.salvando = true;
     try {
       await this.termoServicoService.salvarAceites(await this.montarRegistro());

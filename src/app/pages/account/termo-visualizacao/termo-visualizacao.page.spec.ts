@@ -139,6 +139,22 @@ describe('TermoVisualizacaoPage', () => {
       expect(acaoApp.validarPopups).not.toHaveBeenCalled();
     });
 
+    it('a second tap on "ACEITO" while the acceptance is on its way records nothing more and opens the consents once', async () => {
+      abrir(DA_PORTARIA);
+      TestBed.inject(TermoServicoService).itens = [{ codigoItem: TermoAceiteItemEnum.ENVIO_SMS, descricao: 'SMS', flagHabilitado: false }];
+      await responderTexto({ texto: '<p>Termos</p>', flagPrimeiroAceite: true, id: 9, flagVisualizado: false });
+
+      (elemento('ion-button.aceito') as HTMLElement).click();
+      (elemento('ion-button.aceito') as HTMLElement).click();
+      await assentar();
+      const [salvar, ...outros] = salvamentos();
+      expect(outros).toHaveLength(0);
+      salvar.flush(null);
+      await assentar();
+      expect(acaoApp.mostrarPopupConsentimentos).toHaveBeenCalledTimes(1);
+      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+    });
+
     it('stays open after a failed acceptance so that the customer can try again', async () => {
       abrir(DA_PORTARIA);
       TestBed.inject(TermoServicoService).itens = [{ codigoItem: TermoAceiteItemEnum.ENVIO_SMS, descricao: 'SMS', flagHabilitado: false }];

@@ -13,6 +13,7 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
 import { PushService } from '../../../core/services/push.service';
 import { UtilService } from '../../../core/services/util.service';
+import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 
@@ -58,6 +59,8 @@ export class TermoVisualizacaoPage extends BasePage implements OnInit, OnDestroy
   private vigia?: ReturnType<typeof setTimeout>;
   private buscaTexto?: ReturnType<typeof setInterval>;
   private voltarInscricao?: Subscription;
+  /** "ACEITO" once at a time: a second tap would save and open what follows twice. */
+  private readonly aceite = new UmDeCadaVez();
 
   constructor(
     readonly mensagem: Mensagem,
@@ -119,12 +122,14 @@ export class TermoVisualizacaoPage extends BasePage implements OnInit, OnDestroy
     super.ngOnDestroy();
   }
 
-  async aceitarTermo(): Promise<void> {
-    if (this.telaCadastro) {
-      await this.acaoApp.navegar(this.pages.CadastroPage, { queryParams: { conformidade: true } });
-      return;
-    }
-    await this.salvarVisualizacao();
+  aceitarTermo(): Promise<void> {
+    return this.aceite.executar(async () => {
+      if (this.telaCadastro) {
+        await this.acaoApp.navegar(this.pages.CadastroPage, { queryParams: { conformidade: true } });
+        return;
+      }
+      await this.salvarVisualizacao();
+    });
   }
 
   async voltar(): Promise<void> {

@@ -363,12 +363,16 @@ describe('TermoPage', () => {
       expect(acaoApp.mostrarLoadingBarra).toBe(false);
     });
 
-    it('"CANCELAR" closes the popover and leaves the page as it was', async () => {
+    it.each([
+      ['"CANCELAR"', (popover: HTMLElement) => (no('ion-button.cancelar', popover) as HTMLElement).click()],
+      ['the hardware back button', () => voltar.pressionar()],
+    ])('%s closes the popover and leaves the page as it was', async (_caso, cancelar) => {
       const popover = await pedirRemocao(0);
-      (no('ion-button.cancelar', popover) as HTMLElement).click();
+      cancelar(popover);
 
       await vi.waitFor(() => expect(popover.isConnected).toBe(false));
       expect(pagina.itemRevisaoSelecionado).toBe(2);
+      expect(acaoApp.navegar).not.toHaveBeenCalled();
       http.expectNone(EXCLUSAO);
     });
   });
@@ -383,7 +387,7 @@ describe('TermoPage', () => {
 
       voltar.pressionar();
 
-      expect(acaoApp.navegar).toHaveBeenCalledWith(destino);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(destino);
       fixture.detectChanges();
       expect(no<HTMLIonButtonElement>('app-ion-back-button ion-button')!.disabled).toBe(true);
     });

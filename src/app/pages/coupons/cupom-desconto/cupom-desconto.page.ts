@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -11,6 +11,7 @@ import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { CupomDesconto } from '../../../core/models/cupom-desconto.model';
 import { Pages } from '../../../core/pages';
+import { EnderecoNaEntrada } from '../../../core/routing/endereco-pagina';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
@@ -72,6 +73,8 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
   private readonly cargas = new UltimaResposta();
   private voltar?: Subscription;
   private readonly visualizacoes = new Set<Subscription>();
+  /** Each new address once: the coupon it names opens, else the list loads. */
+  private readonly enderecos = new EnderecoNaEntrada((endereco) => this.abrirEndereco(endereco));
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -84,7 +87,7 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
     private readonly pages: Pages,
     private readonly util: UtilService,
     private readonly botaoVoltarService: BotaoVoltarService,
-    private readonly navCtrl: NavController,
+    private readonly route: ActivatedRoute,
   ) {
     super();
     this.limit = this.tamanhoPagina();
@@ -109,17 +112,26 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.recarregarPagina = false;
     this.ticketAcessoVazio = this.util.isNullOrEmpty(this.storage.get(this.constantes.TICKET_ACESSO));
+    this.enderecos.acompanhar(this.route);
   }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.CupomDescontoPage.name);
-    this.descricaoApp = this.util.getRouteParam('descricao') ?? '';
     this.botaoVoltar?.enable();
+    if (!this.enderecos.entrou()) {
+      // Back on the page with the address it had: its coupon was opened already.
+      this.recarregar();
+    }
+    this.mostrarIndicacao = this.kuvAplicativoService.mostrarIndicacao;
+  }
+
+  private abrirEndereco(endereco: ParamMap): void {
+    this.descricaoApp = endereco.get('descricao') ?? '';
     if (this.util.isNullOrEmpty(this.descricaoApp)) {
       this.descricaoApp = this.kuvAplicativoService.adquirirAplicativos(AplicativoEnum.CUPOM_DESCONTO)?.descricao || TITULO_PADRAO;
     }
-    const cupomDaRota = this.util.getRouteParam('cupom');
+    const cupomDaRota = endereco.get('cupom');
     if (!this.util.isNullOrEmpty(cupomDaRota)) {
       void this.abrirCupomDirecionado(String(cupomDaRota));
     } else if (this.recarregarPagina) {
@@ -130,7 +142,6 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
       void this.acaoApp.fecharSplash();
     }
     this.recarregarPagina = true;
-    this.mostrarIndicacao = this.kuvAplicativoService.mostrarIndicacao;
   }
 
   ionViewDidEnter(): void {
@@ -138,11 +149,13 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
+    this.enderecos.saiu();
     this.liberarVoltar();
   }
 
   override ngOnDestroy(): void {
     this.liberarVoltar();
+    this.enderecos.encerrar();
     this.cargas.descartar();
     this.visualizacoes.forEach((visualizacao) => visualizacao.unsubscribe());
     super.ngOnDestroy();
@@ -198,6 +211,10 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
 
   /** Tells the server the customer viewed the coupon (which may give it its number), then opens it. */
   abrirDetalhamento(cupom: CupomDesconto, segundaTentativa = false): void {
+    // One coupon opening at a time: a second tap would tell the server twice and open it twice.
+    if (this.visualizacoes.size > 0) {
+      return;
+    }
     this.acaoApp.mostrarLoadingBarra = true;
     if (cupom.cupomAberto && cupom.limitePorCpf > 0 && cupom.quantidadeUtilizadaTransacionador === cupom.limitePorCpf) {
       this.acaoApp.hideLoading();
@@ -238,8 +255,7 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    void this.acaoApp.navegar(this.ticketAcessoVazio ? this.pages.InicioPage : this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.ticketAcessoVazio ? this.pages.InicioPage : this.pages.PrincipalPage);
   }
 
   /** A coupon code given in the route opens that coupon; a code the server does not find loads the list. */

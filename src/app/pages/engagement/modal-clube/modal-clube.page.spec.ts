@@ -70,6 +70,22 @@ describe('app-modal-clube', () => {
     expect(voltar.ativos.filter((nivel) => nivel >= 100)).toEqual([]);
   });
 
+  it.each([
+    ['the close icon', () => (fixture.nativeElement.querySelector('button.fechar') as HTMLElement).click()],
+    ['a tap outside the card', () => (fixture.nativeElement.querySelector('.camada') as HTMLElement).click()],
+    ['the hardware back button', () => voltar.pressionar()],
+  ])('%s while the switch is on its way waits: the answer closes the dialog reporting the switch', async (_caso, fechar) => {
+    const dialogo = abrir();
+    void dialogo.participar();
+    await assentar();
+    fechar();
+    await assentar();
+    expect(modais.dismiss).not.toHaveBeenCalled();
+    pedido(http, PARTICIPAR).flush(null);
+    await assentar();
+    expect(resultado()).toEqual([{ flagParticipar: true, animarCoracao: true, restringirClube: false, id: 5 }]);
+  });
+
   it('a join sends the club id, then moves both counters and reports the switch', async () => {
     const dialogo = abrir({}, { limite: 3, loja: 1, geral: 2 });
     void dialogo.participar();

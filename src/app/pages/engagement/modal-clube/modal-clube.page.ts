@@ -47,7 +47,7 @@ export class ModalClubePage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.close());
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.cancelar());
   }
 
   ngOnDestroy(): void {
@@ -59,6 +59,16 @@ export class ModalClubePage implements OnDestroy {
   }
 
   /** Closes without switching. */
+  /**
+   * The customer leaves the dialog (back, its close icon, a tap outside): nothing switched. While a
+   * switch is on its way, its answer closes the dialog instead, so that the page learns of it.
+   */
+  cancelar(): void {
+    if (!this.trocas.ocupado) {
+      void this.close();
+    }
+  }
+
   close(): Promise<boolean> {
     return this.fechar({ flagParticipar: !!this.clube.flagParticipar, animarCoracao: false, restringirClube: false, id: this.clube.id });
   }

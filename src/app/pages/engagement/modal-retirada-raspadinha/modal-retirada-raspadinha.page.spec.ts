@@ -182,6 +182,18 @@ describe('ModalRetiradaRaspadinhaPage', () => {
       expect(textos(fixture, '.popup-fechar')).toHaveLength(1);
     });
 
+    it('the hardware back button waits while the save runs: the answer closes the dialog with the body', async () => {
+      await abrir(bilhete());
+      const salvando = dialogo.salvar();
+      voltar.pressionar();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      pedidos(http, SALVAR)[0].flush(null);
+      await salvando;
+      expect(toast).toHaveBeenCalledWith('INFORMAÇÕES DE RETIRADA CADASTRADAS!', 'success', 3000);
+      expect(dismiss.mock.calls).toEqual([[{ nomeCompleto: null, numeroDocumento: null, codigoBilhete: 7102, codigoEmpresa: 1 }]]);
+    });
+
     it('never goes without a store', async () => {
       await abrir(bilhete({ empresas: [] }));
       await dialogo.salvar();

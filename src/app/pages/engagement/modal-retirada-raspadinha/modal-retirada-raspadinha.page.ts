@@ -78,7 +78,12 @@ export class ModalRetiradaRaspadinhaPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.empresasArmazenadas = this.storage.buscarLista<Empresa>(this.constantes.EMPRESAS) ?? [];
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => void this.fechar());
+    // A running save holds the dialog, back included: its answer must reach the ticket.
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => {
+      if (!this.saveInProgress) {
+        void this.fechar();
+      }
+    });
     void this.platform.ready().then(() => this.preencher());
   }
 

@@ -12,7 +12,7 @@ import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../core/enums/tipo-premio-raspadinha.enum';
 import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../../core/linhas-por-pagina';
-import { BilheteRaspadinha, CampanhaRaspadinha } from '../../../core/models/raspadinha.model';
+import { BilheteRaspadinha, CampanhaRaspadinha, InformacoesRetirada } from '../../../core/models/raspadinha.model';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -20,7 +20,7 @@ import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
-import { abrirRetiradaRaspadinha } from '../modal-retirada-raspadinha/abrir-retirada-raspadinha';
+import { abrirRetiradaRaspadinha, copiarRetirada } from '../modal-retirada-raspadinha/abrir-retirada-raspadinha';
 import { bilhetePremiado, comFundo, tituloCapitalizado } from './bilhetes';
 import { CarregadorConfete, Confete } from './confete';
 
@@ -67,6 +67,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   indiceGanha = 0;
   /** The tickets could not be loaded for a lost connection: the empty panels say so. */
   percaConexao = false;
+  /** The last campaigns request was lost to the connection: with none shown, the first tab says so. */
+  campanhasSemConexao = false;
   /** Many tickets are drawn a few slides at a time, the next ones as the customer nears the last drawn. */
   readonly bilhetesDesenhados = new LinhasPorPagina(SLIDES_POR_VEZ);
   readonly ganhasDesenhadas = new LinhasPorPagina(SLIDES_POR_VEZ);
@@ -81,6 +83,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   private readonly ganhas = new UltimaResposta();
   private voltarInscricao?: Subscription;
   private destruida = false;
+  /** Pick-up details saved on this page, by ticket id. */
+  private readonly retiradas = new Map<number, InformacoesRetirada>();
   private elementoAbas?: ElementoCarrossel;
   private elementoBilhetes?: ElementoCarrossel;
   private elementoGanhas?: ElementoCarrossel;
@@ -175,9 +179,13 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
       const campanhas = await this.raspadinhasService.adquirirDadosRaspadinhasTransacionador(this.codigoEmpresa());
       if (vez.vigente()) {
         this.dadosRaspadinhas = campanhas ?? [];
+        this.campanhasSemConexao = false;
       }
-    } catch {
+    } catch (erro) {
       // Reported by the request layer; the campaigns shown stay.
+      if (vez.vigente()) {
+        this.campanhasSemConexao = this.util.falhaPercaConexao(erro);
+      }
     }
   }
 
@@ -188,7 +196,7 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
         return;
       }
       this.raspadinhas = bilhetes.filter((bilhete) => !bilhete.flagRaspada);
-      this.raspadinhasRaspadas = bilhetes.filter((bilhete) => bilhete.flagRaspada).map(comFundo);
+      this.raspadinhasRaspadas = this.comoGanhas(bilhetes.filter((bilhete) => bilhete.flagRaspada));
       this.bilhetesDesenhados.reiniciar();
       this.ganhasDesenhadas.reiniciar();
       this.novoBilhetes = this.raspadinhas.length;
@@ -243,6 +251,17 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * Saved pick-up details reach every copy of the ticket the page holds (the won list is the
+   * server's, reloaded after the win), and any copy an answer older than the save brings later.
+   */
+  aplicarRetirada(informacoes: InformacoesRetirada): void {
+    this.retiradas.set(informacoes.codigoBilhete, informacoes);
+    [...this.raspadinhas, ...this.raspadinhasRaspadas]
+      .filter((bilhete) => bilhete.id === informacoes.codigoBilhete)
+      .forEach((bilhete) => copiarRetirada(bilhete, informacoes));
+  }
+
   trackBilhete(_indice: number, bilhete: BilheteRaspadinha): number {
     return bilhete.id;
   }
@@ -262,7 +281,7 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     try {
       const ganhas = (await this.raspadinhasService.adquirirRaspadinhas(this.util.getJsonParams({ raspados: true }))) ?? [];
       if (vez.vigente()) {
-        this.raspadinhasRaspadas = ganhas.map(comFundo);
+        this.raspadinhasRaspadas = this.comoGanhas(ganhas);
       }
     } catch {
       if (vez.vigente()) {
@@ -278,9 +297,12 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     if (premiado) {
       this.confete.parar();
       if (Number(bilhete.tipoPremio) === TipoPremioRaspadinhaEnum.RETIRADA) {
-        await abrirRetiradaRaspadinha(bilhete, this.modalController);
+        const salvas = await abrirRetiradaRaspadinha(bilhete, this.modalController);
         if (this.destruida) {
           return;
+        }
+        if (salvas) {
+          this.aplicarRetirada(salvas);
         }
       }
     }
@@ -309,6 +331,17 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   // ---- Helpers ----------------------------------------------------------------------------
+
+  /** Won tickets as the server sent them, each with its background and the details saved here. */
+  private comoGanhas(bilhetes: BilheteRaspadinha[]): BilheteRaspadinha[] {
+    return bilhetes.map((bilhete) => {
+      const retirada = this.retiradas.get(bilhete.id);
+      if (retirada) {
+        copiarRetirada(bilhete, retirada);
+      }
+      return comFundo(bilhete);
+    });
+  }
 
   /** The selected store; the app's store when none is stored (never NaN). */
   private codigoEmpresa(): number | null {
@@ -339,6 +372,6 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
 
   private async voltar(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

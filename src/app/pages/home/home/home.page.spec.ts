@@ -379,6 +379,31 @@ describe('HomePage', () => {
       expect([auth.realizandoLogin, acaoApp.hideLoading.mock.calls.length > 0]).toEqual([false, true]);
     });
 
+    it.each([
+      ['the customer comes back to the start page', 'entry'],
+      ['the flyers fail to load', 'failure'],
+      ['a login is under way when the tile is tapped', 'login'],
+    ] as const)('private pages need a login again once %s', async (_caso, como) => {
+      await entrar();
+      if (como === 'login') {
+        auth.realizandoLogin = true;
+      }
+      void pagina.abrirEncarte(publica(7));
+      await passar(0);
+      if (como === 'entry') {
+        http.expectOne(pedidoEncartes).flush([]);
+        await passar(0);
+        expect(auth.isAuthenticated()).toBe(true);
+        pagina.ionViewDidEnter();
+      } else if (como === 'failure') {
+        http.expectOne(pedidoEncartes).flush({ mensagem: 'Erro' }, { status: 500, statusText: 'Erro' });
+        await passar(0);
+      }
+      expect(auth.appAbertoPeloInicio.value).toBe(false);
+      expect(auth.isAuthenticated()).toBe(false);
+      await passar(100);
+    });
+
     it('without a store the stores are fetched first; when none comes the page is usable again', async () => {
       await entrar();
       storage.remove('empresas');

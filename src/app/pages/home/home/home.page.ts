@@ -83,6 +83,11 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     return this.acaoApp.mostrarImagemCliente && !!this.imagemUsuario && !this.fotoIndisponivel;
   }
 
+  /** The icon of an entry that names none. */
+  get iconePadrao(): string {
+    return this.constantes.ICONE_APLICATIVO_PADRAO;
+  }
+
   ngOnInit(): void {
     // Nothing is to be sent with an access ticket before the next login.
     void this.platform.ready().then(() => this.storage.remove(this.constantes.TICKET_ACESSO));
@@ -102,6 +107,8 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     this.kuvAplicativoService.abertoPeloInicio = null;
     this.autenticacaoService.usuarioIdentificado = false;
     this.autenticacaoService.realizandoLogin = false;
+    // A public opening ends when the customer is back here: private pages need a login again.
+    this.autenticacaoService.appAbertoPeloInicio.next(false);
     this.liberarComprar();
     if (this.aplicativos.length === 0) {
       void this.buscarAplicativos();
@@ -283,10 +290,11 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
    * time, and only once a store is known. False when it must not go on.
    */
   private async iniciarAberturaPublica(): Promise<boolean> {
-    this.autenticacaoService.appAbertoPeloInicio.next(true);
+    // Refused while a login runs: the flag is only raised for an opening that goes on.
     if (this.autenticacaoService.realizandoLogin) {
       return false;
     }
+    this.autenticacaoService.appAbertoPeloInicio.next(true);
     this.autenticacaoService.realizandoLogin = true;
     this.acaoApp.mostrarLoadingBarra = true;
     if (this.util.isNullOrEmpty(this.contasService.adquirirCodigoEmpresa())) {
@@ -299,8 +307,12 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     return true;
   }
 
-  /** The page is usable again, and a tile tapped meanwhile is not opened by a later login. */
+  /**
+   * The page is usable again, private pages need a login again, and a tile tapped meanwhile is
+   * not opened by a later login.
+   */
   private falharAberturaPublica(): void {
+    this.autenticacaoService.appAbertoPeloInicio.next(false);
     this.autenticacaoService.realizandoLogin = false;
     this.acaoApp.hideLoading();
     this.kuvAplicativoService.abertoPeloInicio = null;

@@ -11,6 +11,7 @@ import { AplicativoDispositivo } from '../../../core/platform/aplicativo-disposi
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { carregarDialogo } from '../../../core/services/util/carregar-dialogo';
 import { UtilService } from '../../../core/services/util.service';
+import { UmDeCadaVez } from '../../../core/um-de-cada-vez';
 import { enderecoServidorAceito } from './endereco-servidor';
 
 /** One read-only line of the version list. */
@@ -43,6 +44,9 @@ export class SobrePage extends BasePage implements OnInit, OnDestroy {
   readonly linhasSkeleton = [0, 1];
 
   private versaoInscricao?: Subscription;
+  /** The rating and the suggestion dialog, each once at a time: a second tap does nothing. */
+  private readonly avaliacao = new UmDeCadaVez();
+  private readonly sugestao = new UmDeCadaVez();
 
   constructor(
     private readonly sobreService: SobreService,
@@ -89,7 +93,11 @@ export class SobrePage extends BasePage implements OnInit, OnDestroy {
     return versao.descricao;
   }
 
-  async salvarFeedbackPositivo(): Promise<void> {
+  salvarFeedbackPositivo(): Promise<void> {
+    return this.avaliacao.executar(() => this.avaliar());
+  }
+
+  private async avaliar(): Promise<void> {
     try {
       await this.feedbackService.salvarFeedback({ descricao: null, flagNaoAvaliar: true, codigoTipoFeeback: TipoFeedbackEnum.POSITIVO });
     } catch {
@@ -104,7 +112,11 @@ export class SobrePage extends BasePage implements OnInit, OnDestroy {
     void this.verificarFeedback();
   }
 
-  async abrirPopupSugestao(): Promise<void> {
+  abrirPopupSugestao(): Promise<void> {
+    return this.sugestao.executar(() => this.mostrarSugestao());
+  }
+
+  private async mostrarSugestao(): Promise<void> {
     const { CardFeedbackComponent } = await carregarDialogo(
       import('../components/card-feedback/card-feedback.component'),
       import('../../../components/componentes.module'),

@@ -163,6 +163,20 @@ describe('ConfiguracaoPontuacaoPage', () => {
     expect(acaoApp.hideLoading).toHaveBeenCalledWith(1000);
   });
 
+  it('while a save runs a second "SALVAR" sends nothing and back waits: the answer closes the dialog once', async () => {
+    abrir({ flagReceberNotificacao: false, diasExpirar: null, hora: null });
+    dialogo.ionViewDidEnter();
+    dialogo.validaConfiguracoes();
+    dialogo.validaConfiguracoes();
+    voltar.pressionar();
+    expect(fechar).not.toHaveBeenCalled();
+
+    salvarPedido().flush(null);
+    await assentar();
+    expect(fechar).toHaveBeenCalledTimes(1);
+    expect(util.toast).toHaveBeenCalledWith('CONFIGURAÇÃO SALVA COM SUCESSO.', 'success', 2000);
+  });
+
   it.each([
     ['a lost connection closes with the warning toast', true],
     ['another failure keeps the dialog with the error alert', false],

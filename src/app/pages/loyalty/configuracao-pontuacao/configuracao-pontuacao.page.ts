@@ -61,6 +61,8 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
 
   /** The open wheel, if any, with its options and the option under the cursor. */
   pickerAberto: TipoPicker | null = null;
+  /** The wheel the sheet shows; kept while the sheet closes. */
+  colunaPicker: TipoPicker = 'dias';
   opcoesPicker: OpcaoPicker[] = [];
   valorPicker: string | number | undefined;
 
@@ -143,6 +145,7 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
         : this.horarios.map((hora) => ({ texto: this.util.padLeft(hora) + ':00', valor: hora }));
     const atual = tipo === 'dias' ? this.quantidadeDias : this.horarioSelecionado;
     this.valorPicker = opcaoPreSelecionada(this.opcoesPicker, atual)?.valor;
+    this.colunaPicker = tipo;
     this.pickerAberto = tipo;
   }
 
@@ -170,6 +173,10 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
   // ---- Save -----------------------------------------------------------------------------------
 
   validaConfiguracoes(): void {
+    // "SALVAR" stays disabled while a save runs: a second tap sends nothing.
+    if (this.botaoSalvarDesabilitado) {
+      return;
+    }
     if (this.estaLigado && this.util.isNullOrEmpty(this.quantidadeDias)) {
       void this.util.alertaAviso(this.mensagem.SELECIONE_DIAS);
       return;
@@ -214,13 +221,15 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
 
   // ---- Closing --------------------------------------------------------------------------------
 
-  /** The back key closes an open wheel first, then the dialog. */
+  /** The back key closes an open wheel first, then the dialog; while a save runs it waits for its answer. */
   voltar(): void {
     if (this.pickerAberto) {
       this.fecharPicker();
       return;
     }
-    void this.fechar();
+    if (!this.botaoSalvarDesabilitado) {
+      void this.fechar();
+    }
   }
 
   async fechar(): Promise<void> {

@@ -139,6 +139,20 @@ describe('app-modal-lista-compra', () => {
       expect(TestBed.inject(ListaCompraService).lista.map((l) => l.id)).toEqual([55]);
     });
 
+    it('back while the new list is being saved waits: the answer closes the dialog with the list, for the page to open', async () => {
+      await abrir(CRIAR);
+      await digitar('Festa junina');
+      await tocar('.botao-primario');
+      voltar.pressionar();
+      expect(modais.dismiss).not.toHaveBeenCalled();
+
+      pedido(http, SALVAR).flush(lista(55, { descricao: 'Festa junina', numeroItens: 0 }));
+      await assentar();
+      expect(modais.dismiss).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 55 }));
+      pedido(http, LISTAR).flush([lista(55)]);
+      await assentar();
+    });
+
     it('renames with the list id and remembers the renamed list', async () => {
       await abrir(RENOMEAR);
       await digitar('Compras de março');

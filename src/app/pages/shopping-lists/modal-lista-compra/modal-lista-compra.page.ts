@@ -97,7 +97,7 @@ export class ModalListaCompraPage implements OnInit, OnDestroy, ParametrosModalL
   ionViewDidEnter(): void {
     // The lists page holds the key at the same level; subscribed after it, the dialog's handler wins.
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.close());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.cancelar());
     if (this.flagOcultar) {
       this.temporizadorFoco = setTimeout(() => void this.campoNome?.setFocus(), ATRASO_FOCO_MS);
     }
@@ -190,6 +190,13 @@ export class ModalListaCompraPage implements OnInit, OnDestroy, ParametrosModalL
     const nome = !this.util.isNullOrEmpty(this.ultimaFalaiOS) ? this.ultimaFalaiOS : this.nomeLista;
     if (!this.util.isNullOrEmpty(nome)) {
       await this.salvarLista(nome, this.varId);
+    }
+  }
+
+  /** The customer leaves the dialog; while a save or a deletion runs, its answer closes it instead. */
+  cancelar(): void {
+    if (!this.saveInProgress && !this.excluindo) {
+      void this.close();
     }
   }
 

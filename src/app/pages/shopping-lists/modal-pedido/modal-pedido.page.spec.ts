@@ -227,6 +227,35 @@ describe('app-modal-pedido', () => {
       expect(modais.dismiss).toHaveBeenCalledExactlyOnceWith();
     });
 
+    it('a second tap while the first order is on its way sends nothing; after a failure "Enviar" works again', async () => {
+      vi.spyOn(util, 'alertaErro').mockResolvedValue(true);
+      await abrir();
+      void dialogo.enviarPedido();
+      void dialogo.enviarPedido();
+      await assentar();
+      recusar(pedido(http, RESUMO));
+      await vi.advanceTimersByTimeAsync(0);
+
+      void dialogo.enviarPedido();
+      await assentar();
+      pedido(http, RESUMO).flush({ valor: 'x' });
+      await assentar();
+      expect(acaoApp.enviarWhatsapp).toHaveBeenCalledTimes(1);
+      expect(modais.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('back while the order is on its way waits: the answer opens the chat and closes the dialog once', async () => {
+      await abrir();
+      void dialogo.enviarPedido();
+      await assentar();
+      voltar.pressionar();
+      expect(modais.dismiss).not.toHaveBeenCalled();
+      pedido(http, RESUMO).flush({ valor: 'x' });
+      await assentar();
+      expect(acaoApp.enviarWhatsapp).toHaveBeenCalledTimes(1);
+      expect(modais.dismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('sends an edited address as edited', async () => {
       await abrir();
       dialogo.pedido.controls.endereco.setValue('Rua Nova, 5');

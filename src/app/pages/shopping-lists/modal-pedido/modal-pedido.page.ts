@@ -75,6 +75,8 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
   private botaoVoltar?: Subscription;
   /** The chooser opens once at a time, until it has closed. */
   private readonly seletor = new UmDeCadaVez();
+  /** One order at a time: a second tap while the first is on its way sends nothing. */
+  private readonly envio = new UmDeCadaVez();
 
   constructor(
     private readonly modalController: ModalController,
@@ -97,7 +99,7 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
 
   ionViewDidEnter(): void {
     this.botaoVoltar?.unsubscribe();
-    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.close());
+    this.botaoVoltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.cancelar());
   }
 
   ionViewWillLeave(): void {
@@ -163,20 +165,29 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
     if (this.pedido.invalid || !empresa) {
       return;
     }
-    try {
-      const resumo = await this.listaCompraService.getResumo(this.codigoLista, this.pedido.controls.endereco.value, RESUMO_PEDIDO);
-      await this.acaoApp.enviarWhatsapp(`${CODIGO_PAIS_WHATSAPP}${empresa.pedidoWhatsApp ?? ''}`, resumo?.valor ?? '');
-      await this.close();
-    } catch {
-      // Shown at once: the request layer's own alert comes a task later and then gives way to this one.
-      void this.util.alertaErro(ERRO_ENVIO_PEDIDO);
-    }
+    await this.envio.executar(async () => {
+      try {
+        const resumo = await this.listaCompraService.getResumo(this.codigoLista, this.pedido.controls.endereco.value, RESUMO_PEDIDO);
+        await this.acaoApp.enviarWhatsapp(`${CODIGO_PAIS_WHATSAPP}${empresa.pedidoWhatsApp ?? ''}`, resumo?.valor ?? '');
+        await this.close();
+      } catch {
+        // Shown at once: the request layer's own alert comes a task later and then gives way to this one.
+        void this.util.alertaErro(ERRO_ENVIO_PEDIDO);
+      }
+    });
   }
 
   async abrirPerfil(): Promise<void> {
     this.botaoVoltar?.unsubscribe();
     await this.acaoApp.navegar(this.pages.PerfilPage, { queryParams: { pageBack: this.pages.ListaCompraPage.route } });
     await this.close();
+  }
+
+  /** "CANCELAR" and back; while the order is on its way, its answer closes the dialog instead. */
+  cancelar(): void {
+    if (!this.envio.ocupado) {
+      void this.close();
+    }
   }
 
   async close(): Promise<void> {

@@ -1,10 +1,13 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 import { TransacionadorService } from '../../../../core/api/transacionador.service';
+import { NivelVoltarEnum } from '../../../../core/enums/nivel-voltar.enum';
 import { TipoToastEnum } from '../../../../core/enums/tipo-toast.enum';
 import { Mensagem } from '../../../../core/mensagem';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../../core/services/autenticacao.service';
+import { BotaoVoltarService } from '../../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../../core/services/contas.service';
 import { UtilService } from '../../../../core/services/util.service';
 
@@ -26,7 +29,7 @@ export interface ParametrosRemocao {
   styleUrls: ['./termo-confirmacao-email.component.scss'],
   standalone: false,
 })
-export class TermoConfirmacaoEmailComponent implements OnInit {
+export class TermoConfirmacaoEmailComponent implements OnInit, OnDestroy {
   @Input() parametros!: ParametrosRemocao;
 
   /** The popover itself, set by the popover controller. */
@@ -36,6 +39,8 @@ export class TermoConfirmacaoEmailComponent implements OnInit {
   enviarEmail = false;
   processando = false;
 
+  private voltar?: Subscription;
+
   constructor(
     readonly mensagem: Mensagem,
     private readonly platform: Platform,
@@ -44,14 +49,21 @@ export class TermoConfirmacaoEmailComponent implements OnInit {
     private readonly transacionadorService: TransacionadorService,
     private readonly contasService: ContasService,
     private readonly autenticacaoService: AutenticacaoService,
+    private readonly botaoVoltarService: BotaoVoltarService,
   ) {}
 
   ngOnInit(): void {
+    // Back is "CANCELAR" while the popover is open, over the terms page (which would leave it open).
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.DIALOGO, () => this.cancelar());
     void this.platform.ready().then(() => {
       if (this.util.validaEmail(this.parametros.emailUsuario)) {
         this.email = this.parametros.emailUsuario ?? '';
       }
     });
+  }
+
+  ngOnDestroy(): void {
+    this.voltar?.unsubscribe();
   }
 
   onChangeCheckbox(marcado: boolean): void {
