@@ -242,7 +242,7 @@ const paginasComMais: [string, (s: Servicos) => Promise<unknown>, string][] = [
 describe('a page answer longer than the page asked for', () => {
   let servidor: HttpTestingController;
   let servicos: Servicos;
-  const registros = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1 }));
+  const registros = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, titulo: 'Título', mensagem: 'Mensagem' }));
 
   beforeEach(() => {
     TestBed.configureTestingModule({
