@@ -29,8 +29,8 @@ async function rolarAteMaisDe(pagina, { pagina: seletorPagina, linhas }, quantid
 const casos = [
   { nome: 'the notification centre', operacao: 'centralNotificacaoService/adquirir', rota: '/privates/notificacao', pagina: 'page-notificacao', linhas: 'page-notificacao card-notificacao', primeiras: 50 },
   { nome: 'the shopping lists', operacao: 'kuvListaCompraService/listar', rota: '/privates/lista-compra', pagina: 'app-lista-compra', linhas: 'app-lista-compra .card-lista', primeiras: 50 },
-  { nome: 'the flyers', operacao: 'kuvEncarteService/adquirirEncartes', rota: '/privates/encarte', pagina: 'app-encarte', linhas: 'app-encarte ion-item.encarte', primeiras: 20 },
-  { nome: 'the discount coupons', operacao: 'cupomDescontoService/adquirirCupons', rota: '/privates/cupom-desconto', pagina: 'app-cupom-desconto', linhas: 'app-cupom-desconto card-cupom', primeiras: 20, semMais: true },
+  { nome: 'the flyers', operacao: 'kuvEncarteService/adquirirEncartes', rota: '/privates/encarte', pagina: 'app-encarte', linhas: 'app-encarte ion-item.encarte' },
+  { nome: 'the discount coupons', operacao: 'cupomDescontoService/adquirirCupons', rota: '/privates/cupom-desconto', pagina: 'app-cupom-desconto', linhas: 'app-cupom-desconto card-cupom', semMais: true },
   { nome: 'the points movements', operacao: 'extratoPontosService/adquirirResumoPontos', rota: '/privates/pontuacao', pagina: 'app-pontuacao', linhas: 'app-pontuacao .linha-tempo li', primeiras: 50 },
   { nome: 'the raffles', operacao: 'kuvSorteioService/listarSorteios', rota: '/privates/sorteio', pagina: 'app-sorteio', linhas: 'app-sorteio card-sorteio', primeiras: 50 },
   { nome: 'the clubs', operacao: 'clubeService/adquirir', campo: 'clubes', rota: '/privates/clube', pagina: 'app-clube', linhas: 'app-clube .card-clube', primeiras: 50 },
@@ -39,21 +39,24 @@ const casos = [
 ];
 
 for (const caso of casos) {
-  test(`${caso.nome}: an answer of 10,000 draws ${caso.primeiras} rows${caso.semMais ? '' : ', and more as the customer scrolls'}`, async (t) => {
-    const { pagina, erros } = await abrirPagina(t);
+  const quantas = caso.primeiras ? `${caso.primeiras} rows` : 'the page asked for';
+  test(`${caso.nome}: an answer of 10,000 draws ${quantas}${caso.semMais ? '' : ', and more as the customer scrolls'}`, async (t) => {
+    const { pagina, erros, requisicoes } = await abrirPagina(t);
     await ampliarResposta(pagina, caso.operacao, DEZ_MIL, { campo: caso.campo });
     await entrarNoPrincipal(pagina);
     await abrirRota(pagina, caso.rota);
-    await pagina.locator(caso.linhas).nth(caso.primeiras - 1).waitFor();
+    // Pages sized to the screen ask for as many as it holds; a list given whole draws a page of rows.
+    const porPagina = caso.primeiras ?? (await requisicoes.aguardar(caso.operacao)).jsonParametros.limit;
+    await pagina.locator(caso.linhas).nth(porPagina - 1).waitFor();
     const primeiras = await pagina.locator(caso.linhas).count();
     if (caso.semMais) {
-      assert.equal(primeiras, caso.primeiras);
+      assert.equal(primeiras, porPagina);
     } else {
       // A page whose rows are not laid out yet may be followed at once by the next one.
-      assert.ok(primeiras <= 2 * caso.primeiras, `${primeiras} linhas`);
+      assert.ok(primeiras <= 2 * porPagina, `${primeiras} linhas`);
       await rolarAteMaisDe(pagina, caso, primeiras);
       const depois = await pagina.locator(caso.linhas).count();
-      assert.ok(depois <= primeiras + 2 * caso.primeiras, `${depois} linhas`);
+      assert.ok(depois <= primeiras + 2 * porPagina, `${depois} linhas`);
     }
     assert.deepEqual(erros, []);
   });
