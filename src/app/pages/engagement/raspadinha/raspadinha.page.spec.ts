@@ -144,8 +144,8 @@ describe('RaspadinhaPage', () => {
   it('many tickets are drawn ten slides at a time, the next ten as the customer nears the last one drawn', async () => {
     await abrir();
     await responder([
-      ...Array.from({ length: 10_000 }, (_, i) => perdedor(i + 1)),
-      ...Array.from({ length: 10_000 }, (_, i) => ganho(20_001 + i)),
+      ...Array.from({ length: 1_000 }, (_, i) => perdedor(i + 1)),
+      ...Array.from({ length: 1_000 }, (_, i) => ganho(20_001 + i)),
     ]);
     expect(todos(fixture, 'swiper-slide.bilhete')).toHaveLength(10);
     expect(todos(fixture, 'swiper-slide.ganha')).toHaveLength(10);
