@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
-import { CLIENTES } from './support/conta.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
+import { CLIENTES, entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { ampliarResposta } from './support/requisicoes.mjs';
@@ -84,6 +84,24 @@ test('the promotions: 10,000 products in each answer draw the page asked for, an
   const desenhados = await outros.count();
   assert.ok(desenhados <= 2 * limit, `${desenhados} produtos`);
   assert.equal(await pagina.locator('app-promocoes .outras-ofertas card-produto').count(), 50);
+  assert.deepEqual(erros, []);
+});
+
+test('on a slow phone the notification centre asks for its first page only: rows not drawn yet are no short page', async (t) => {
+  const { pagina, contexto, erros, requisicoes } = await abrirPagina(t);
+  await entrar(pagina);
+  // So slow that the toolkit draws the first page's rows over several frames.
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
+  await abrirRota(pagina, '/privates/notificacao');
+  await pagina.locator('page-notificacao card-notificacao').nth(49).waitFor();
+  await aguardarTransicao(pagina);
+  // Every toolkit element on the page drawn, and a frame after that for the infinite scroll to measure.
+  await pagina.waitForFunction(() =>
+    [...document.querySelectorAll('page-notificacao ion-content *')].every((elemento) => !elemento.tagName.startsWith('ION-') || elemento.classList.contains('hydrated')),
+  );
+  await pagina.evaluate(() => new Promise((pronto) => window.requestAnimationFrame(() => window.requestAnimationFrame(pronto))));
+  assert.equal(requisicoes.de('centralNotificacaoService/adquirir').length, 1);
   assert.deepEqual(erros, []);
 });
 
