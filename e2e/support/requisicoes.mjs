@@ -123,3 +123,32 @@ export function responderApi(pagina, operacao, { status = 200, json, atraso = 0 
     return rota.fulfill({ status, json, headers: { 'access-control-allow-origin': '*' } });
   });
 }
+
+/**
+ * Answers one operation with the back office's own answer grown to `quantidade` records: its
+ * records repeated, each copy with ids and codes of its own, on every page (a later page that the back office
+ * answers empty repeats the first page's). `campo` names the list in an object answer ("data",
+ * "clubes"); without it the answer is the list.
+ */
+export function ampliarResposta(pagina, operacao, quantidade, { campo } = {}) {
+  let modelos = [];
+  let emitidos = 0;
+  return pagina.route(`**${PREFIXO_API}${operacao}*`, async (rota) => {
+    const corpo = await (await rota.fetch()).json();
+    const registros = campo ? corpo[campo] : corpo;
+    if (registros.length > 0 && modelos.length === 0) modelos = registros;
+    const ampliados = Array.from({ length: quantidade }, (_, indice) => comChavesProprias(modelos[indice % modelos.length], emitidos + indice));
+    emitidos += quantidade;
+    await rota.fulfill({ json: campo ? { ...corpo, [campo]: ampliados } : ampliados, headers: { 'access-control-allow-origin': '*' } });
+  });
+}
+
+function comChavesProprias(registro, indice) {
+  const copia = JSON.parse(JSON.stringify(registro));
+  for (const [chave, valor] of Object.entries(copia)) {
+    if (/^(id|codigo)/i.test(chave) && (typeof valor === 'number' || /^\d+$/.test(String(valor ?? '')))) {
+      copia[chave] = 100_000 + indice;
+    }
+  }
+  return copia;
+}

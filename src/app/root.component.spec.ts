@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, defer, Subject, Subscription } from 'rxjs';
@@ -608,6 +609,18 @@ describe('RootComponent', () => {
       expect(textos('.menu-nome')).toEqual(['Maria Silva']);
       expect(textos('.menu-sair')).toEqual(['SAIR']);
       expect(fixture.componentInstance.avatarMenu).toBeDefined();
+    });
+
+    it('a menu of 10,000 entries draws 50 rows, and 50 more as it scrolls to its end', () => {
+      d.acaoApp.listaMenuLateral = Array.from({ length: 10_000 }, (_, i) => ({ id: 1000 + i, descricao: `ENTRADA ${i + 1}`, icone: 'icon-info-1', acao: 'SobrePage' }));
+      fixture.detectChanges();
+      expect(textos('.menu-item ion-label')).toHaveLength(50);
+
+      const rolagem = { complete: vi.fn() };
+      fixture.debugElement.query(By.css('ion-infinite-scroll')).triggerEventHandler('ionInfinite', { target: rolagem });
+      fixture.detectChanges();
+      expect(textos('.menu-item ion-label').at(-1)).toBe('ENTRADA 100');
+      expect(rolagem.complete).toHaveBeenCalled();
     });
 
     it.each([

@@ -8,6 +8,7 @@ import { AvatarUsuarioComponent } from './components/avatar-usuario/avatar-usuar
 import { ClientConfig } from './core/config/client-config';
 import { Constantes } from './core/config/constantes';
 import { EstadoDrawerEnum } from './core/enums/estado-drawer.enum';
+import { LinhasPorPagina } from './core/linhas-por-pagina';
 import { EventoAnalyticsEnum } from './core/enums/evento-analytics.enum';
 import { MenuEnum } from './core/enums/menu.enum';
 import { NivelVoltarEnum } from './core/enums/nivel-voltar.enum';
@@ -67,6 +68,8 @@ export class RootComponent implements OnDestroy {
     }
   }
   readonly menuEnum = MenuEnum;
+  /** A long menu draws page by page as it scrolls. */
+  readonly linhasMenu = new LinhasPorPagina();
   /**
    * The menu's content is built at the first login: the menu stays disabled until then, and
    * the first page is painted only once every toolkit element on screen is ready.
@@ -74,6 +77,7 @@ export class RootComponent implements OnDestroy {
   conteudoMenu = false;
 
   private readonly assinaturas = new Subscription();
+  private itensMenuLateral: { lista?: ItemMenuLateral[]; itens: ItemMenuLateral[] } = { itens: [] };
 
   constructor(
     private readonly platform: Platform,
@@ -392,8 +396,13 @@ export class RootComponent implements OnDestroy {
   // Side menu
   // ===================================================================================
 
+  /** Worked out again only for another list: the root is checked on every change in the app. */
   get itensMenu(): ItemMenuLateral[] {
-    return (this.acaoApp.listaMenuLateral ?? []).filter((item) => item.descricao !== DESCRICAO_COMPARTILHAR);
+    const lista = this.acaoApp.listaMenuLateral;
+    if (lista !== this.itensMenuLateral.lista) {
+      this.itensMenuLateral = { lista, itens: (lista ?? []).filter((item) => item.descricao !== DESCRICAO_COMPARTILHAR) };
+    }
+    return this.itensMenuLateral.itens;
   }
 
   get conclusaoCadastro(): string {

@@ -88,6 +88,12 @@ describe('banner', () => {
     expect(banner.getBanners()).toHaveLength(3);
   });
 
+  it('a slot of 10,000 banners shows the first 50', () => {
+    mostrar(10_000);
+    expect(todos(fixture, 'swiper-slide')).toHaveLength(50);
+    expect(todos(fixture, 'swiper-slide img').at(-1)?.getAttribute('src')).toBe('https://servidor.exemplo/banners/49.png');
+  });
+
   it('once several banners have loaded: autoplay, the pie and the host told', () => {
     carregar(mostrar(3));
     expect(swiper.autoplay.start).toHaveBeenCalled();

@@ -11,6 +11,8 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { ateOLimite } from '../../core/api/limite-pagina';
+import { LINHAS_POR_PAGINA } from '../../core/linhas-por-pagina';
 import { BannerImagem } from '../../core/models/banner-imagem.model';
 import { UtilService } from '../../core/services/util.service';
 import { TimerComponent } from '../timer/timer.component';
@@ -69,8 +71,9 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
     this.mudancasCarrossel?.unsubscribe();
   }
 
+  /** A slot shows at most as many banners as a list draws at once: each is a picture loaded and a slide in the loop. */
   setBanners(lista: BannerImagem[] | null | undefined): void {
-    this.banners = lista ?? [];
+    this.banners = ateOLimite(lista ?? [], LINHAS_POR_PAGINA);
     this.carrosseis = this.banners.length > 0 ? [{ id: ++this.ultimoCarrossel, lista: this.banners }] : [];
     this.mostrarTimer = false;
     if (this.banners.length === 0) {

@@ -1,4 +1,18 @@
-import { AfterViewInit, Component, ContentChild, ElementRef, EventEmitter, Input, OnDestroy, Output, TemplateRef, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ContentChild,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../core/linhas-por-pagina';
 import { ControleSlides, ElementoCarrossel } from '../banner/controle-slides';
 import { RegistroSwiperService } from '../banner/registro-swiper.service';
 
@@ -20,7 +34,8 @@ export interface ContextoSlide<T> {
 
 /**
  * A row of slides that does not loop, one slide per item, drawn by the template the host puts
- * inside (`<ng-template let-item>`). The host steps it and hears when a change begins.
+ * inside (`<ng-template let-item>`). The host steps it and hears when a change begins. Many items
+ * are drawn a few slides at a time, the next ones as the row nears the last one drawn.
  */
 @Component({
   selector: 'linha-slides',
@@ -28,7 +43,7 @@ export interface ContextoSlide<T> {
   styleUrls: ['./linha-slides.component.scss'],
   standalone: false,
 })
-export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestroy {
+export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnChanges, OnDestroy {
   @Input() itens: readonly T[] | null | undefined = [];
   @Input() slidesPorVista = 1;
   /** Bullets under the row, the few around the current one larger (dynamic bullets). */
@@ -39,12 +54,21 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
   @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoSlide<T>>;
   @ViewChild('carrossel') private elemento?: ElementRef<ElementoCarrossel>;
 
+  readonly desenhados = new LinhasPorPagina(SLIDES_POR_VEZ);
+
   private controle?: ControleSlides;
   private ativa = true;
   /** A lock asked before the carousel started; applied when it starts. */
   private travada = false;
+  private temporizador?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly registroSwiper: RegistroSwiperService) {}
+
+  ngOnChanges(mudancas: SimpleChanges): void {
+    if (mudancas['itens']) {
+      this.desenhados.reiniciar();
+    }
+  }
 
   ngAfterViewInit(): void {
     void this.iniciar();
@@ -52,6 +76,19 @@ export class LinhaSlidesComponent<T = unknown> implements AfterViewInit, OnDestr
 
   ngOnDestroy(): void {
     this.ativa = false;
+    clearTimeout(this.temporizador);
+  }
+
+  /** A change begins: the host hears it, and near the last slide drawn the next ones are drawn. */
+  aoTrocar(): void {
+    this.trocaIniciada.emit();
+    const ultimoVisivel = (this.controle?.getActiveIndex() ?? 0) + Math.ceil(this.slidesPorVista) - 1;
+    if (this.desenhados.pertoDoFim(ultimoVisivel, this.itens ?? [])) {
+      this.desenhados.mostrarMais();
+      clearTimeout(this.temporizador);
+      // The carousel takes in the slides once they are drawn.
+      this.temporizador = setTimeout(() => this.controle?.atualizar());
+    }
   }
 
   proximo(): void {

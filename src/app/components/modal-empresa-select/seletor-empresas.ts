@@ -6,6 +6,7 @@ import { DistanciaEmpresa, Empresa } from '../../core/models/empresa.model';
 import { CoordenadaMapa } from '../../core/platform/mapas/coordenada-mapa';
 import { GeolocationService } from '../../core/services/geolocation.service';
 import { UtilService } from '../../core/services/util.service';
+import { indexarPorId } from '../../core/services/util/listas';
 import { StorageService } from '../../core/storage/storage.service';
 
 const ATRASO_LISTA_ORDENADA_MS = 1;
@@ -105,8 +106,9 @@ export abstract class SeletorEmpresas implements OnDestroy {
   }
 
   private ordenarPeloCache(cache: DistanciaEmpresa[]): void {
+    const entradas = indexarPorId(cache);
     this.dados.forEach((empresa) => {
-      const registro = cache.find((item) => Number(item.id) === Number(empresa.id));
+      const registro = entradas.get(Number(empresa.id));
       empresa.numeroDistancia = this.temCoordenadas(empresa) && registro ? registro.distanciaNumero : null;
     });
     this.ordenarPorDistancia();

@@ -5,6 +5,9 @@ const CLASSE_CARREGANDO = 'infinite-scroll-loading';
 /** The name of the loader's spinner, a progress bar to assistive technologies. */
 const ROTULO_CARREGANDO = 'Carregando';
 
+/** A toolkit element: ready once it has drawn itself. */
+type ElementoDoToolkit = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
 /**
  * Pages entered and not left since. Until a page is entered its rows may not be laid out, so its
  * loader measures nothing. Lifecycle events do not bubble: they are heard on their way down, from
@@ -37,6 +40,7 @@ export class PreencherTelaDirective implements AfterViewInit, OnDestroy {
   private observador?: MutationObserver;
   private quadro?: number;
   private areaRolagem?: HTMLElement;
+  private conteudo?: HTMLIonContentElement;
   /** Where the loader stood when it last measured; null once it was hidden or off. */
   private posicaoMedida: number | null = null;
   private destruida = false;
@@ -75,6 +79,7 @@ export class PreencherTelaDirective implements AfterViewInit, OnDestroy {
     if (!conteudo || !this.areaRolagem || this.destruida) {
       return;
     }
+    this.conteudo = conteudo;
     this.observador = new MutationObserver(() => this.agendar());
     this.observador.observe(conteudo, { childList: true, subtree: true });
     this.observador.observe(rolagem, { attributes: true, attributeFilter: ['class'] });
@@ -87,12 +92,12 @@ export class PreencherTelaDirective implements AfterViewInit, OnDestroy {
     if (this.quadro === undefined) {
       this.quadro = requestAnimationFrame(() => {
         this.quadro = undefined;
-        this.medir();
+        void this.medir();
       });
     }
   }
 
-  private medir(): void {
+  private async medir(): Promise<void> {
     const rolagem = this.elemento.nativeElement;
     rolagem.querySelector('ion-spinner:not([aria-label])')?.setAttribute('aria-label', ROTULO_CARREGANDO);
     const areaRolagem = this.areaRolagem;
@@ -105,10 +110,29 @@ export class PreencherTelaDirective implements AfterViewInit, OnDestroy {
       return;
     }
     this.posicaoMedida = posicao;
-    if (areaRolagem.scrollHeight > areaRolagem.clientHeight) {
+    if ((await this.podeRolar(areaRolagem)) || this.destruida || rolagem.disabled || rolagem.classList.contains(CLASSE_CARREGANDO)) {
       // The customer can scroll: the infinite scroll hears it.
       return;
     }
     this.zone.run(() => areaRolagem.dispatchEvent(new Event('scroll')));
+  }
+
+  /**
+   * Whether the content scrolls, once the toolkit's elements in it are drawn: until an element
+   * has drawn itself its rows have no height, and on a slow phone that lasts a few frames.
+   */
+  private async podeRolar(areaRolagem: HTMLElement): Promise<boolean> {
+    if (areaRolagem.scrollHeight > areaRolagem.clientHeight) {
+      return true;
+    }
+    const porDesenhar = Array.from(this.conteudo?.querySelectorAll<ElementoDoToolkit>('*') ?? []).filter(
+      (elemento) => elemento.tagName.startsWith('ION-') && !elemento.classList.contains('hydrated'),
+    );
+    if (porDesenhar.length === 0) {
+      return false;
+    }
+    await Promise.all(porDesenhar.map((elemento) => elemento.componentOnReady?.()));
+    await new Promise((pronto) => requestAnimationFrame(pronto));
+    return areaRolagem.scrollHeight > areaRolagem.clientHeight;
   }
 }

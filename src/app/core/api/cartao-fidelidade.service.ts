@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DadosCartao, PaginaExtratoConvenio, ParametrosPaginaExtrato } from '../models/cartao-fidelidade.model';
 import { UtilService } from '../services/util.service';
+import { limitarPaginaComMais } from './limite-pagina';
 
 /** The loyalty-card client of the card pages; a failure rejects with the request layer's `ApiError`. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +20,9 @@ export class CartaoFidelidadeService {
 
   adquirirExtratoConvenio(pagina: ParametrosPaginaExtrato): Promise<PaginaExtratoConvenio> {
     return firstValueFrom(
-      this.http.get<PaginaExtratoConvenio>('cartaoFidelidadeService/adquirirExtratoConvenio', this.util.getJsonParams({ start: pagina.start, limit: pagina.limit })),
+      this.http
+        .get<PaginaExtratoConvenio>('cartaoFidelidadeService/adquirirExtratoConvenio', this.util.getJsonParams({ start: pagina.start, limit: pagina.limit }))
+        .pipe(limitarPaginaComMais(pagina.limit)),
     );
   }
 }

@@ -8,6 +8,7 @@ import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
 import { corSegura, imagemDeFundo, urlCss } from '../services/util/estilo-seguro';
 import { UmDeCadaVez } from '../um-de-cada-vez';
+import { limitarPagina } from './limite-pagina';
 import { parametrosConsulta } from './parametros-consulta';
 
 const CORES_PADRAO = ['#00AFEF', '#A139D4', '#33CC33'] as const;
@@ -32,7 +33,9 @@ export class CashbackService {
   ) {}
 
   adquirirProdutos(params: ParametrosProdutosCashback): Promise<Produto[]> {
-    return firstValueFrom(this.http.get<Produto[]>('cashbackService/adquirirProdutos', this.util.getJsonParams(params)));
+    return firstValueFrom(
+      this.http.get<Produto[]>('cashbackService/adquirirProdutos', this.util.getJsonParams(params)).pipe(limitarPagina(params.limit)),
+    );
   }
 
   adquirirResumo(): Promise<ResumoCashback> {

@@ -6,6 +6,7 @@ import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
 import { textoOuVazio } from '../services/util/json-externo';
 import { ehObjetoJson } from '../services/util/objeto-json';
+import { limitarPagina } from './limite-pagina';
 
 /** The customer's messages kept by the server: paging, reading and deleting them. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,10 @@ export class CentralNotificacaoService {
     return firstValueFrom(
       this.http
         .get<Notificacao[]>('centralNotificacaoService/adquirir', this.util.getJsonParams(pagina))
-        .pipe(map((resposta) => (Array.isArray(resposta) ? resposta.map(comTextos) : resposta))),
+        .pipe(
+          limitarPagina(pagina.limit),
+          map((resposta) => (Array.isArray(resposta) ? resposta.map(comTextos) : resposta)),
+        ),
     );
   }
 

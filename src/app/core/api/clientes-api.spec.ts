@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { TermoAceiteItemEnum } from '../enums/termo-aceite-item.enum';
+import { LINHAS_POR_PAGINA } from '../linhas-por-pagina';
 import { TipoFeedbackEnum } from '../enums/tipo-feedback.enum';
 import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
 import { BuscaPrecoService } from './busca-preco.service';
@@ -15,6 +16,7 @@ import { CupomDescontoService } from './cupom-desconto.service';
 import { CupomVerdeService } from './cupom-verde.service';
 import { EmpresaService } from './empresa.service';
 import { EncarteService } from './encarte.service';
+import { ExtratoService } from '../../pages/loyalty/extrato-compras/extrato.service';
 import { ExtratoPontosService } from './extrato-pontos.service';
 import { FeedbackService } from './feedback.service';
 import { KuvBannerService } from './kuv-banner.service';
@@ -213,5 +215,75 @@ describe('server API clients', () => {
     const corpo = caso.resposta ?? { valor: 'resposta' };
     req.flush(corpo);
     await expect(resposta).resolves.toEqual(corpo);
+  });
+});
+
+/** Paged operations with a page of 3: what each sends the answer through. */
+const paginas: [string, (s: Servicos) => Promise<unknown> | Observable<unknown>, string][] = [
+  ['CentralNotificacaoService.adquirir', (s) => s.notificacao.adquirir({ limit: 3, start: 0 }), 'centralNotificacaoService/adquirir'],
+  ['EncarteService.adquirirEncartes', (s) => s.encarte.adquirirEncartes({ codigoEmpresa: 1, start: 0, limit: 3, larguraTela: 390, codigoTransacionador: 0 }), 'kuvEncarteService/adquirirEncartes'],
+  ['KuvProdutoService.listaProduto', (s) => s.produto.listaProduto({ start: 0, limit: 3, produtosIndicados: [], codigoEmpresa: 1, filtroProdutos: null }), 'kuvProdutoService/listaProduto'],
+  ['KuvProdutoService.produtoOferta', (s) => s.produto.produtoOferta({ start: 0, limit: 3, produtosIndicados: [], codigoEmpresa: 1, filtroProdutos: null }), 'kuvProdutoService/produtoOferta'],
+  ['KuvProdutoService.ofertaPeriodo', (s) => s.produto.ofertaPeriodo({ codigoEmpresa: 1, start: 0, limit: 3 }), 'kuvProdutoService/ofertasPeriodo'],
+  ['CashbackService.adquirirProdutos', (s) => s.cashback.adquirirProdutos({ codigoEmpresa: 1, pesquisa: null, start: 0, limit: 3 }), 'cashbackService/adquirirProdutos'],
+];
+
+/** Paged by offset alone, the server choosing the page size. */
+const paginasSemLimite: [string, (s: Servicos) => Promise<unknown>, string][] = [
+  ['SorteioService.listarSorteios', (s) => s.sorteio.listarSorteios(1, 0), 'kuvSorteioService/listarSorteios'],
+];
+
+/** The statement pages ({data, hasMore}) with a page of 3. */
+const paginasComMais: [string, (s: Servicos) => Promise<unknown>, string][] = [
+  ['CartaoFidelidadeService.adquirirExtratoConvenio', (s) => s.cartao.adquirirExtratoConvenio({ start: 0, limit: 3 }), 'cartaoFidelidadeService/adquirirExtratoConvenio'],
+  ['ExtratoService.getCompras', () => TestBed.inject(ExtratoService).getCompras({ start: 0, limit: 3 }), 'extratoService/buscarCompras'],
+];
+
+describe('a page answer longer than the page asked for', () => {
+  let servidor: HttpTestingController;
+  let servicos: Servicos;
+  const registros = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, titulo: 'Título', mensagem: 'Mensagem' }));
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    servidor = TestBed.inject(HttpTestingController);
+    servicos = injetarServicos();
+  });
+
+  afterEach(() => servidor.verify());
+
+  const responder = (chamada: Promise<unknown> | Observable<unknown>, operacao: string, corpo: object | null) => {
+    const resposta = isObservable(chamada) ? firstValueFrom(chamada) : chamada;
+    servidor.expectOne((r) => r.url === operacao).flush(corpo);
+    return resposta;
+  };
+
+  it.each(paginas)('%s keeps the first 3 of 10,000', async (_nome, chamar, operacao) => {
+    await expect(responder(chamar(servicos), operacao, registros)).resolves.toEqual(registros.slice(0, 3));
+  });
+
+  it.each(paginas)('%s gives a full or short page and an answer that is no list as they came', async (_nome, chamar, operacao) => {
+    await expect(responder(chamar(servicos), operacao, registros.slice(0, 3))).resolves.toEqual(registros.slice(0, 3));
+    await expect(responder(chamar(servicos), operacao, registros.slice(0, 2))).resolves.toEqual(registros.slice(0, 2));
+    await expect(responder(chamar(servicos), operacao, null)).resolves.toBeNull();
+  });
+
+  it.each(paginasSemLimite)('%s keeps at most the rows a list draws at once', async (_nome, chamar, operacao) => {
+    await expect(responder(chamar(servicos), operacao, registros)).resolves.toEqual(registros.slice(0, LINHAS_POR_PAGINA));
+    await expect(responder(chamar(servicos), operacao, registros.slice(0, 5))).resolves.toEqual(registros.slice(0, 5));
+  });
+
+  it.each(paginasComMais)('%s keeps the first 3 rows, and a cut page has more', async (_nome, chamar, operacao) => {
+    await expect(responder(chamar(servicos), operacao, { data: registros, hasMore: false })).resolves.toEqual({
+      data: registros.slice(0, 3),
+      hasMore: true,
+    });
+    await expect(responder(chamar(servicos), operacao, { data: registros.slice(0, 2), hasMore: false })).resolves.toEqual({
+      data: registros.slice(0, 2),
+      hasMore: false,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Encarte, EncarteImagem, ParametrosEncartes, ParametrosImagensEncarte } from '../models/encarte.model';
 import { UtilService } from '../services/util.service';
+import { limitarPagina } from './limite-pagina';
 
 /** Digital flyers, and the flyer state the flyer pages share. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,7 @@ export class EncarteService {
   ) {}
 
   adquirirEncartes(params: ParametrosEncartes): Observable<Encarte[]> {
-    return this.http.get<Encarte[]>('kuvEncarteService/adquirirEncartes', this.util.getJsonParams(params));
+    return this.http.get<Encarte[]>('kuvEncarteService/adquirirEncartes', this.util.getJsonParams(params)).pipe(limitarPagina(params.limit));
   }
 
   adquirirImagens(params: ParametrosImagensEncarte): Promise<EncarteImagem[]> {

@@ -12,6 +12,7 @@ import {
   ResultadoPesquisaProduto,
 } from '../models/produto.model';
 import { UtilService } from '../services/util.service';
+import { limitarPagina } from './limite-pagina';
 import { OpcoesRequisicao, parametrosConsulta } from './parametros-consulta';
 
 export interface OpcaoLayout {
@@ -43,11 +44,11 @@ export class KuvProdutoService {
   }
 
   listaProduto(params: ParametrosListaProduto): Promise<Produto[]> {
-    return firstValueFrom(this.http.get<Produto[]>('kuvProdutoService/listaProduto', this.getJsonParams(params)));
+    return firstValueFrom(this.http.get<Produto[]>('kuvProdutoService/listaProduto', this.getJsonParams(params)).pipe(limitarPagina(params.limit)));
   }
 
   produtoOferta(params: ParametrosListaProduto): Promise<Produto[]> {
-    return firstValueFrom(this.http.get<Produto[]>('kuvProdutoService/produtoOferta', this.getJsonParams(params)));
+    return firstValueFrom(this.http.get<Produto[]>('kuvProdutoService/produtoOferta', this.getJsonParams(params)).pipe(limitarPagina(params.limit)));
   }
 
   pesquisa(options: OpcoesRequisicao): Promise<ResultadoPesquisaProduto> {
@@ -67,7 +68,9 @@ export class KuvProdutoService {
 
   ofertaPeriodo(params: ParametrosOfertaPeriodo): Promise<Produto[]> {
     const parametros = { ...params, produtosIndicados: null, filtroProdutos: null };
-    return firstValueFrom(this.http.get<Produto[]>('kuvProdutoService/ofertasPeriodo', this.getJsonParams(parametros)));
+    return firstValueFrom(
+      this.http.get<Produto[]>('kuvProdutoService/ofertasPeriodo', this.getJsonParams(parametros)).pipe(limitarPagina(params.limit)),
+    );
   }
 
   complementoPromocao(codigoKuvProduto: number, codigoEmpresa: number | null): Promise<ComplementoPromocao> {

@@ -1,7 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { LINHAS_POR_PAGINA } from '../linhas-por-pagina';
 import { GanhadorSorteio, RespostaParticipacaoSorteio, Sorteio } from '../models/sorteio.model';
+import { limitarPagina } from './limite-pagina';
 import { parametrosConsulta } from './parametros-consulta';
 
 /** Raffles, and the raffle state the raffle pages share. */
@@ -23,10 +25,16 @@ export class SorteioService {
     );
   }
 
-  /** The store's raffles that follow the first `start` ones; an empty page means there are no more. */
+  /**
+   * The store's raffles that follow the first `start` ones; an empty page means there are no more.
+   * The server sets the page size: of a page longer than a list draws at once the rest comes with
+   * the next page, which starts after the raffles held.
+   */
   listarSorteios(codigoEmpresa: number | null, start = 0): Promise<Sorteio[]> {
     return firstValueFrom(
-      this.http.get<Sorteio[]>('kuvSorteioService/listarSorteios', parametrosConsulta({ start, codigoEmpresa })),
+      this.http
+        .get<Sorteio[]>('kuvSorteioService/listarSorteios', parametrosConsulta({ start, codigoEmpresa }))
+        .pipe(limitarPagina(LINHAS_POR_PAGINA)),
     );
   }
 

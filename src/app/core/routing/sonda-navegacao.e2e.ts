@@ -14,7 +14,8 @@ import { KuvAplicativoService } from '../services/kuv-aplicativo.service';
  * push notification as the phone's push service would, once the app has started its push handlers.
  */
 export function instalarSondaNavegacao(injector: Injector): void {
-  const navegar = (url: string): Promise<boolean> => injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url));
+  const zona = injector.get(NgZone);
+  const navegar = (url: string): Promise<boolean> => zona.run(() => injector.get(Router).navigateByUrl(url));
   const splashVisivel = (): boolean => injector.get(KuvAplicativoService).splashIsVisible;
   const abrirNotificacao = (notificacao: NotificacaoPush): void => (injector.get(PushNotificacao) as PushNotificacaoNavegador).abrir(notificacao);
   Object.assign(window, { sondaNavegacao: { navegar, splashVisivel, voltar: pressionarVoltar, abrirNotificacao } });

@@ -70,3 +70,15 @@ export function removerPorDigitos<T extends object>(registro: object, campo: str
   }
   return lista;
 }
+
+/** The records by their id as a number, the first of each id kept: a lookup per row stays linear. */
+export function indexarPorId<T extends { id?: unknown }>(registros: readonly T[]): Map<number, T> {
+  const mapa = new Map<number, T>();
+  for (const registro of registros) {
+    const id = Number(registro.id);
+    if (!mapa.has(id)) {
+      mapa.set(id, registro);
+    }
+  }
+  return mapa;
+}

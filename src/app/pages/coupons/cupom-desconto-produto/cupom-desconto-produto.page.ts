@@ -6,6 +6,7 @@ import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { AlteracoesLocais } from '../../../core/alteracoes-locais';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { Constantes } from '../../../core/config/constantes';
 import { CupomDescontoTipoEnum, EventoAnalyticsEnum, TipoToastEnum } from '../../../core/enums';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -471,7 +472,7 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   private carregar(pedido: PedidoProdutos): Observable<RespostaProdutos> {
     let respondido = false;
     return defer(() => this.cupomDescontoService.getAdquirirProdutosCupom(this.util.getJsonParams(pedido.parametros))).pipe(
-      map((produtos): RespostaProdutos => ({ pedido, produtos: produtos ?? [] })),
+      map((produtos): RespostaProdutos => ({ pedido, produtos: ateOLimite(produtos ?? [], pedido.parametros.limit) })),
       catchError((erro: unknown) => of<RespostaProdutos>({ pedido, erro })),
       map((resposta) => {
         respondido = true;

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { Constantes } from '../../../core/config/constantes';
 import { AplicativoEnum, CodigoErroEnum, CupomDescontoTipoEnum } from '../../../core/enums';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -168,10 +169,11 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
       this.mostrarSkeleton = true;
     }
     const vez = this.cargas.iniciar();
+    const parametros = this.parametrosLista();
     try {
-      const cupons = await this.cupomDescontoService.getAdquirirCupons(this.util.getJsonParams(this.parametrosLista()));
+      const cupons = await this.cupomDescontoService.getAdquirirCupons(this.util.getJsonParams(parametros));
       if (vez.vigente()) {
-        this.aplicarCupons(cupons ?? []);
+        this.aplicarCupons(ateOLimite(cupons ?? [], parametros.limit));
       }
     } catch (erro) {
       if (vez.vigente()) {

@@ -144,6 +144,32 @@ describe('CupomVerdePage', () => {
       expect((elemento().querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
     });
 
+    it('a page longer than its size keeps that size, and the next page is the one after the receipts held', async () => {
+      linhasSkeleton = 8;
+      abrir();
+      await responder(20_000, 10, recibos(1, 10_000));
+      expect(elemento().querySelectorAll('.recibo')).toHaveLength(10);
+
+      pagina.rolarAteFim(rolagem());
+      expect(await responder(20_000, 10, recibos(11, 20))).toBe('1');
+      expect(textos('.recibo .descricao-recibo').at(-1)).toBe('Quintalva Centro 20');
+    });
+
+    it('10,000 achievements draw 50, and the next 50 on a scroll before any further receipts page', async () => {
+      TestBed.inject(CupomVerdeService).conquistas = Array.from({ length: 10_000 }, (_, i) => ({ icone: 'icon-arvore', quantidade: i, descricao: `Conquista ${i + 1}` }));
+      linhasSkeleton = 8;
+      abrir();
+      await responder(25, 10, recibos(1, 10));
+      expect(elemento().querySelectorAll('.conquista')).toHaveLength(50);
+
+      const rolou = rolagem();
+      pagina.rolarAteFim(rolou);
+      fixture.detectChanges();
+      expect(elemento().querySelectorAll('.conquista')).toHaveLength(100);
+      expect(rolou.complete).toHaveBeenCalledTimes(1);
+      http.expectNone(operacao);
+    });
+
     it('a page that fills the screen waits for the scroll', async () => {
       linhasSkeleton = 8;
       abrir();

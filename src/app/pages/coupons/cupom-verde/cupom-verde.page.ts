@@ -3,6 +3,8 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { CupomVerdeService } from '../../../core/api/cupom-verde.service';
 import { ClientConfig } from '../../../core/config/client-config';
 import { CONFIGURACAO_BUILD } from '../../../core/config/configuracao-build';
+import { ateOLimite } from '../../../core/api/limite-pagina';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { ConquistaCupomVerde, ReciboCupomVerde } from '../../../core/models/cupom-verde.model';
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { UtilService } from '../../../core/services/util.service';
@@ -43,6 +45,9 @@ export class CupomVerdePage implements OnInit, OnDestroy {
   readonly linhasSkeleton: number[];
   /** The partner's video: the build's address when it is https, else an empty frame. */
   readonly enderecoVideo: SafeResourceUrl;
+  /** Long lists draw page by page: the achievements first, then the receipts held. */
+  readonly linhasConquistas = new LinhasPorPagina();
+  readonly linhasRecibos = new LinhasPorPagina();
 
   /** The next page to ask for; pages count from 0. */
   private proximaPagina = 0;
@@ -68,6 +73,11 @@ export class CupomVerdePage implements OnInit, OnDestroy {
   /** Whether a further page can still be asked for. */
   get haMaisRecibos(): boolean {
     return !this.semMaisPaginas && this.totalRecibos > this.recibos.length;
+  }
+
+  /** Rows still to draw, or a page still to ask for. */
+  get haMaisLinhas(): boolean {
+    return this.linhasConquistas.restam(this.conquistas) || this.linhasRecibos.restam(this.recibos) || this.haMaisRecibos;
   }
 
   ngOnInit(): void {
@@ -109,6 +119,17 @@ export class CupomVerdePage implements OnInit, OnDestroy {
     }
   }
 
+  /** The end of the list: the next rows held, in the order shown, before the next page is asked for. */
+  rolarAteFim(rolagem: RolagemInfinita): void {
+    if (this.linhasConquistas.restam(this.conquistas)) {
+      this.linhasConquistas.mostrarMais(rolagem);
+    } else if (this.linhasRecibos.restam(this.recibos)) {
+      this.linhasRecibos.mostrarMais(rolagem);
+    } else {
+      void this.adquirirRecibos(rolagem);
+    }
+  }
+
   /**
    * Opens a receipt: in the in-app browser with the receipt bridge when it is a receipt page
    * (https on a receipt host), except on iOS; anything else in the system browser, with no bridge.
@@ -144,11 +165,13 @@ export class CupomVerdePage implements OnInit, OnDestroy {
   private receber(total: number, tamanhoPagina: number, itens: ReciboCupomVerde[], numero: number): boolean {
     this.totalRecibos = total;
     this.tamanhoPaginacao = tamanhoPagina;
-    if (itens.length > 0) {
-      this.recibos = [...this.recibos, ...itens];
+    // A page holds at most the size the server gives: the rest of a longer one comes with later pages.
+    const pagina = tamanhoPagina > 0 ? ateOLimite(itens, tamanhoPagina) : itens;
+    if (pagina.length > 0) {
+      this.recibos = [...this.recibos, ...pagina];
       this.proximaPagina = numero + 1;
     }
-    if (!(tamanhoPagina > 0) || itens.length === 0) {
+    if (!(tamanhoPagina > 0) || pagina.length === 0) {
       this.semMaisPaginas = true;
     }
     return numero === 0 && this.haMaisRecibos && this.recibos.length < this.linhasSkeleton.length;

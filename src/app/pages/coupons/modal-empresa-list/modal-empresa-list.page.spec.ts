@@ -50,6 +50,21 @@ describe('ModalEmpresaListPage', () => {
     expect(elemento().querySelector('ion-progress-bar')).toBeNull();
   });
 
+  it('10,000 stores show 50, and 50 more each time the list reaches its end', async () => {
+    await criar(704);
+    http.expectOne(EMPRESAS).flush(Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, nomeFantasia: `LOJA ${i + 1}` })));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(elemento().querySelectorAll('.loja')).toHaveLength(50);
+
+    const rolagem = { complete: vi.fn() };
+    fixture.componentInstance.linhas.mostrarMais(rolagem);
+    fixture.detectChanges();
+    expect(elemento().querySelectorAll('.loja')).toHaveLength(100);
+    expect(rolagem.complete).toHaveBeenCalledOnce();
+    expect(elemento().querySelector('ion-infinite-scroll')?.hasAttribute('disabled')).toBe(false);
+  });
+
   it('a store without a logo shows the store icon', async () => {
     await criar(704);
     http.expectOne(EMPRESAS).flush([{ id: 3, nomeFantasia: 'QUINTALVA SÃO JOSÉ', endereco: null, logoUrl: null }]);

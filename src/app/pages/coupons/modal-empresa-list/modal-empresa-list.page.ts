@@ -3,6 +3,7 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Empresa } from '../../../core/models/empresa.model';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { UtilService } from '../../../core/services/util.service';
@@ -19,6 +20,8 @@ export class ModalEmpresaListPage implements OnInit, OnDestroy {
   @Input() codigoCupom?: number | null;
 
   empresas: Empresa[] = [];
+  /** Many stores draw page by page as the list scrolls. */
+  readonly linhas = new LinhasPorPagina();
   carregando = true;
 
   private voltar?: Subscription;

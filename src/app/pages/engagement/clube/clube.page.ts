@@ -11,6 +11,7 @@ import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { PosicaoToastEnum } from '../../../core/enums/posicao-toast.enum';
 import { TipoRestricaoEnum } from '../../../core/enums/tipo-restricao.enum';
 import { TipoToastEnum } from '../../../core/enums/tipo-toast.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { Clube } from '../../../core/models/clube.model';
 import { Pages } from '../../../core/pages';
@@ -55,6 +56,8 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
   pesquisandoPorVoziOS = false;
   animarcoracao = false;
   readonly imagemNaoEncontrado = IMAGEM_CLUBE_NAO_ENCONTRADO;
+  /** Many clubs draw page by page as the customer scrolls. */
+  readonly linhas = new LinhasPorPagina();
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -165,6 +168,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
         const respondidos = lista?.clubes ?? [];
         this.clubes = respondidos.map((clube) => this.comParticipacaoDoCliente(clube, marco));
         this.clubesFiltro = this.clubes;
+        this.linhas.reiniciar();
         this.clubeService.aplicarParticipacao(
           lista ?? { quantidadeMaximaParticipacao: 0, participacaoEmpresaAtual: 0, participacaoGeral: 0 },
           participacoesNaoContadas(respondidos, this.clubes),

@@ -461,6 +461,17 @@ describe('DetalhamentoSorteioPage', () => {
       expect(todos(fixture, '.sino.pulsando')).toHaveLength(0);
     });
 
+    it('lists 10,000 entries 50 at a time, 50 more as their list nears its end', async () => {
+      await abrir(sorteio(507, { sorteioRealizado: true }), { ganhadores: Array.from({ length: 10_000 }, (_, i) => ganhador(i + 1)) });
+      expect(todos(fixture, '.ganhador')).toHaveLength(50);
+      const lista = todos(fixture, '.ganhadores')[0];
+      Object.defineProperties(lista, { scrollHeight: { value: 2500 }, clientHeight: { value: 400 } });
+      lista.scrollTop = 2100;
+      lista.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+      expect(todos(fixture, '.ganhador')).toHaveLength(100);
+    });
+
     it('the presentation shows the dates as the raffle has them, nothing after a label whose date is missing', async () => {
       await abrir(sorteio(501, { loteriaFederal: true, numeroConcurso: 5932, dataSorteio: '21/01/2027 18:00', dataApuracao: '22/01/2027 10:00', dataParticipacao: '20/01/2027 23:59', dataRetirada: null }));
       expect(texto('.apresentacao .painel-titulo .data')).toEqual(['Sorteio com base na Loteria Federal: 21/01/2027 - Concurso 5932', 'Apuração do nosso sorteio: 22/01/2027 às 10:00']);

@@ -7,6 +7,7 @@ import type { ElementoCarrossel } from '../../../components/banner/controle-slid
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { SorteioService } from '../../../core/api/sorteio.service';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { GanhadorSorteio, Sorteio } from '../../../core/models/sorteio.model';
 import { Pages } from '../../../core/pages';
@@ -69,6 +70,8 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   /** No raffle to show: none was handed over (a reloaded tab), or a reload found none. */
   semSorteio = false;
   ganhadores: GanhadorSorteio[] = [];
+  /** Many winners draw page by page as their list scrolls. */
+  readonly linhasGanhadores = new LinhasPorPagina();
   modoApresentacao: ModoApresentacao = APRESENTACAO;
   mostrarSkeletonDetalhe = true;
   mostrarSkeletonGanhador = true;
@@ -300,6 +303,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
       const ganhadores = await this.sorteioService.adquirirGanhadores(this.sorteio.id);
       if (vez.vigente()) {
         this.ganhadores = ganhadores ?? [];
+        this.linhasGanhadores.reiniciar();
         this.percaConexao = false;
       }
     } catch (erro) {

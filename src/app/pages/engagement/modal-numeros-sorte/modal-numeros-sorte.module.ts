@@ -1,6 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { CompartilhadoModule } from '../../../components/compartilhado.module';
 import { ModalNumerosSortePageRoutingModule } from './modal-numeros-sorte-routing.module';
 import { ModalNumerosSortePage } from './modal-numeros-sorte.page';
 
@@ -8,7 +8,7 @@ export { ModalNumerosSortePage };
 
 /** The lucky numbers popover; its opener imports this module when it first opens it. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ModalNumerosSortePageRoutingModule],
+  imports: [CompartilhadoModule, IonicModule, ModalNumerosSortePageRoutingModule],
   declarations: [ModalNumerosSortePage],
 })
 export class ModalNumerosSortePageModule {}

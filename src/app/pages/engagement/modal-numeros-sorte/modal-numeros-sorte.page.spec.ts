@@ -36,6 +36,17 @@ describe('ModalNumerosSortePage', () => {
     expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Detalhamento Numeros da Sorte');
   });
 
+  it('lists 10,000 numbers 50 at a time, 50 more as the list nears its end, the positions going on', () => {
+    abrir(Array.from({ length: 10_000 }, (_valor, i) => String(i)));
+    expect(textos(fixture, '.linha .posicao')).toHaveLength(50);
+    const lista = fixture.nativeElement.querySelector('.lista') as HTMLElement;
+    Object.defineProperties(lista, { scrollHeight: { value: 2000 }, clientHeight: { value: 250 } });
+    lista.scrollTop = 1750;
+    lista.dispatchEvent(new Event('scroll'));
+    fixture.detectChanges();
+    expect(textos(fixture, '.linha .posicao').slice(-1)).toEqual(['100º']);
+  });
+
   it.each([
     ['the hardware back button', () => voltar.pressionar()],
     ['"FECHAR"', () => (fixture.nativeElement.querySelector('button.fechar') as HTMLButtonElement).click()],

@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -16,6 +17,8 @@ import { UtilService } from '../../../core/services/util.service';
 export class ModalNumerosSortePage implements OnInit, OnDestroy {
   /** The raffle's lucky numbers, in the order the opener gives them. */
   @Input() numerosSorte: (string | number)[] = [];
+  /** Many numbers draw page by page as the list scrolls. */
+  readonly linhas = new LinhasPorPagina();
 
   private voltarInscricao?: Subscription;
 

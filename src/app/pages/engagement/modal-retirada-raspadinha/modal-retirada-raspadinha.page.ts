@@ -161,8 +161,8 @@ export class ModalRetiradaRaspadinhaPage implements OnInit, OnDestroy {
       this.outraPessoa = true;
       this.informacoesForm.setValue({ nome: String(bilhete.nomeRetirada), documento: String(bilhete.documentoRetirada) });
     }
-    const ids = (bilhete.empresas ?? []).map(Number);
-    this.empresas = this.empresasArmazenadas.filter((empresa) => ids.includes(Number(empresa.id)));
+    const ids = new Set((bilhete.empresas ?? []).map(Number));
+    this.empresas = this.empresasArmazenadas.filter((empresa) => ids.has(Number(empresa.id)));
     this.selecionarEmpresa(this.empresaInicial(bilhete));
     this.retirado = !!bilhete.flagRetirada;
     this.aplicarBloqueio();

@@ -141,6 +141,25 @@ describe('RaspadinhaPage', () => {
     expect(textos(fixture, '.contador')).toEqual(['2', '2']);
   });
 
+  it('many tickets are drawn ten slides at a time, the next ten as the customer nears the last one drawn', async () => {
+    await abrir();
+    await responder([
+      ...Array.from({ length: 1_000 }, (_, i) => perdedor(i + 1)),
+      ...Array.from({ length: 1_000 }, (_, i) => ganho(20_001 + i)),
+    ]);
+    expect(todos(fixture, 'swiper-slide.bilhete')).toHaveLength(10);
+    expect(todos(fixture, 'swiper-slide.ganha')).toHaveLength(10);
+
+    for (let vez = 0; vez < 7; vez++) {
+      await raspar();
+      pedidos(http, RASPAR)[0].flush(null);
+      await avancar(2000);
+    }
+    expect(pagina.activeIndexCanvas).toBe(7);
+    expect(todos(fixture, 'swiper-slide.bilhete')).toHaveLength(20);
+    expect(ativos()).toHaveLength(1);
+  });
+
   it('a losing ticket: logged, reported with its id, the next ticket after 2000 ms', async () => {
     await abrir();
     await responder([perdedor(1), perdedor(2)]);

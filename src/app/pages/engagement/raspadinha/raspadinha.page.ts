@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
-import type { ElementoCarrossel } from '../../../components/banner/controle-slides';
+import { ControleSlides, type ElementoCarrossel } from '../../../components/banner/controle-slides';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { KuvRaspadinhasService } from '../../../core/api/kuv-raspadinhas.service';
@@ -11,6 +11,7 @@ import { Constantes } from '../../../core/config/constantes';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../core/enums/tipo-premio-raspadinha.enum';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../../core/linhas-por-pagina';
 import { BilheteRaspadinha, CampanhaRaspadinha, InformacoesRetirada } from '../../../core/models/raspadinha.model';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
@@ -68,6 +69,9 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   percaConexao = false;
   /** The last campaigns request was lost to the connection: with none shown, the first tab says so. */
   campanhasSemConexao = false;
+  /** Many tickets are drawn a few slides at a time, the next ones as the customer nears the last drawn. */
+  readonly bilhetesDesenhados = new LinhasPorPagina(SLIDES_POR_VEZ);
+  readonly ganhasDesenhadas = new LinhasPorPagina(SLIDES_POR_VEZ);
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -193,6 +197,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
       }
       this.raspadinhas = bilhetes.filter((bilhete) => !bilhete.flagRaspada);
       this.raspadinhasRaspadas = this.comoGanhas(bilhetes.filter((bilhete) => bilhete.flagRaspada));
+      this.bilhetesDesenhados.reiniciar();
+      this.ganhasDesenhadas.reiniciar();
       this.novoBilhetes = this.raspadinhas.length;
     } catch (erro) {
       // Reported by the request layer: both lists stay empty.
@@ -239,6 +245,10 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
 
   trocaGanha(): void {
     this.indiceGanha = this.elementoGanhas?.swiper?.activeIndex ?? 0;
+    // The carousel watches its slides and takes the new ones in by itself.
+    if (this.ganhasDesenhadas.pertoDoFim(this.indiceGanha, this.raspadinhasRaspadas)) {
+      this.ganhasDesenhadas.mostrarMais();
+    }
   }
 
   /**
@@ -312,6 +322,12 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     }
     this.activeIndexCanvas += 1;
     this.elementoBilhetes?.swiper?.slideTo(this.activeIndexCanvas);
+    const bilhetes = this.elementoBilhetes;
+    if (bilhetes && this.bilhetesDesenhados.pertoDoFim(this.activeIndexCanvas, this.raspadinhas)) {
+      this.bilhetesDesenhados.mostrarMais();
+      // The carousel takes the next tickets in once they are drawn.
+      this.agendar(0, () => new ControleSlides(bilhetes).atualizar());
+    }
   }
 
   // ---- Helpers ----------------------------------------------------------------------------

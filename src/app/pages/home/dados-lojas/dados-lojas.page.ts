@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
 import { EmpresaService } from '../../../core/api/empresa.service';
 import { Constantes } from '../../../core/config/constantes';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { Empresa } from '../../../core/models/empresa.model';
 import { Teclado } from '../../../core/platform/teclado/teclado';
@@ -31,6 +32,8 @@ export class DadosLojasPage implements OnInit, OnDestroy {
   tecladoAberto = false;
   modoApresentacao: ModoApresentacao = '1';
   itens: number[] = [];
+  /** A long chain draws page by page as the customer scrolls. */
+  readonly linhas = new LinhasPorPagina();
 
   private tecladoInscricao?: Subscription;
 

@@ -253,6 +253,21 @@ describe('NossasLojasPage', () => {
       ]);
     });
 
+    it('a long chain is ordered and stored once for the answers that come together, not once per store', async () => {
+      localStorage.setItem('empresas', JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ id: i + 1 }))));
+      const gravacoes = vi.spyOn(Storage.prototype, 'setItem');
+      await abrir(Array.from({ length: 2000 }, (_, i) => empresa(i + 1)), { comMapas: false });
+      await assentar(500);
+      fixture.detectChanges();
+      const escritas = (chave: string) => gravacoes.mock.calls.filter(([nome]) => nome === chave).length;
+      expect(escritas('distanciaEmpresas')).toBe(1);
+      expect(escritas('empresas')).toBe(1);
+      expect(JSON.parse(localStorage.getItem('distanciaEmpresas') ?? '[]')).toHaveLength(2000);
+      expect(pagina.empresasExibidas.map((e) => e.numeroDistancia)).toEqual(
+        [...pagina.empresasExibidas.map((e) => e.numeroDistancia)].sort((a, b) => (a as number) - (b as number)),
+      );
+    });
+
     it('works on every store, not only those the search shows at that moment', async () => {
       await abrir([empresa(1), empresa(2, { descricaoConsumidor: 'Outra' })]);
       pagina.filterItems('outra');
@@ -369,6 +384,19 @@ describe('NossasLojasPage', () => {
       expect(noMapa()).toEqual(['Loja 1', 'Loja 2', 'Loja 3']);
       expect(marcados()).toEqual([true, true, true]);
     });
+  });
+
+  it('a long chain lists its first 50 stores, and 50 more each time the list nears its end', async () => {
+    await abrir(Array.from({ length: 10_000 }, (_, i) => empresa(i + 1)), { comMapas: false });
+    await assentar(500);
+    fixture.detectChanges();
+    expect(todos(fixture, '.linha')).toHaveLength(50);
+    const lista = todos(fixture, '.rolagem')[0];
+    Object.defineProperties(lista, { scrollHeight: { value: 5000 }, clientHeight: { value: 300 } });
+    lista.scrollTop = 4600;
+    lista.dispatchEvent(new Event('scroll'));
+    fixture.detectChanges();
+    expect(todos(fixture, '.linha')).toHaveLength(100);
   });
 
   it('hands a store with coordinates to the navigation app; one without does nothing', async () => {

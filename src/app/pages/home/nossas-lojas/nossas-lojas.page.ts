@@ -9,6 +9,7 @@ import { EmpresaService } from '../../../core/api/empresa.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CONFIGURACAO_BUILD } from '../../../core/config/configuracao-build';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { DistanciaEmpresa, Empresa } from '../../../core/models/empresa.model';
 import { Pages } from '../../../core/pages';
@@ -22,6 +23,7 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { GeolocationService, INTERVALO_NOVA_LEITURA_IOS_MS, MAXIMO_LEITURAS_IOS } from '../../../core/services/geolocation.service';
 import { UtilService } from '../../../core/services/util.service';
+import { indexarPorId } from '../../../core/services/util/listas';
 import { StorageService } from '../../../core/storage/storage.service';
 import { distanciaDaRota, DistanciaRota, linhaReta } from './distancia-rota';
 import {
@@ -78,6 +80,8 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
   alturaListaAtual = alturaListaComprimida(0);
   botaoLocalizacaoHabilitado = false;
   readonly alturaCabecalho = ALTURA_CABECALHO_PAINEL;
+  /** A long chain draws page by page as the panel's list scrolls. */
+  readonly linhas = new LinhasPorPagina();
 
   @ViewChild('mapa', { static: true }) private elementoMapa?: ElementRef<HTMLElement>;
   @ViewChild('botaoLocalizacao', { static: true }) private elementoBotaoLocalizacao?: ElementRef<HTMLButtonElement>;
@@ -315,7 +319,8 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       this.marcadores.forEach((marcador, id) => id !== empresa.id && marcador.setMap(null));
       this.depois(ESPERA_CHECKBOX_MS, () => {
         if (this.textoBusca.trim()) {
-          this.empresas.filter((outra) => outra !== empresa && !this.empresasExibidas.includes(outra)).forEach((outra) => (outra.marcado = false));
+          const exibidas = new Set(this.empresasExibidas);
+          this.empresas.filter((outra) => outra !== empresa && !exibidas.has(outra)).forEach((outra) => (outra.marcado = false));
         }
         this.empresasExibidas.filter((outra) => outra !== empresa).forEach((outra) => (outra.marcado = false));
         empresa.marcado = true;
@@ -432,8 +437,9 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     if (cache?.length) {
+      const entradaPorId = indexarPorId(cache);
       for (const empresa of trabalho) {
-        const registro = cache.find((item) => Number(item.id) === Number(empresa.id));
+        const registro = entradaPorId.get(Number(empresa.id));
         if (registro) {
           empresa.distancia = registro.distancia;
           empresa.numeroDistancia = registro.distanciaNumero;
@@ -445,6 +451,22 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     const entradas: DistanciaEmpresa[] = [];
+    const guardadaPorId = indexarPorId((guardadas ?? []).filter(Boolean));
+    let guardadasAlteradas = false;
+    let aplicacaoAgendada = false;
+    // The answers that come together are ordered and stored once: per answer, ordering the list and
+    // writing both lists again made the work grow with the square of the stores.
+    const aplicarRespostas = (): void => {
+      aplicacaoAgendada = false;
+      if (!vigente()) {
+        return;
+      }
+      this.empresasExibidas = ordenarPorDistancia(this.empresasExibidas);
+      if (guardadas && guardadasAlteradas) {
+        this.storage.salvar(this.constantes.EMPRESAS, guardadas);
+      }
+      this.storage.salvar(this.constantes.DISTANCIA_EMPRESAS, entradas);
+    };
     for (const empresa of trabalho) {
       if (!temCoordenadas(empresa)) {
         contar();
@@ -456,14 +478,16 @@ export class NossasLojasPage extends BasePage implements OnInit, OnDestroy {
         }
         empresa.distancia = distancia.texto.toUpperCase();
         empresa.numeroDistancia = distancia.metros / 1000;
-        this.empresasExibidas = ordenarPorDistancia(this.empresasExibidas);
         entradas.push({ id: empresa.id, distancia: empresa.distancia, distanciaNumero: empresa.numeroDistancia });
-        const guardada = guardadas?.find((item) => Number(item?.id) === Number(empresa.id));
-        if (guardada && guardadas) {
+        const guardada = guardadaPorId.get(Number(empresa.id));
+        if (guardada) {
           guardada.numeroDistancia = empresa.numeroDistancia;
-          this.storage.salvar(this.constantes.EMPRESAS, guardadas);
+          guardadasAlteradas = true;
         }
-        this.storage.salvar(this.constantes.DISTANCIA_EMPRESAS, entradas);
+        if (!aplicacaoAgendada) {
+          aplicacaoAgendada = true;
+          this.depois(0, aplicarRespostas);
+        }
         contar();
       });
     }

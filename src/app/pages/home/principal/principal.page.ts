@@ -19,6 +19,7 @@ import { EstadoDrawerEnum } from '../../../core/enums/estado-drawer.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { pertenceAoEnum } from '../../../core/enums/pertence-enum';
 import { TipoToastEnum } from '../../../core/enums/tipo-toast.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { RedeSocialLink } from '../../../core/models/aplicativo-externo.model';
 import { BannerImagem } from '../../../core/models/banner-imagem.model';
@@ -81,6 +82,8 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild(CartaoVirtualComponent, { static: true }) cartaoVirtual?: CartaoVirtualComponent;
 
   aplicativos: KuvAplicativo[] = [];
+  /** A long launcher list draws page by page as the hub scrolls. */
+  readonly linhas = new LinhasPorPagina();
   mostrarSkeleton = true;
   requisicaoCompleta = false;
   percaConexao = false;

@@ -153,6 +153,29 @@ describe('CartaoFidelidadePage', () => {
     expect(pagina.slidesIndex).toBe(3);
   });
 
+  it('draws many cards ten slides at a time, the next ten as the customer nears the last one drawn', async () => {
+    const swiper = await carregar(Array.from({ length: 10_000 }, (_, i) => cartao({ codigoCliente: i + 1 })));
+    const slides = () => elemento().querySelectorAll('swiper-slide');
+    expect(slides()).toHaveLength(10);
+    expect(elemento().querySelector('.indicador')?.textContent).toBe(' 1/10000 ');
+
+    swiper.activeIndex = 6;
+    pagina.getSlidesIndex();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(slides()).toHaveLength(10);
+
+    swiper.update.mockClear();
+    swiper.activeIndex = 7;
+    pagina.getSlidesIndex();
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slides()).toHaveLength(20);
+    expect(swiper.update).toHaveBeenCalledOnce();
+    expect(slides()[19].querySelector('.numero')?.textContent).toBe('CARTÃO 20');
+    expect(elemento().querySelector('.indicador')?.textContent).toBe(' 8/10000 ');
+  });
+
   it('opens the statement with the closing day, the slip request and the additional cards', async () => {
     const alerta = vi.spyOn(util, 'alertaInfo').mockResolvedValue(true);
     await carregar([cartao({ diaFechamento: 7, solicitacaoBoleto: true, cartoesAdicionais: [{ chave: '<b>&', valor: '1' }] })]);

@@ -8,6 +8,7 @@ import { ControleSlides, ElementoCarrossel } from '../../../components/banner/co
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { CartaoAdicional, CartaoFidelidade } from '../../../core/models/cartao-fidelidade.model';
 import { Pages } from '../../../core/pages';
@@ -67,6 +68,8 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
   solicitacaoBoleto = false;
   descricaoApp = TITULO_PADRAO;
   informacoesCartaoFidelidade: number[];
+  /** Many cards are drawn a few slides at a time, as the customer swipes on. */
+  readonly slidesDesenhados = new LinhasPorPagina(SLIDES_POR_VEZ);
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -128,6 +131,7 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
     try {
       const resposta = await firstValueFrom(this.http.get<CartaoFidelidade[] | null>('cartaoFidelidadeService/adquirirCartoesV2'));
       this.cartoes = resposta ?? [];
+      this.slidesDesenhados.reiniciar();
       this.numeroCartoes = this.cartoes.length;
       this.possuiCartao = this.numeroCartoes > 0;
       this.possuiConexao = true;
@@ -159,6 +163,16 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
     }
     const indice = new ControleSlides(this.elementoSlides).getActiveIndex();
     this.slidesIndex = indice === this.numeroCartoes ? this.numeroCartoes : indice + 1;
+    this.desenharProximosSlides(indice);
+  }
+
+  /** Near the last slide drawn, the next ones; the carousel takes them in once they are drawn. */
+  private desenharProximosSlides(indice: number): void {
+    if (this.slidesDesenhados.pertoDoFim(indice, this.cartoes)) {
+      this.slidesDesenhados.mostrarMais();
+      clearTimeout(this.temporizadorSlides);
+      this.temporizadorSlides = setTimeout(() => this.ajustarSlides());
+    }
   }
 
   private ajustarSlides(): void {

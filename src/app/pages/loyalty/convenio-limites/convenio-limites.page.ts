@@ -5,6 +5,7 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { AplicativoEnum } from '../../../core/enums/aplicativo.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { LimiteConvenio } from '../../../core/models/cartao-fidelidade.model';
 import { KuvAplicativo } from '../../../core/models/kuv-aplicativo.model';
 import { Pages } from '../../../core/pages';
@@ -25,6 +26,8 @@ const ALTURA_CARTAO_SKELETON = 200;
 })
 export class ConvenioLimitesPage implements OnInit, OnDestroy {
   cartoesLimites: LimiteConvenio[] = [];
+  /** Many agreements draw page by page as the customer scrolls. */
+  readonly linhas = new LinhasPorPagina();
   mostrarSkeleton = true;
   percaConexao = false;
   mostrarCompras = false;

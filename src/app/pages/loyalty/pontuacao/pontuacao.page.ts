@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { ExtratoPontosService } from '../../../core/api/extrato-pontos.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { Constantes } from '../../../core/config/constantes';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { ApiError } from '../../../core/http/api-error';
@@ -258,7 +259,8 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
     const inicio = this.start;
     const corpo = { tipoSituacao: 0, filtroPeriodo: this.filtroPeriodo, dataInicio: null, dataFim: null, start: inicio };
     try {
-      const pagina = (await this.extratoPontosService.postAdquirirResumoPontos(corpo)) ?? [];
+      // The server pages by 50: more than that would be drawn at once and skewed the offsets.
+      const pagina = ateOLimite((await this.extratoPontosService.postAdquirirResumoPontos(corpo)) ?? [], TAMANHO_PAGINA_MOVIMENTOS);
       this.temporizadores.depois(ATRASO_RESPOSTA_MS, () => {
         if (!vez.vigente()) {
           void scroll?.target.complete();

@@ -6,6 +6,7 @@ import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { BuscaPrecoService } from '../../../core/api/busca-preco.service';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { CardProdutoTipoEnum } from '../../../core/enums/card-produto-tipo.enum';
 import { Enumerador } from '../../../core/enums/enumerador';
@@ -192,7 +193,7 @@ export class DetalhamentoProdutoPage extends BasePage implements OnInit, OnDestr
     if (!vez.vigente()) {
       return;
     }
-    this.produtosSugeridos = Array.isArray(sugestoes) ? sugestoes : [];
+    this.produtosSugeridos = Array.isArray(sugestoes) ? ateOLimite(sugestoes, QUANTIDADE_SUGESTOES) : [];
     this.mostrarSkeletonProdutos = false;
     void this.content?.scrollToTop();
     await this.carregarPartes(produto, vez);

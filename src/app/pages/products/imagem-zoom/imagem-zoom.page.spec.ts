@@ -119,6 +119,22 @@ describe('ImagemZoomPage', () => {
       expect([controle.slideNext.mock.calls.length, controle.slidePrev.mock.calls.length]).toEqual([1, 1]);
     });
 
+    it('a flyer of 10,000 pages draws ten, and ten more as the customer nears the last one drawn', async () => {
+      const atualizar = vi.spyOn(ControleSlides.prototype, 'atualizar');
+      parametros['codigoEncarte'] = '205';
+      await entrar(paginas(10_000));
+      expect(todos(fixture, 'swiper-slide')).toHaveLength(10);
+      expect(contador()).toBe(' 1/10000');
+      for (let vez = 0; vez < 7; vez++) {
+        visualizador.aoIniciarProximo();
+      }
+      fixture.detectChanges();
+      await passar();
+      expect(todos(fixture, 'swiper-slide')).toHaveLength(20);
+      expect(atualizar).toHaveBeenCalledOnce();
+      expect(contador()).toBe(' 8/10000');
+    });
+
     it('a flyer of one page shows no counter and no arrows, and does not swipe', async () => {
       parametros['codigoEncarte'] = '205';
       parametros['descricao'] = 'Semana';
@@ -241,6 +257,14 @@ describe('ImagemZoomPage', () => {
       expect([contador(), setas(), visualizador.descricaoApp]).toEqual([' 3/5', ['anterior', 'proxima'], '']);
       expect(todos(fixture, '.carregando-slide, .botao-compartilhar')).toEqual([]);
       expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Imagem - Visualização');
+    });
+
+    it('draws the pages up to a later starting image of a long list', async () => {
+      parametros['imagens'] = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => ({ urlImagem: `/galeria/${i}.jpg` })));
+      parametros['posicaoSlide'] = '25';
+      await entrar();
+      expect(todos(fixture, 'swiper-slide')).toHaveLength(30);
+      expect(controle.slideTo).toHaveBeenCalledWith(25, 0, false);
     });
 
     it('keeps a position beyond the list inside it', async () => {

@@ -16,6 +16,7 @@ import { BotaoVoltarService } from '../../../core/services/botao-voltar.service'
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { lerEncartes, lerImagens, lerModoEncarte, lerPosicaoSlide } from '../encarte/parametros-encarte';
+import { LinhasPorPagina, SLIDES_POR_VEZ } from '../../../core/linhas-por-pagina';
 import {
   GestoZoom,
   contadorSlides,
@@ -66,6 +67,8 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
   descricaoApp = '';
   imagens: Pick<EncarteImagem, 'urlImagem'>[] = [];
   slides: SlideVisualizacao[] = [];
+  /** A long flyer draws a few pages at a time, the next ones as the customer nears the last one drawn. */
+  readonly slidesDesenhados = new LinhasPorPagina(SLIDES_POR_VEZ);
   /** Number of the slide shown, from 1. */
   slideAtual = 1;
   /** Image mode: index of the first image shown. */
@@ -89,6 +92,7 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
   /** Set while the page itself zooms for a double tap, so that the zoom change is read as such. */
   private porToqueDuplo = false;
   private elementoCarrossel?: ElementoCarrossel;
+  private temporizadorSlides?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -136,6 +140,7 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
   }
 
   override ngOnDestroy(): void {
+    clearTimeout(this.temporizadorSlides);
     this.voltar?.unsubscribe();
     super.ngOnDestroy();
   }
@@ -182,6 +187,8 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
 
   private mostrarImagens(imagens: Pick<EncarteImagem, 'urlImagem'>[]): void {
     this.imagens = imagens;
+    this.slidesDesenhados.reiniciar();
+    this.slidesDesenhados.mostrarAte(this.flagEncarte ? 0 : this.posicaoSlide);
     this.haDados = imagens.length > 0;
     const total = imagens.length;
     this.slides = imagens.map((imagem, indice) => {
@@ -231,6 +238,16 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
     if (this.slides.length > 1) {
       this.slideAtual = Math.min(this.slideAtual + 1, this.slides.length);
       this.atualizarSetas();
+      this.desenharProximosSlides();
+    }
+  }
+
+  /** Near the last page drawn, the next ones; the carousel takes them in once they are drawn. */
+  private desenharProximosSlides(): void {
+    if (this.slidesDesenhados.pertoDoFim(this.slideAtual - 1, this.slides)) {
+      this.slidesDesenhados.mostrarMais();
+      clearTimeout(this.temporizadorSlides);
+      this.temporizadorSlides = setTimeout(() => this.controle?.atualizar());
     }
   }
 

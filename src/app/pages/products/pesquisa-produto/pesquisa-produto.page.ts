@@ -6,12 +6,14 @@ import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { BuscaPrecoService } from '../../../core/api/busca-preco.service';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CardProdutoTipoEnum } from '../../../core/enums/card-produto-tipo.enum';
 import { Enumerador } from '../../../core/enums/enumerador';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LINHAS_POR_PAGINA } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { ParametrosPesquisaProduto, Produto, ResultadoPesquisaProduto, TermoPesquisa } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
@@ -358,7 +360,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private aplicarResposta(resposta: ResultadoPesquisaProduto, focar: boolean, porCodigoBarras: boolean): void {
-    const entradas = Array.isArray(resposta?.pesquisa) ? resposta.pesquisa : [];
+    const entradas = ateOLimite(Array.isArray(resposta?.pesquisa) ? resposta.pesquisa : [], QUANTIDADE_ITENS);
     this.requisicaoCompleta = true;
     if (focar) {
       this.focarBarra();
@@ -367,7 +369,8 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     this.pesquisando = false;
     // A good answer means the connection is back.
     this.percaConexao = false;
-    this.vejaTambem = !this.buscaPreco && Array.isArray(resposta?.vejaTambem) ? resposta.vejaTambem : [];
+    // Related products under the results: at most the rows a list draws at once.
+    this.vejaTambem = !this.buscaPreco && Array.isArray(resposta?.vejaTambem) ? ateOLimite(resposta.vejaTambem, LINHAS_POR_PAGINA) : [];
     this.ha_dados = entradas.length > 0;
     if (porCodigoBarras && entradas.length === 0) {
       this.textoBarra = '';
@@ -423,7 +426,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
         start: inicio,
         quantidadeItens: QUANTIDADE_ITENS,
       });
-      pagina = Array.isArray(resposta?.pesquisa) ? resposta.pesquisa : [];
+      pagina = ateOLimite(Array.isArray(resposta?.pesquisa) ? resposta.pesquisa : [], QUANTIDADE_ITENS);
     } catch (erro) {
       if (vez.vigente()) {
         this.percaConexao = this.util.falhaPercaConexao(erro);

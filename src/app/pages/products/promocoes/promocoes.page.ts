@@ -6,11 +6,13 @@ import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { LinhaSlidesComponent } from '../../../components/linha-slides/linha-slides.component';
 import { KuvBannerService } from '../../../core/api/kuv-banner.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { CardProdutoTipoEnum } from '../../../core/enums/card-produto-tipo.enum';
 import { Enumerador } from '../../../core/enums/enumerador';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LINHAS_POR_PAGINA } from '../../../core/linhas-por-pagina';
 import { BannerImagem } from '../../../core/models/banner-imagem.model';
 import { Produto, ProdutosDestaque } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
@@ -321,11 +323,12 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     this.cargasProdutos.descartar();
     this.carregandoPagina = false;
     const vez = this.cargasOfertas.iniciar();
+    const colunas = produtosPorLinha(this.util.getColumnResponsive(), this.enumerador);
     let resposta: Produto[];
     try {
       resposta = await this.kuvProdutoService.produtoOferta({
         start: 0,
-        produtosPorLinha: produtosPorLinha(this.util.getColumnResponsive(), this.enumerador),
+        produtosPorLinha: colunas,
         produtosIndicados: this.gtinIndicados as number[],
         codigoEmpresa: this.codigoEmpresa(),
         filtroProdutos: this.ordenacaoOfertas,
@@ -340,7 +343,9 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     if (!vez.vigente()) {
       return;
     }
-    this.produtosOferta = comoLista(resposta);
+    // The server decides how many; this section draws at most the rows a list draws at once, in whole
+    // grid rows ("VER TODAS" opens them all, page by page).
+    this.produtosOferta = ateOLimite(comoLista(resposta), Math.max(colunas, LINHAS_POR_PAGINA - (LINHAS_POR_PAGINA % colunas)));
     this.mostrarSkeletonOfertas = false;
     this.mostrarProdutosOfertas = true;
     this.mostrarOfertas = this.produtosOferta.length > 0;

@@ -8,6 +8,7 @@ import { ListaCompraService } from '../../../core/api/lista-compra.service';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
+import { LinhasPorPagina } from '../../../core/linhas-por-pagina';
 import { Empresa } from '../../../core/models/empresa.model';
 import { ListaCompra } from '../../../core/models/lista-compra.model';
 import { Pages } from '../../../core/pages';
@@ -51,6 +52,8 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
   pesquisarPorVoz = false;
   pesquisandoPorVoziOS = false;
   readonly linhasSkeleton = LINHAS_SKELETON;
+  /** A long list of lists draws page by page as the customer scrolls. */
+  readonly linhas = new LinhasPorPagina();
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -151,6 +154,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
 
   doRefresh(refresher: RefresherCustomEvent): void {
     this.searchTerm = '';
+    this.linhas.reiniciar();
     void this.adquirirListaCompra(refresher);
   }
 

@@ -96,6 +96,13 @@ describe('app-modal-pedido', () => {
       expect(textos(fixture, '.botao-cancelar')).toEqual(['CANCELAR']);
     });
 
+    it('10,000 complete entries: the choice offers the first 50', async () => {
+      await abrir({ enderecoTrasancionador: Array.from({ length: 10_000 }, (_, i) => ({ ...CASA, descricao: `Endereço ${i + 1}` })) });
+      const opcoes = todos(fixture, 'ion-select-option').map((opcao) => opcao.textContent?.trim());
+      expect(opcoes).toHaveLength(50);
+      expect(opcoes.at(-1)).toBe('Endereço 50');
+    });
+
     it('a choice in the select replaces the address text, and an emptied text disables "Enviar"', async () => {
       await abrir({ enderecoTrasancionador: [CASA, TRABALHO] });
       dialogo.selecionarEndereco(CASA);

@@ -4,9 +4,11 @@ import { IonModalToken, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PopupOptions } from '../../../components/popup/popup-options';
 import { EmpresaService } from '../../../core/api/empresa.service';
+import { ateOLimite } from '../../../core/api/limite-pagina';
 import { ListaCompraService } from '../../../core/api/lista-compra.service';
 import { Constantes } from '../../../core/config/constantes';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
+import { LINHAS_POR_PAGINA } from '../../../core/linhas-por-pagina';
 import { Mensagem } from '../../../core/mensagem';
 import { Empresa } from '../../../core/models/empresa.model';
 import { EnderecoTransacionador } from '../../../core/models/lista-compra.model';
@@ -217,7 +219,8 @@ export class ModalPedidoPage implements OnInit, OnDestroy, ParametrosModalPedido
     if (segundo?.enderecoCompleto) {
       this.carregarEndereco(segundo);
       if (primeiro.enderecoCompleto) {
-        this.enderecoList = enderecos;
+        // The choice draws every option at once: at most as many as a list draws.
+        this.enderecoList = ateOLimite(enderecos, LINHAS_POR_PAGINA);
         this.comboBox = true;
       }
     } else if (primeiro?.enderecoCompleto) {

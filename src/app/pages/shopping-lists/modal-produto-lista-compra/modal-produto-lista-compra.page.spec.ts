@@ -127,6 +127,21 @@ describe('modal-produto-lista-compra', () => {
       expect(salvar().disabled).toBe(false);
     });
 
+    it.each([
+      ['nothing stored', null, 50],
+      ['the list used last far down', '9000', 51],
+    ])('10,000 lists: the choice offers the first 50 and the preselected one (%s)', async (_caso, guardada, opcoes) => {
+      if (guardada !== null) {
+        localStorage.setItem('ultimaListaCompra', guardada);
+      }
+      await abrir(Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, descricao: `Lista ${i + 1}`, numeroItens: 0 }) as ListaCompra));
+      const textos = Array.from(fixture.nativeElement.querySelectorAll('ion-select-option'), (opcao) => (opcao as HTMLElement).textContent?.trim());
+      expect(textos).toHaveLength(opcoes);
+      expect(textos[0]).toBe('Lista 1');
+      expect(textos.at(-1)).toBe(guardada ? 'Lista 9000' : 'Lista 50');
+      expect(dialogo.listaselecionada).toBe(guardada ? 9000 : 1);
+    });
+
     it('a list chosen in the select is stored at once, even when the dialog is then cancelled', async () => {
       await abrir();
       const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;

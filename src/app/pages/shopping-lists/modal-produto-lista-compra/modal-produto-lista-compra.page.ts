@@ -7,6 +7,7 @@ import { Constantes } from '../../../core/config/constantes';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { TipoToastEnum } from '../../../core/enums/tipo-toast.enum';
 import { Mensagem } from '../../../core/mensagem';
+import { LINHAS_POR_PAGINA } from '../../../core/linhas-por-pagina';
 import { ListaCompra } from '../../../core/models/lista-compra.model';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -48,6 +49,11 @@ export class ModalProdutoListaCompraPage implements OnInit, OnDestroy {
 
   produto: ProdutoParaLista = {};
   listaCompra: ListaCompra[] = [];
+  /**
+   * The lists the choice offers: the first ones and the one preselected. The choice draws every
+   * option at once, so a very long answer would freeze the dialog.
+   */
+  opcoesListas: ListaCompra[] = [];
   listaselecionada = 0;
   tipoModal = ESCOLHA_LISTA;
   nomeLista = '';
@@ -134,6 +140,9 @@ export class ModalProdutoListaCompraPage implements OnInit, OnDestroy {
     } else if (this.listaCompra.length > 0) {
       this.listaselecionada = this.listaCompra[0].id;
     }
+    const primeiras = this.listaCompra.slice(0, LINHAS_POR_PAGINA);
+    const escolhida = this.listaCompra.find((lista) => lista.id === this.listaselecionada);
+    this.opcoesListas = escolhida && !primeiras.includes(escolhida) ? [...primeiras, escolhida] : primeiras;
   }
 
   /** A list chosen in the select is remembered at once, even when the dialog is then cancelled. */
