@@ -1,26 +1,37 @@
-/* global axe -- used inside the page, through evaluate */
+/* global axe, requestAnimationFrame -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { CLIENTES, abrirLogin, entrar, preencherLogin } from './support/conta.mjs';
+import { contrastesInsuficientesSobreImagem } from './support/contraste.mjs';
+import { cortesNaTela } from './support/cortes.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { responderApi } from './support/requisicoes.mjs';
 
 // Every screen of the app, at a phone's size, checked by axe-core (its default rules: WCAG 2.x
 // A and AA and the best practices). Axe walks open shadow roots, so the insides of the toolkit's
-// elements are checked too. A screen is one entry of TELAS: where it starts, whether a
+// elements are checked too. Text that axe cannot judge because a picture or gradient lies behind
+// it is measured against the pixels drawn there. Then the same screen on the smallest phone
+// (375×667) may cut no toolbar title or tab, and no dialog may reach past its own edge. A screen is one entry of TELAS: where it starts, whether a
 // customer must be logged in, the steps that bring it about and what shows once it is ready.
 
 const { source: AXE } = createRequire(import.meta.url)('axe-core');
 // The viewport turns user scaling off on purpose (the app behaves as a native one).
 const REGRAS_ACEITAS = new Set(['meta-viewport']);
+const TELA_PEQUENA = { width: 375, height: 667 };
 
 usarNavegador();
 
 const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
 const CUPOM = '/privates/detalhamento-extrato-compras?numeroDocumento=880001&pageBack=privates/extrato-compras';
 const RASPADINHAS = '/privates/raspadinha?descricao=RASPADINHAS';
+/** A won prize still to be picked up at one of two stores. */
+const PREMIO_A_RETIRAR = {
+  id: 7201, flagRaspada: true, codigoPremio: 'P-7201', descricaoPremio: 'Cesta de café da manhã', tipoPremio: 1, codigoResgate: 'QV7201',
+  dataLimiteRetirada: '20/12/2030', flagRetirada: false, empresas: [1, 2], nomeRetirada: null, documentoRetirada: null, codigoEmpresaRetirada: null,
+  fundoImagemPremiada: '#fff6d8-#f2c94c', regulamento: '<p>Regulamento</p>',
+};
 
 /** The statement's swipe to its list, once the carousel has started and the page before has gone. */
 async function deslizarParaLista(pagina) {
@@ -553,6 +564,20 @@ const TELAS = [
     pronta: (p) => valor(p, 'app-modal-retirada-raspadinha ion-input.documento input', '12345678'),
   },
   {
+    nome: 'scratch cards: pick-up details to fill in, another person collecting',
+    rota: '/privates/principal',
+    login: true,
+    caminho: '/privates/raspadinha',
+    preparar: async (p) => {
+      await responderApi(p, 'kuvRaspadinhaParticipantesService/adquirirRaspadinhas', { json: [PREMIO_A_RETIRAR] });
+      await abrirRota(p, RASPADINHAS);
+      await p.locator('app-raspadinha .aba-botao-ganhas').click();
+      await p.locator('app-raspadinha .aba-ganhas raspadinha-premiada .link.acao').first().click();
+      await p.locator('app-modal-retirada-raspadinha ion-toggle.outra-pessoa').click();
+    },
+    pronta: (p) => visivel(p.locator('app-modal-retirada-raspadinha ion-input.documento input')),
+  },
+  {
     nome: 'shopping lists: none yet',
     rota: '/privates/lista-compra',
     login: true,
@@ -902,6 +927,16 @@ const TELAS = [
     pronta: (p) => visivel(p.locator('ion-modal.picker-sheet.show-modal ion-picker-column-option.option-active', { hasText: '07' })),
   },
   { nome: 'cashback introduction', rota: '/privates/cashback-tour?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback-tour ion-button.avancar')) },
+  {
+    nome: 'cashback introduction: the second step',
+    rota: '/privates/cashback-tour?descricao=CASHBACK',
+    login: true,
+    preparar: async (p) => {
+      await p.waitForFunction(() => document.querySelector('app-cashback-tour swiper-container')?.swiper);
+      await p.locator('app-cashback-tour ion-button.avancar').click();
+    },
+    pronta: (p) => visivel(p.locator('app-cashback-tour ion-button.pronto')),
+  },
   { nome: 'cashback', rota: '/privates/cashback?descricao=CASHBACK', login: true, pronta: (p) => visivel(p.locator('app-cashback card-produto').first()) },
   {
     nome: 'cashback: store without cashback',
@@ -987,7 +1022,7 @@ function descrever(violacoes) {
 }
 
 for (const tela of TELAS) {
-  test(`axe finds nothing on: ${tela.nome}`, async (t) => {
+  test(`axe finds nothing and nothing is cut at 375 px on: ${tela.nome}`, async (t) => {
     const { pagina, erros } = await abrirPagina(t);
     if (tela.login) {
       await entrar(pagina);
@@ -1001,9 +1036,17 @@ for (const tela of TELAS) {
     assert.equal(new URL(pagina.url()).pathname, tela.caminho ?? tela.rota.split('?')[0]);
 
     await pagina.evaluate(AXE);
-    const { violations } = await pagina.evaluate(() => axe.run(document, { resultTypes: ['violations'] }));
+    const { violations, incomplete } = await pagina.evaluate(() => axe.run(document, { resultTypes: ['violations', 'incomplete'] }));
     const violacoes = violations.filter((violacao) => !REGRAS_ACEITAS.has(violacao.id));
     assert.equal(violacoes.length, 0, `\n${descrever(violacoes)}`);
+    const sobreImagem = await contrastesInsuficientesSobreImagem(pagina, incomplete);
+    assert.deepEqual(sobreImagem, [], `\n${sobreImagem.join('\n')}`);
+
+    await pagina.setViewportSize(TELA_PEQUENA);
+    // The toolkit lays its overlays out again in the frames after a resize: wait for them to start.
+    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await telaAssentada(pagina);
+    assert.deepEqual(await cortesNaTela(pagina), []);
     assert.deepEqual(erros, []);
   });
 }

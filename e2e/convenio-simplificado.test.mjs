@@ -3,9 +3,14 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
+import { operacaoDe } from './support/requisicoes.mjs';
 
 // The builds that choose them show the agreement limits or the simplified card in place of the
 // loyalty card page; here both are opened by route.
+
+const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
+const parametros = (pedido) => JSON.parse(new URL(pedido.url()).searchParams.get('jsonParametros'));
 
 usarNavegador();
 
@@ -34,7 +39,51 @@ test('the simplified card shows the name, the number, the available badge and th
   assert.equal((await tela.locator('circulo-icone-valor .valor-dois').textContent()).trim(), 'DISPONÍVEL');
   await tela.locator('lista-extrato .linha-extrato').nth(9).waitFor();
   assert.equal(await tela.locator('lista-extrato .linha-total').count(), 0);
-  assert.deepEqual(requisicoes.ultima('cartaoFidelidadeService/adquirirExtratoConvenio').jsonParametros, { start: 0, limit: 10 });
+  assert.deepEqual(requisicoes.de(EXTRATO)[0].jsonParametros, { start: 0, limit: 10 });
   assert.equal(requisicoes.ultima('cartaoFidelidadeService/getCardData').jsonParametros, 'br.com.quintalva.app');
+  assert.deepEqual(erros, []);
+});
+
+test('at 390×844 the first ten rows do not fill the screen: the next pages come without a scroll, and all 45 rows can be reached', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
+  // Without a scroll, within the usual wait.
+  const segunda = await pagina.waitForRequest((pedido) => operacaoDe(pedido.url()) === EXTRATO && parametros(pedido).start === 10);
+  assert.deepEqual(parametros(segunda), { start: 10, limit: 10 });
+  const conteudo = pagina.locator('app-cartao-fidelidade-simplificado ion-content');
+  assert.equal(await conteudo.evaluate(async (elemento) => (await elemento.getScrollElement()).scrollTop), 0);
+
+  // Scrolled to the end as often as the list grows.
+  await pagina.waitForFunction(() => {
+    void document.querySelector('app-cartao-fidelidade-simplificado ion-content').scrollToBottom(0);
+    return document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length === 45;
+  });
+  assert.deepEqual(requisicoes.de(EXTRATO).slice(0, 5).map((registro) => registro.jsonParametros.start), [0, 10, 20, 30, 40]);
+  assert.deepEqual(erros, []);
+});
+
+test('a later page of the statement lost to the connection shows the no-connection panel; the next page that comes takes it away', async (t) => {
+  const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
+  const tela = pagina.locator('app-cartao-fidelidade-simplificado');
+  await tela.locator('lista-extrato .linha-extrato').nth(19).waitFor();
+  // From the top down to the end, as a finger would scroll.
+  const rolarAteOFim = () =>
+    tela.locator('ion-content').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
+
+  await desligarRede(pagina);
+  await rolarAteOFim();
+  await tela.locator('nao-ha-dados.sem-conexao').waitFor();
+  const mostradas = await tela.locator('lista-extrato .linha-extrato').count();
+
+  await religarRede(pagina);
+  await rolarAteOFim();
+  await pagina.waitForFunction((antes) => document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length > antes, mostradas);
+  assert.equal(await tela.locator('nao-ha-dados.sem-conexao').count(), 0);
   assert.deepEqual(erros, []);
 });

@@ -87,3 +87,19 @@ test('a search lists the coupon’s matching products; the toolbar back leaves t
   assert.equal(new URL(pagina.url()).pathname, '/privates/cupom-desconto-produto');
   assert.deepEqual(erros, []);
 });
+
+test('a product of an open coupon is answered by a toast that keeps its two lines', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/cupom-desconto');
+  await pagina.locator('app-cupom-desconto card-cupom', { hasText: '15% EM HORTIFRÚTI' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cupom-desconto-produto');
+  await pagina.locator('app-cupom-desconto-produto card-produto-selecionavel').first().click();
+
+  const toast = pagina.locator('ion-toast', { hasText: 'TODOS OS PRODUTOS JÁ SELECIONADOS.' });
+  await toast.waitFor();
+  // As drawn: the line break of the text starts a second line.
+  const linhas = await toast.evaluate((elemento) => elemento.shadowRoot.querySelector('.toast-message').innerText.split('\n'));
+  assert.deepEqual(linhas, ['TODOS OS PRODUTOS JÁ SELECIONADOS.', 'APRESENTE O CUPOM NO CAIXA PARA APLICAR OS DESCONTOS EM SUA PRÓXIMA COMPRA.']);
+  assert.deepEqual(erros, []);
+});

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, gravarAberturas, usarNavegador } from './support/navegador.mjs';
-import { responderApi } from './support/requisicoes.mjs';
+import { PREFIXO_API, responderApi } from './support/requisicoes.mjs';
 
 // The green coupon, with the partner integration switched on: its opener fetches the
 // achievements and opens the page, which lists the customer's receipts and pages on scroll.
@@ -76,5 +76,22 @@ test('a receipt opens in the in-app browser only as an https page of a receipt h
     ...enderecos.slice(1).map((endereco) => ({ endereco, navegador: 'sistema', ligadaAoApp: false })),
   ]);
   assert.match(pagina.url(), /\/privates\/cupom-verde$/);
+  assert.deepEqual(erros, []);
+});
+
+test('receipts lost to the connection (the request times out) show the no-connection panel, not the introduction for customers without an account', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { relogio: true });
+  await entrar(pagina);
+  // The receipts never answer, as over a connection that has gone.
+  await pagina.route(`**${PREFIXO_API}${RECIBOS}*`, () => undefined);
+  await abrirRota(pagina, '/teste/cupom-verde');
+  await pagina.getByRole('button', { name: 'Abrir Cupom Verde' }).click();
+  await pagina.waitForURL((url) => url.pathname === '/privates/cupom-verde');
+  await requisicoes.aguardar(RECIBOS);
+
+  await pagina.clock.fastForward(41_000);
+  await pagina.locator('app-cupom-verde nao-ha-dados.sem-conexao').waitFor();
+  assert.equal(await pagina.locator('app-cupom-verde .introducao').count(), 0);
+  assert.equal(await pagina.locator('app-cupom-verde .linha-skeleton').count(), 0);
   assert.deepEqual(erros, []);
 });

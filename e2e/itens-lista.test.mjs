@@ -1,7 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
+import { CLIENTES } from './support/conta.mjs';
 import { abrirListas, cardLista } from './support/listas.mjs';
 import { usarNavegador } from './support/navegador.mjs';
+import { segurarRespostas } from './support/requisicoes.mjs';
 
 // Filling a list: typed items go on top and the count grows; a tick, a quantity saved once,
 // a deletion asked for, and the list cleared down to its empty text.
@@ -11,6 +14,9 @@ const STATUS = 'kuvListaCompraService/alterarStatus';
 const EDITAR = 'kuvListaCompraService/editarItem';
 const EXCLUIR = 'kuvListaCompraService/excluirItem';
 const LIMPAR = 'kuvListaCompraService/limparLista';
+const LISTAR = 'kuvListaCompraService/listarProdutos';
+/** A quantity is saved this long after its last change. */
+const ATRASO_SALVAMENTO_MS = 300;
 
 const pagina$ = (pagina) => pagina.locator('app-lista-produto');
 const linha = (pagina, texto) => pagina$(pagina).locator('ion-item-sliding', { has: pagina.locator('.descricao', { hasText: texto }) });
@@ -104,5 +110,95 @@ test('an item read by barcode takes no new name, and a refused save shows the qu
     const campos = [...document.querySelectorAll('app-lista-produto ion-item-sliding')].find((l) => l.textContent.includes('Queijo Prato'));
     return campos?.querySelector('.campo-quantidade').value === '0.5';
   });
+  assert.deepEqual(erros, []);
+});
+
+// Edits in flight: a save's answer, a refresh or leaving the page never loses what the customer chose.
+
+/** Opens a list of the lists page from its card; resolves once its rows show and the page is in place. */
+async function abrirLista(pagina, nome, primeiraLinha) {
+  await cardLista(pagina, nome).locator('.abrir-lista').click();
+  await linha(pagina, primeiraLinha).waitFor();
+  await aguardarTransicao(pagina);
+}
+
+test('a save answered after the row was ticked keeps the tick, and takes the rest of the server answer', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirListas(t);
+  const salvamentos = await segurarRespostas(pagina, EDITAR);
+  await abrirLista(pagina, 'Café & Padaria', 'Pão Francês #10');
+  const pao = linha(pagina, 'Pão Francês #10');
+
+  await pao.locator('button.mais').click();
+  const salvamento = await salvamentos.proxima();
+  assert.equal(salvamento.registro.corpo.quantidadeProduto, 13);
+  // Ticked while the save's answer is still on its way.
+  const marcou = requisicoes.aguardar(STATUS);
+  await pao.locator('.descricao').click();
+  await marcou;
+  await pagina$(pagina).locator('.item.marcado .descricao', { hasText: 'Pão Francês #10' }).waitFor();
+
+  // The server's answer (its name as the server writes it) arrives after the tick.
+  await salvamento.soltar({ ...salvamento.json, descricao: 'Pão francês #10 (unidade)' });
+  const atualizado = linha(pagina, 'Pão Francês #10 (Unidade)');
+  await atualizado.waitFor();
+  assert.equal(await atualizado.locator('.item.marcado').count(), 1);
+  assert.equal(await atualizado.locator('.campo-quantidade').inputValue(), '13');
+  assert.deepEqual(erros, []);
+});
+
+test('a refresh answered before a pending save went keeps the chosen quantity, and the save sends it', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirListas(t, CLIENTES.maria, { relogio: true });
+  await abrirLista(pagina, 'Compras Do Mês', 'Arroz 5 Kg');
+  const cargas = await segurarRespostas(pagina, LISTAR);
+  // Plus is tapped just as the pull lets go; the page's clock stands still while the refresh runs,
+  // so the refreshed rows come before the save's 300 ms are over.
+  await pagina.evaluate(() => {
+    window.__atualizou = false;
+    document.addEventListener('ionRefresh', () => {
+      const arroz = [...document.querySelectorAll('app-lista-produto ion-item-sliding')].find((l) => l.textContent.includes('Arroz'));
+      arroz.querySelector('button.mais').click();
+      window.__atualizou = true;
+    }, { capture: true, once: true });
+  });
+  await pagina.clock.pauseAt((await pagina.evaluate(() => Date.now())) + 50);
+  const avancar = () => pagina.clock.runFor(4);
+  await puxarParaAtualizar(pagina, pagina$(pagina).locator('ion-content'), { aCadaPasso: avancar });
+  while (!(await pagina.evaluate(() => window.__atualizou))) await avancar();
+
+  // The server's rows, one of them renamed meanwhile elsewhere, so that their arrival shows.
+  const atualizacao = await cargas.proxima();
+  const chegou = pagina.waitForResponse((resposta) => resposta.url().includes(LISTAR));
+  await atualizacao.soltar(atualizacao.json.map((item) => (item.id === 12 ? { ...item, descricao: 'Feijão carioca tipo 1' } : item)));
+  await (await chegou).finished();
+  // The page draws on its next frames, which come only as its clock moves.
+  while ((await linha(pagina, 'Feijão Carioca Tipo 1').count()) === 0) await pagina.clock.runFor(1);
+  assert.equal(await linha(pagina, 'Arroz 5 Kg').locator('.campo-quantidade').inputValue(), '3');
+  assert.equal(requisicoes.de(EDITAR).length, 0);
+
+  await pagina.clock.runFor(ATRASO_SALVAMENTO_MS);
+  assert.equal((await requisicoes.aguardar(EDITAR)).corpo.quantidadeProduto, 3);
+  await pagina.clock.resume();
+  assert.deepEqual(erros, []);
+});
+
+test('leaving the list within 300 ms of a change still saves it', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirListas(t, CLIENTES.maria, { relogio: true });
+  await abrirLista(pagina, 'Compras Do Mês', 'Banana Prata');
+  // The page's clock stands still: the way back ends before the save's 300 ms are over.
+  await pagina.clock.pauseAt((await pagina.evaluate(() => Date.now())) + 50);
+  await pagina$(pagina).evaluate((lista) => {
+    const banana = [...lista.querySelectorAll('ion-item-sliding')].find((l) => l.textContent.includes('Banana'));
+    banana.querySelector('button.mais').click();
+    lista.querySelector('app-ion-back-button').click();
+  });
+  let decorrido = 0;
+  for (; (await pagina$(pagina).count()) > 0; decorrido++) await pagina.clock.runFor(1);
+  assert.ok(decorrido < ATRASO_SALVAMENTO_MS, `the page left ${decorrido} ms after the change`);
+  await pagina.clock.runFor(ATRASO_SALVAMENTO_MS);
+  await pagina.clock.resume();
+
+  await abrirLista(pagina, 'Compras Do Mês', 'Banana Prata');
+  assert.deepEqual(requisicoes.corpos(EDITAR).map((corpo) => corpo.quantidadeProduto), [3.05]);
+  assert.equal(await linha(pagina, 'Banana Prata').locator('.campo-quantidade').inputValue(), '3.05');
   assert.deepEqual(erros, []);
 });

@@ -1,13 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { cardLista, abrirListas } from './support/listas.mjs';
 import { usarNavegador } from './support/navegador.mjs';
+import { segurarRespostas } from './support/requisicoes.mjs';
 
 // Keeping shopping lists: a new list opens its items page at once; back on the lists, a rename
 // stays on the page, and a list's summary goes to the share sheet whole.
 
 const SALVAR = 'kuvListaCompraService/salvar';
 const RESUMO = 'kuvListaCompraService/adquirirResumo';
+const LISTAR = 'kuvListaCompraService/listar';
+const EXCLUIR = 'kuvListaCompraService/excluirLista';
 
 const dialogo = (pagina) => pagina.locator('ion-modal app-modal-lista-compra');
 
@@ -62,5 +66,29 @@ test("a list's summary goes to the share sheet with its \"&\" and \"#\"", async 
   assert.deepEqual(requisicoes.ultima(RESUMO).consulta, { codigoLista: '3', flagResumo: '0', enderecoTrasacionador: 'null' });
   const [{ text }] = await pagina.evaluate(() => window.compartilhados);
   assert.equal(text, '*Café & padaria*\n- 12 x Pão francês #10\n- 2 x Manteiga & requeijão');
+  assert.deepEqual(erros, []);
+});
+
+test('a list deleted while a refresh is on its way does not come back with the refreshed lists', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirListas(t);
+  await aguardarTransicao(pagina);
+  const cargas = await segurarRespostas(pagina, LISTAR);
+  await puxarParaAtualizar(pagina, pagina.locator('app-lista-compra ion-content'));
+  const atualizacao = await cargas.proxima();
+
+  // The server has listed it; its answer is still on its way when the list is deleted.
+  const festa = cardLista(pagina, 'Festa Junina');
+  await festa.evaluate((deslizante) => deslizante.open('end'));
+  await festa.locator('ion-item-option.excluir').click();
+  const excluiu = requisicoes.aguardar(EXCLUIR);
+  await dialogo(pagina).locator('.botao-secundario', { hasText: 'SIM' }).click();
+  await excluiu;
+  await festa.waitFor({ state: 'detached' });
+
+  // The refreshed lists show (one renamed meanwhile elsewhere), without the deleted one.
+  await atualizacao.soltar(atualizacao.json.map((lista) => (lista.id === 1 ? { ...lista, descricao: 'Compras da quinzena' } : lista)));
+  await cardLista(pagina, 'Compras Da Quinzena').waitFor();
+  assert.equal(await festa.count(), 0);
+  assert.equal(await pagina.locator('app-lista-compra ion-item-sliding').count(), atualizacao.json.length - 1);
   assert.deepEqual(erros, []);
 });

@@ -170,3 +170,44 @@ test('an answer that is no login is a failure: the error alert, the typed values
   assert.match(pagina.url(), /\/autenticacao$/);
   assert.deepEqual(erros, []);
 });
+
+test('a launcher or store list that is no list of records: the error alert, the login undone, the page usable to log in again', async (t) => {
+  const { pagina, erros } = await paginaDeLogin(t);
+  const casos = [
+    ['kuvAplicativoService/adquirir', '{}'],
+    ['kuvAplicativoService/adquirir', '42'],
+    ['kuvAplicativoService/adquirir', '[null]'],
+    ['empresaService/adquirir', '{"id":1}'],
+    ['empresaService/adquirir', '[null]'],
+  ];
+  let [operacao, corpo] = casos[0];
+  const padrao = `**/vantis-modular-kuv-api/api/{kuvAplicativoService,empresaService}/adquirir*`;
+  await pagina.route(padrao, (rota) =>
+    rota.request().url().includes(`/${operacao}`)
+      ? rota.fulfill({ status: 200, contentType: 'application/json', body: corpo, headers: { 'access-control-allow-origin': '*' } })
+      : rota.fallback(),
+  );
+  const menuAtivo = () => pagina.evaluate(() => document.querySelector('ion-menu').isActive());
+
+  for ([operacao, corpo] of casos) {
+    const caso = `${operacao} ${corpo}`;
+    await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
+    const { alerta, titulo, botoes } = await alertaAberto(pagina, 'OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.');
+    assert.deepEqual([titulo, botoes], ['OPS!', ['OK']], caso);
+    await alerta.locator('.alerta-confirmar').click();
+    await alerta.waitFor({ state: 'detached' });
+
+    await pagina.locator('ion-button.botao-entrar:not([disabled])').waitFor();
+    assert.equal(await pagina.locator('#login-senha').getAttribute('readonly'), null, caso);
+    assert.equal(await pagina.locator('#login-senha').inputValue(), 'quintalva1', caso);
+    assert.equal(await menuAtivo(), false, caso);
+    assert.equal(await pagina.evaluate(() => localStorage.getItem('menu')), null, caso);
+    assert.match(pagina.url(), /\/autenticacao$/, caso);
+  }
+
+  await pagina.unroute(padrao);
+  await pagina.locator('ion-button.botao-entrar:not([disabled])').click();
+  await pagina.waitForURL(/\/privates\/tour\?entrandoApp=true$/);
+  assert.equal(await menuAtivo(), true);
+  assert.deepEqual(erros, []);
+});

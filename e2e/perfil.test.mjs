@@ -101,7 +101,8 @@ test('a new photo is cropped to a square in its own pixels and uploaded, never p
   assert.deepEqual(tamanho, [720, 720]);
 
   await pagina.locator('app-image-crop .resultado').getByRole('button', { name: 'SALVAR' }).click();
-  await pagina.waitForURL(/\/privates\/perfil$/);
+  // Back on the profile page below, with the address it had.
+  await pagina.waitForURL((url) => url.pathname === '/privates/perfil' && url.search === new URL(ROTA_PERFIL, url).search);
   await pagina.locator('ion-toast').filter({ hasText: 'IMAGEM SALVA COM SUCESSO.' }).waitFor();
 
   const envios = requisicoes.corpos('transacionadorService/salvarImagemTransacionador');

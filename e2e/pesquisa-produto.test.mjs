@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { entrarNoPrincipal, tocarEntradaFlutuante } from './support/principal.mjs';
+import { desligarRede } from './support/rede.mjs';
+import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // Checking a price from the hub's floating entry: the saved terms, a text too short to search,
 // the suggestions while typing and the results of Enter, a barcode that names one product opening
@@ -109,3 +111,36 @@ test('a barcode that names no product empties the bar and says no product was fo
   await pagina.locator('page-principal .aplicativo item-aplicativo').first().waitFor();
   assert.deepEqual(erros, []);
 });
+
+/** The searches (not the listings) fail with 500, as a server in trouble answers. */
+function falharBuscas(pagina) {
+  return pagina.route(`**${PREFIXO_API}${PESQUISAR}*`, (rota) => {
+    const { gravarTermo } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
+    return gravarTermo
+      ? rota.fulfill({ status: 500, json: { mensagem: 'Erro interno' }, headers: { 'access-control-allow-origin': '*' } })
+      : rota.fallback();
+  });
+}
+
+const buscarArroz = async (pagina) => {
+  await barra(pagina).fill('arroz');
+  await barra(pagina).press('Enter');
+};
+const tocarCafe = (pagina) => pagina.locator('pesquisa-produto .texto-termo', { hasText: 'CAFÉ' }).click();
+
+for (const [caso, falhar, pesquisar, painel] of [
+  ['Enter, the server failing', falharBuscas, buscarArroz, 'sem-produto'],
+  ['the saved term "CAFÉ", the server failing', falharBuscas, tocarCafe, 'sem-produto'],
+  ['the saved term "CAFÉ", the connection lost', desligarRede, tocarCafe, 'sem-conexao'],
+]) {
+  test(`a failed search (${caso}) shows the page's panel and never draws the saved terms as products`, async (t) => {
+    const { pagina, erros } = await abrirBuscaPreco(t);
+    await falhar(pagina);
+    await pesquisar(pagina);
+    await pagina.locator(`pesquisa-produto nao-ha-dados.${painel}`).waitFor();
+    assert.equal(await pagina.locator('pesquisa-produto nao-ha-dados').count(), 1);
+    assert.equal(await pagina.locator('pesquisa-produto card-produto').count(), 0);
+    assert.equal(await pagina.locator('pesquisa-produto .resultados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}

@@ -1,14 +1,17 @@
+/* global getComputedStyle -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { PREFIXO_API, responderApi } from './support/requisicoes.mjs';
 
 // The points tile: the available and expiring points in their badges, the movements of the chosen
 // period a page at a time, a purchase's receipt and a maintenance explained.
 
 const MOVIMENTOS = 'extratoPontosService/adquirirResumoPontos';
+const RESUMO = 'extratoPontosService/adquirirPontuacao';
 
 usarNavegador();
 
@@ -20,13 +23,18 @@ async function abrirPontuacao(t) {
   return aberta;
 }
 
-const semEspacos = (texto) => texto.replace(/\s+/g, '');
-
 test('the badges show the available and expiring points, and the two months of movements come as a timeline', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPontuacao(t);
   const badges = pagina.locator('app-pontuacao circulo-icone-valor');
   await badges.first().waitFor();
-  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map(semEspacos), ['1.250,50', '150,00']);
+  assert.deepEqual((await badges.locator('.valor-um').allTextContents()).map((texto) => texto.replace(/\s+/g, '')), ['1.250,50', '150,00']);
+  // As drawn: the comma follows the integer part with no blank between, and is smaller than it.
+  const partes = await badges.first().locator('.valor-inteiro, .valor-decimal').evaluateAll((elementos) =>
+    elementos.map((parte) => ({ ...parte.getBoundingClientRect().toJSON(), tamanho: Number.parseFloat(getComputedStyle(parte).fontSize) })),
+  );
+  const [inteiro, decimal] = partes;
+  assert.ok(decimal.left - inteiro.right < 0.5, `${decimal.left - inteiro.right} px entre a parte inteira e a vírgula`);
+  assert.ok(decimal.tamanho < inteiro.tamanho, `decimais ${decimal.tamanho}px, inteiro ${inteiro.tamanho}px`);
   assert.deepEqual(await badges.locator('.valor-dois').allTextContents(), ['DISPONÍVEIS', 'A VENCER']);
   assert.equal((await badges.locator('.valor-tres').textContent()).trim(), 'EM 31/03/2027');
   assert.equal((await pagina.locator('app-pontuacao .cliente .nome').textContent()).trim(), 'MARIA APARECIDA SOUZA');
@@ -78,5 +86,26 @@ test('a movement without a document tells of a maintenance; one with a document 
   assert.equal((await cupom.locator('ion-title').innerText()).trim(), 'CUPOM - 620000');
   await cupom.locator('.botao-informacoes').click();
   await cupom.locator('.camada-informacoes', { hasText: '15/01/2027' }).waitFor();
+  assert.deepEqual(erros, []);
+});
+
+test('a first summary that fails ends the name and badge placeholders; a pull to refresh brings the badges', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  await responderApi(pagina, RESUMO, { status: 500, json: { mensagem: 'Erro interno' } });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/pontuacao?descricao=PONTUAÇÃO');
+  const { alerta } = await alertaAberto(pagina, 'Erro interno');
+  const cabecalho = pagina.locator('app-pontuacao .cabecalho-pontos');
+  await cabecalho.locator('.nome', { hasText: 'MARIA APARECIDA SOUZA' }).waitFor();
+  assert.equal(await cabecalho.locator('ion-skeleton-text').count(), 0);
+  assert.equal(await cabecalho.locator('circulo-icone-valor').count(), 0);
+  await pagina.locator('app-pontuacao .movimento').first().waitFor();
+
+  await pagina.unroute(`**${PREFIXO_API}${RESUMO}*`);
+  await alerta.locator('.alerta-confirmar').click();
+  await alerta.waitFor({ state: 'detached' });
+  await puxarParaAtualizar(pagina, pagina.locator('app-pontuacao ion-content'));
+  await cabecalho.locator('circulo-icone-valor .valor-um').first().waitFor();
+  assert.deepEqual((await cabecalho.locator('circulo-icone-valor .valor-um').allTextContents()).map((texto) => texto.replace(/\s+/g, '')), ['1.250,50', '150,00']);
   assert.deepEqual(erros, []);
 });

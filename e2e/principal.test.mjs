@@ -31,6 +31,13 @@ test('a customer who logs in lands on the hub with his tiles in order, their bad
   );
   assert.deepEqual(badges, BADGES_ESPERADOS);
   assert.ok(BADGES_ESPERADOS.includes(null) && BADGES_ESPERADOS.some((badge) => badge !== null));
+  // Every tile draws an icon; an entry that names none ("CUPOM VERDE") the start page's "icon-commerce".
+  await pagina.waitForFunction(() => [...document.styleSheets].some((folha) => folha.href?.endsWith('/icones.css')));
+  const icones = await pagina.locator('page-principal .aplicativo item-aplicativo .icone').evaluateAll((elementos) =>
+    elementos.map((icone) => window.getComputedStyle(icone, '::before').maskImage),
+  );
+  assert.deepEqual(icones.filter((mascara) => !/\.svg/.test(mascara)), []);
+  assert.match(icones[TILES_ESPERADOS.indexOf('CUPOM VERDE')], /\/bag\.svg/);
   assert.equal((await pagina.locator('page-principal .badge-notificacoes').textContent()).trim(), '+25');
 
   await pagina.locator('page-principal banner swiper-slide img').first().waitFor();

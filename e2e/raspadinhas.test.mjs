@@ -119,3 +119,34 @@ test('with nothing to scratch, the campaign cards follow the store picked: its p
   assert.equal(await cartao.locator('.marcador').count(), 0);
   assert.deepEqual(erros, []);
 });
+
+test('pick-up details saved after the win open again from the same ticket on "GANHAS"', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirRaspadinhas(t, CLIENTES.beatriz);
+  await capaPronta(pagina, 0);
+  await raspar(pagina, 0);
+  await pagina.clock.fastForward(2000);
+  await capaPronta(pagina, 1);
+  await raspar(pagina, 1);
+  await pagina.clock.fastForward(8000);
+
+  const dialogo = pagina.locator('app-modal-retirada-raspadinha');
+  await dialogo.locator('ion-textarea.empresa').waitFor();
+  await dialogo.locator('ion-toggle.outra-pessoa').click();
+  await dialogo.locator('ion-input.nome input').fill('Carlos Pereira');
+  await dialogo.locator('ion-input.documento input').fill('1234567');
+  const salvo = requisicoes.aguardar(SALVAR_RETIRADA);
+  await dialogo.locator('ion-button.salvar:not([disabled])').click();
+  assert.deepEqual((await salvo).corpo, { nomeCompleto: 'Carlos Pereira', numeroDocumento: '1234567', codigoBilhete: 7102, codigoEmpresa: 1 });
+  await dialogo.waitFor({ state: 'detached' });
+  await capaPronta(pagina, 2);
+
+  await pagina.locator('app-raspadinha .aba-botao-ganhas').click();
+  await pagina.locator('app-raspadinha .aba-botao-ganhas[aria-pressed="true"]').waitFor();
+  const ganha = pagina.locator('app-raspadinha .aba-ganhas raspadinha-premiada', { hasText: 'Cesta de café da manhã' });
+  await ganha.locator('.link.acao', { hasText: 'Retirar até' }).click();
+  await dialogo.locator('ion-textarea.empresa').waitFor();
+  assert.equal(await dialogo.locator('ion-toggle.outra-pessoa').evaluate((toggle) => toggle.checked), true);
+  assert.equal(await dialogo.locator('ion-input.nome input').inputValue(), 'Carlos Pereira');
+  assert.equal(await dialogo.locator('ion-input.documento input').inputValue(), '1234567');
+  assert.deepEqual(erros, []);
+});

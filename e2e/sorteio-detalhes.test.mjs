@@ -3,16 +3,24 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
-import { responderApi } from './support/requisicoes.mjs';
+import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // Looking a raffle over: a drawn one opens on its winners, its rules open in their own dialog
 // as harmless text, its lucky numbers in a popover that the back button closes first.
 
 usarNavegador();
 
+/** The raffles as the server pages them: the given ones from offset 0, none after them. */
+function responderSorteios(pagina, sorteios) {
+  return pagina.route(`**${PREFIXO_API}kuvSorteioService/listarSorteios*`, (rota) => {
+    const inicio = Number(new URL(rota.request().url()).searchParams.get('start') ?? 0);
+    return rota.fulfill({ json: inicio === 0 ? sorteios : [], headers: { 'access-control-allow-origin': '*' } });
+  });
+}
+
 async function abrirLista(t, { sorteios } = {}) {
   const aberta = await abrirPagina(t);
-  if (sorteios) await responderApi(aberta.pagina, 'kuvSorteioService/listarSorteios', { json: sorteios });
+  if (sorteios) await responderSorteios(aberta.pagina, sorteios);
   await entrar(aberta.pagina);
   await abrirRota(aberta.pagina, '/privates/sorteio?descricaoApp=SORTEIOS');
   await aberta.pagina.locator('app-sorteio card-sorteio').first().waitFor();
@@ -56,7 +64,7 @@ test('"Ver regulamento" opens the rules in their dialog, whose HTML runs no scri
   const regulamento =
     '<p>Regras do <b>sorteio</b>.</p><img src="x" onerror="window.regulamentoInvadido = true">' +
     '<script>window.regulamentoInvadido = true</script><a href="javascript:window.regulamentoInvadido = true">link</a>';
-  const { pagina, erros } = await abrirLista(t, {
+  const { pagina, erros, aceitarNoConsole } = await abrirLista(t, {
     sorteios: [
       {
         id: 503, nome: 'Vale-compras de Páscoa', descricao: '<p>Prêmio</p>', regulamento, urlImagem: null,
@@ -64,6 +72,8 @@ test('"Ver regulamento" opens the rules in their dialog, whose HTML runs no scri
       },
     ],
   });
+  // The security policy reports the handler it refused when the sanitiser reads the text.
+  aceitarNoConsole(/^Executing inline event handler violates the following Content Security Policy/);
   const detalhe = await abrirSorteio(pagina, 'Vale-compras de Páscoa');
 
   await detalhe.locator('button.ver-regulamento', { hasText: 'Ver regulamento' }).click();
@@ -95,5 +105,26 @@ test('the lucky numbers open in a popover listed by position; "FECHAR" closes it
   await popover.getByRole('button', { name: 'FECHAR' }).click();
   await popover.waitFor({ state: 'detached' });
   assert.equal(new URL(pagina.url()).pathname, '/privates/detalhamento-sorteio');
+  assert.deepEqual(erros, []);
+});
+
+test('a description or rules that are no text show nothing, never "[object Object]"', async (t) => {
+  const { pagina, erros } = await abrirLista(t, {
+    sorteios: [
+      {
+        id: 504, nome: 'Cesta de Natal', descricao: { texto: 'Prêmio' }, regulamento: ['Regras'], urlImagem: null,
+        dataSorteio: '20/12/2030 19:00', dataRetirada: '20/01/2031 18:00', permiteParticipar: true, sorteioVisualizado: true, numeroSorte: [],
+      },
+    ],
+  });
+  const detalhe = await abrirSorteio(pagina, 'Cesta de Natal');
+  await detalhe.locator('.descricao .retirar-ate').waitFor();
+  assert.equal((await detalhe.locator('.descricao html-content').textContent()).trim(), '');
+
+  await detalhe.locator('button.ver-regulamento').click();
+  const dialogo = pagina.locator('ion-modal.modal-regulamento-sorteio app-modal-regulamento-sorteio');
+  await dialogo.locator('ion-title', { hasText: 'REGULAMENTO' }).waitFor();
+  assert.equal((await dialogo.locator('html-content').textContent()).trim(), '');
+  assert.equal(await pagina.getByText('[object Object]').count(), 0);
   assert.deepEqual(erros, []);
 });

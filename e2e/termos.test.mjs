@@ -32,7 +32,9 @@ test('from the sign-up page the built-in privacy text names the app and "ACEITO"
 });
 
 test('the terms gate: consent dialog, the server terms shown safely, acceptance and the waiting consents saved', async (t) => {
-  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  const { pagina, erros, requisicoes, aceitarNoConsole } = await abrirPagina(t);
+  // The security policy reports the handler it refused when the sanitiser reads the text.
+  aceitarNoConsole(/^Executing inline event handler violates the following Content Security Policy/);
   await responderApi(pagina, 'termosAceiteService/validarTermoUsuario', {
     json: {
       flagVisualizado: false,

@@ -54,23 +54,24 @@ export async function aguardarTransicao(pagina) {
   await pagina.waitForFunction(() => document.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)').length === 1);
 }
 
+/**
+ * Pulls the page content down with the mouse and lets go, as a finger pulls to refresh.
+ * `aCadaPasso` runs after each move (a test whose page clock is paused moves it on there).
+ */
+export async function puxarParaAtualizar(pagina, conteudo, { aCadaPasso = async () => {} } = {}) {
+  const caixa = await conteudo.boundingBox();
+  const x = caixa.x + caixa.width / 2;
+  await pagina.mouse.move(x, caixa.y + 30);
+  await pagina.mouse.down();
+  for (let passo = 1; passo <= 20; passo++) {
+    await pagina.mouse.move(x, caixa.y + 30 + passo * 18);
+    await aCadaPasso();
+  }
+  await pagina.mouse.up();
+}
+
 /** Presses the phone's hardware back button (the app's router sees what a phone would send). */
 export async function pressionarVoltar(pagina) {
   await pagina.waitForFunction(() => 'sondaNavegacao' in window);
   await pagina.evaluate(() => window.sondaNavegacao.voltar());
-}
-
-/**
- * Pulls the content of `escopo` (a locator of the page) down from its top with the mouse, as a
- * finger would, until its pull-to-refresh lets go; the caller waits for the request it sends.
- */
-export async function puxarParaAtualizar(pagina, escopo) {
-  await aguardarTransicao(pagina);
-  const caixa = await escopo.locator('ion-content').first().boundingBox();
-  const x = caixa.x + caixa.width / 2;
-  const y = caixa.y + 20;
-  await pagina.mouse.move(x, y);
-  await pagina.mouse.down();
-  await pagina.mouse.move(x, y + 300, { steps: 20 });
-  await pagina.mouse.up();
 }

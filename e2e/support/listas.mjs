@@ -3,9 +3,9 @@ import { abrirRota } from './app.mjs';
 import { CLIENTES, entrar } from './conta.mjs';
 import { abrirPagina } from './navegador.mjs';
 
-/** A fresh page, logged in as `cliente`, on the lists page once its first card shows. */
-export async function abrirListas(t, cliente = CLIENTES.maria) {
-  const aberta = await abrirPagina(t);
+/** A fresh page (`opcoes` of `abrirPagina`), logged in as `cliente`, on the lists page once its first card shows. */
+export async function abrirListas(t, cliente = CLIENTES.maria, opcoes = {}) {
+  const aberta = await abrirPagina(t, opcoes);
   await entrar(aberta.pagina, cliente);
   await abrirRota(aberta.pagina, '/privates/lista-compra');
   await aberta.pagina.locator('app-lista-compra .card .nome').first().waitFor();

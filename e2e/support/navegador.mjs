@@ -4,10 +4,11 @@
 // suite never depends on the network.
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
-import { gravarRequisicoes } from './requisicoes.mjs';
+import { PREFIXO_API, gravarRequisicoes } from './requisicoes.mjs';
 import { iniciarServidor } from './servidor.mjs';
 
-const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+/** An address on this machine: the served app, its back office and the test's own servers. */
+export const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 let navegador = null;
 let base = process.env.E2E_BASE_URL ?? null;
@@ -45,10 +46,42 @@ export function enderecoApp(caminho = '/') {
 }
 
 /**
+ * The browser's own line for a request that failed, when the suite caused it: an outside address
+ * it aborted, or an answer of the API (a test that makes the server fail checks the page itself).
+ * A missing file of the app itself still counts.
+ */
+function falhaDeRedeEsperada(mensagem) {
+  if (!mensagem.text().startsWith('Failed to load resource')) return false;
+  const { url } = mensagem.location();
+  return !LOCAL.test(url) || new URL(url).pathname.includes(PREFIXO_API);
+}
+
+/**
+ * Fails the test `t` when the page wrote an error to its console (the app's error hook writes
+ * there); answers the function with which a test accepts the lines it causes on purpose.
+ */
+function vigiarConsole(t, pagina) {
+  const linhas = [];
+  const aceitas = [];
+  pagina.on('console', (mensagem) => {
+    if (mensagem.type() !== 'error' || falhaDeRedeEsperada(mensagem)) return;
+    const { url, lineNumber } = mensagem.location();
+    linhas.push(url ? `${mensagem.text()} (${url}:${lineNumber})` : mensagem.text());
+  });
+  t.after(() => {
+    const inesperadas = linhas.filter((linha) => !aceitas.some((padrao) => padrao.test(linha)));
+    if (inesperadas.length) throw new Error(`A página registrou erros no console:\n${inesperadas.join('\n')}`);
+  });
+  return (padrao) => aceitas.push(padrao);
+}
+
+/**
  * A fresh page with its own storage, closed with the test `t`: `erros` collects the page's
- * uncaught errors, `requisicoes` records what it asks of the server from the first request on.
- * Relative addresses (`pagina.goto('/autenticacao')`) go to the served app. `relogio: true`
- * installs Playwright's clock before anything loads, so a test can move the page's time forward.
+ * uncaught errors, `requisicoes` records what it asks of the server from the first request on;
+ * an error written to the page's console fails `t`, unless the test accepted its text with
+ * `aceitarNoConsole(/padrão/)` (a failure it provokes on purpose). Relative addresses
+ * (`pagina.goto('/autenticacao')`) go to the served app. `relogio: true` installs Playwright's
+ * clock before anything loads, so a test can move the page's time forward.
  */
 export async function abrirPagina(t, { viewport = { width: 390, height: 844 }, relogio = false } = {}) {
   if (!navegador) throw new Error('usarNavegador() não foi chamado neste arquivo.');
@@ -64,8 +97,9 @@ export async function abrirPagina(t, { viewport = { width: 390, height: 844 }, r
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (erro) => erros.push(erro));
+  const aceitarNoConsole = vigiarConsole(t, pagina);
   const requisicoes = gravarRequisicoes(pagina);
-  return { contexto, pagina, erros, requisicoes };
+  return { contexto, pagina, erros, requisicoes, aceitarNoConsole };
 }
 
 /**

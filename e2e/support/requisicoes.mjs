@@ -85,6 +85,37 @@ export function gravarRequisicoes(pagina) {
   };
 }
 
+/**
+ * Lets every request of one operation reach the server at once but holds its answer back until the
+ * test lets it go: `proxima()` resolves with the next held answer as `{ registro, json, soltar(json) }`
+ * (`soltar()` delivers the server's answer, `soltar(outro)` another body in its place). The server
+ * has acted on the request while its answer is still on its way, as on a slow connection.
+ */
+export async function segurarRespostas(pagina, operacao) {
+  const retidas = [];
+  const esperas = [];
+  await pagina.route(`**${PREFIXO_API}${operacao}*`, async (rota) => {
+    const resposta = await rota.fetch();
+    const json = lerJson(await resposta.text());
+    await new Promise((solto) => {
+      const retida = {
+        registro: registrar(rota.request(), operacao),
+        json,
+        soltar: (corpo = json) => {
+          solto();
+          return rota.fulfill({ response: resposta, json: corpo });
+        },
+      };
+      const espera = esperas.shift();
+      if (espera) espera(retida);
+      else retidas.push(retida);
+    });
+  });
+  return {
+    proxima: () => (retidas.length ? Promise.resolve(retidas.shift()) : new Promise((resolve) => esperas.push(resolve))),
+  };
+}
+
 /** Answers one operation with a JSON body, as the server would; `atraso` holds the answer back (ms). */
 export function responderApi(pagina, operacao, { status = 200, json, atraso = 0 } = {}) {
   return pagina.route(`**${PREFIXO_API}${operacao}*`, async (rota) => {

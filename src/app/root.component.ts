@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Component, Injector, OnDestroy, Type, ViewChild, forwardRef } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AvatarUsuarioComponent } from './components/avatar-usuario/avatar-usuario.component';
 import { ClientConfig } from './core/config/client-config';
@@ -17,6 +17,7 @@ import { ContaSalva } from './core/models/conta-salva.model';
 import { ItemMenuLateral } from './core/models/item-menu-lateral.model';
 import { RespostaValor } from './core/models/resposta-valor.model';
 import { Pages } from './core/pages';
+import { PilhaPaginasService } from './core/routing/pilha-paginas.service';
 import { AplicativoDispositivo } from './core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
 import { Biometria } from './core/platform/biometria/biometria';
 import { SplashStatusBar } from './core/platform/splash-status-bar/splash-status-bar';
@@ -58,6 +59,13 @@ export class RootComponent implements OnDestroy {
   usuarioLogado: ContaSalva | null = null;
   /** The side menu's avatar; the hub refreshes it after the photo changed. */
   @ViewChild('avatarMenu') avatarMenu?: AvatarUsuarioComponent;
+
+  /** The outlet of the pages: the page stack is followed from the start. */
+  @ViewChild(IonRouterOutlet, { static: true }) private set saidaPaginas(saida: IonRouterOutlet | undefined) {
+    if (saida) {
+      this.assinaturas.add(this.pilhaPaginas.acompanhar(saida));
+    }
+  }
   readonly menuEnum = MenuEnum;
   /**
    * The menu's content is built at the first login: the menu stays disabled until then, and
@@ -90,6 +98,7 @@ export class RootComponent implements OnDestroy {
     private readonly biometria: Biometria,
     private readonly splashStatusBar: SplashStatusBar,
     private readonly teclado: Teclado,
+    private readonly pilhaPaginas: PilhaPaginasService,
     private readonly injector: Injector,
   ) {
     this.versaoApp.forcarAtualizacao = false;

@@ -166,6 +166,7 @@ export function montarAcaoApp() {
     loginContaSalva: AutenticacaoService.prototype.loginContaSalva,
     logout: vi.fn(),
     isAuthenticated: vi.fn(() => true),
+    recusarRespostaInvalida: vi.fn(),
   };
   const pesquisa = {
     dados: null as DadosPesquisa | null,

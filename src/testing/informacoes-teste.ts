@@ -2,19 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { Params, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ComponentesModule } from '../app/components/componentes.module';
 import { AcaoAppService } from '../app/core/services/acao-app.service';
 import { UtilService } from '../app/core/services/util.service';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, PlataformaUtilFalsa } from './plataforma-util-falsa';
+import { RotaFalsa } from './rota-teste';
 
 /** The action service members that the notification, store and About screens call, as spies. */
 export function criarAcaoAppFalso() {
   return {
     mostrarLoadingBarra: false,
     navegar: vi.fn(async (..._argumentos: unknown[]) => true),
+    voltarPara: vi.fn(async (..._argumentos: unknown[]) => true),
     logarEvento: vi.fn(),
     registrarVisitaPaginaGoogleAnalytics: vi.fn(),
     mostrarPopupConsentimentos: vi.fn(async (_exibirAlteracao?: boolean) => undefined),
@@ -53,7 +55,7 @@ export function prepararTelaInformacoes(
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AcaoAppService, useValue: acaoApp },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+      new RotaFalsa(queryParams).provedor(),
       ...providers,
     ],
   });

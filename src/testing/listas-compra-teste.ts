@@ -1,6 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { EnderecoTransacionador, ListaCompra } from '../app/core/models/lista-compra.model';
@@ -10,6 +9,7 @@ import { UtilService } from '../app/core/services/util.service';
 import { ReconhecimentoVozFalso } from './camadas-falsas';
 import { BotaoVoltarFalso, PlataformaUtilFalsa } from './plataforma-util-falsa';
 import { criarAcaoAppFalso as criarAcaoAppConta, prepararPaginaConta, TecladoFalso } from './paginas-conta-teste';
+import { RotaFalsa } from './rota-teste';
 
 /** The action service members that the shopping-list screens call, as spies. */
 export function criarAcaoAppFalso() {
@@ -68,7 +68,7 @@ export function prepararTelaLista(
     { provide: AcaoAppService, useValue: acaoApp },
     { provide: ModalController, useValue: modais },
     { provide: ReconhecimentoVoz, useValue: voz },
-    { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+    new RotaFalsa(queryParams).provedor(),
     ...providers,
   ]);
   return { ...tela, acaoApp, voz, modais };

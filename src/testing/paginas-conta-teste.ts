@@ -36,6 +36,7 @@ export function criarAcaoAppFalso() {
   return {
     mostrarLoadingBarra: false,
     navegar: vi.fn((_destino: unknown, _extras?: NavigationExtras) => Promise.resolve(true)),
+    voltarPara: vi.fn((_destino: unknown, _extras?: NavigationExtras) => Promise.resolve(true)),
     hideLoading: vi.fn(),
     fecharSplash: vi.fn(),
     registrarVisitaPaginaGoogleAnalytics: vi.fn(),

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { Params, provideRouter } from '@angular/router';
 import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ComponentesModule } from '../app/components/componentes.module';
@@ -13,6 +13,7 @@ import { ReconhecimentoVoz } from '../app/core/platform/reconhecimento-voz/recon
 import { AcaoAppService } from '../app/core/services/acao-app.service';
 import { LeitorCodigoFalso, ReconhecimentoVozFalso } from './camadas-falsas';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa } from './plataforma-util-falsa';
+import { RotaFalsa } from './rota-teste';
 
 // The generic helpers of the raffle screens serve here as well.
 export { assentar, logarCliente, pedidos } from './sorteios-teste';
@@ -24,6 +25,7 @@ export function criarAcaoAppProdutos() {
     /** What the camera check answers: granted, or refused with a status. */
     permissaoCamera: 'GRANTED' as StatusPermissaoCamera,
     navegar: vi.fn(async (..._argumentos: unknown[]) => true),
+    voltarPara: vi.fn(async (..._argumentos: unknown[]) => true),
     registrarVisitaPaginaGoogleAnalytics: vi.fn(),
     logarEvento: vi.fn(),
     hideLoading: vi.fn(),
@@ -75,7 +77,7 @@ export function prepararTelaProduto(
       { provide: NavController, useValue: navCtrl },
       { provide: LeitorCodigo, useValue: leitor },
       { provide: ReconhecimentoVoz, useValue: voz },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+      new RotaFalsa(queryParams).provedor(),
       ...providers,
     ],
   });

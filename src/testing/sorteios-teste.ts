@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { Params, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ComponentesModule } from '../app/components/componentes.module';
@@ -14,6 +14,7 @@ import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { SecureStoreNavegador } from '../app/core/platform/secure-store/secure-store.navegador';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, PlataformaUtilFalsa } from './plataforma-util-falsa';
 import { criarAcaoAppFalso as criarAcaoAppTermos } from './termos-teste';
+import { RotaFalsa } from './rota-teste';
 
 /** The action service members that the raffle screens call, as spies (the terms screens' ones and two more). */
 export function criarAcaoAppFalso() {
@@ -54,7 +55,7 @@ export function prepararTelaSorteio(
       { provide: SecureStore, useValue: new SecureStoreNavegador() },
       { provide: AcaoAppService, useValue: acaoApp },
       { provide: RegistroSwiperService, useValue: { registrar: () => Promise.resolve([]) } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+      new RotaFalsa(queryParams).provedor(),
       ...providers,
     ],
   });

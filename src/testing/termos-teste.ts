@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { Params, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ComponentesModule } from '../app/components/componentes.module';
@@ -10,6 +10,7 @@ import { DadosDispositivo } from '../app/core/models/dados-dispositivo.model';
 import { AcaoAppService } from '../app/core/services/acao-app.service';
 import { PushService } from '../app/core/services/push.service';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa } from './plataforma-util-falsa';
+import { RotaFalsa } from './rota-teste';
 
 /** The phone as the terms and consent saves send it (no push user id). */
 export const DISPOSITIVO: DadosDispositivo = { plataforma: 'Android', serial: 'Não Identificado', uuid: 'b1e6-42aa', versao: '14' };
@@ -22,6 +23,7 @@ export function criarAcaoAppFalso() {
       this.mostrarLoadingBarra = false;
     }),
     navegar: vi.fn(async (..._argumentos: unknown[]) => true),
+    voltarPara: vi.fn(async (..._argumentos: unknown[]) => true),
     validarPopups: vi.fn(async () => undefined),
     mostrarPopupConsentimentos: vi.fn(async (_exibirAlteracao?: boolean) => undefined),
     registrarVisitaPaginaGoogleAnalytics: vi.fn(),
@@ -55,7 +57,7 @@ export function prepararTelaTermos(
       provideHttpClientTesting(),
       { provide: AcaoAppService, useValue: acaoApp },
       { provide: PushService, useValue: { montarObjetoDispositivo: vi.fn(async () => ({ ...DISPOSITIVO })) } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+      new RotaFalsa(queryParams).provedor(),
       ...providers,
     ],
   });

@@ -40,6 +40,7 @@ import { PesquisaVozIosComponent } from './pesquisa-voz-ios/pesquisa-voz-ios.com
 import { PipesModule } from './pipes.module';
 import { PopoverSelectDirective } from './popover-select/popover-select.directive';
 import { PopupComponent } from './popup/popup.component';
+import { PreencherTelaDirective } from './preencher-tela/preencher-tela.directive';
 import { ScrollToTopComponent } from './scroll-to-top/scroll-to-top.component';
 import { SelectPadraoComponent } from './select-padrao/select-padrao.component';
 import { SeparadorComponent } from './separador/separador.component';
@@ -70,6 +71,7 @@ const WIDGETS = [
   ValidacaoFormularioComponent,
   BottomDrawerComponent,
   PopoverSelectDirective,
+  PreencherTelaDirective,
 ];
 
 /** Cards that one feature shows inside another feature's pages. */

@@ -13,8 +13,11 @@ describe('Pages', () => {
     ['getRoute', undefined],
     ['', undefined],
     [null, undefined],
+    // An `acao` of a malformed launcher or menu entry.
+    [{ toString: 'x' }, undefined],
+    [['SorteioPage'], undefined],
   ])('getRoute(%s) gives %s', (chave, rota) => {
-    expect(pages.getRoute(chave)).toBe(rota);
+    expect(pages.getRoute(chave as string)).toBe(rota);
   });
 
   it('shares display names where the server expects it', () => {

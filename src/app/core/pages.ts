@@ -75,9 +75,9 @@ export class Pages {
   readonly Receita: PageEntry = { name: 'Receita', route: 'privates/receita' };
   readonly CupomVerdePage: PageEntry = { name: 'Cupom Verde', route: 'privates/cupom-verde' };
 
-  /** The route of the entry with this key; none for an unknown key or a name-only entry. */
+  /** The route of the entry with this key; none for an unknown key, a key that is no text (server data) or a name-only entry. */
   getRoute(key: string | null | undefined): string | undefined {
-    if (!key || !Object.prototype.hasOwnProperty.call(this, key)) {
+    if (typeof key !== 'string' || !key || !Object.prototype.hasOwnProperty.call(this, key)) {
       return undefined;
     }
     const entrada = (this as unknown as Record<string, unknown>)[key];

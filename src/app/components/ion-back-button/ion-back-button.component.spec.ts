@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { AcaoAppService } from '../../core/services/acao-app.service';
 import { UtilService } from '../../core/services/util.service';
 import { criarUtilFalso } from '../../../testing/componentes-teste';
@@ -9,19 +9,16 @@ import { IonBackButtonComponent } from './ion-back-button.component';
 describe('app-ion-back-button', () => {
   let fixture: ComponentFixture<IonBackButtonComponent>;
   let botao: IonBackButtonComponent;
-  const navegar = vi.fn(() => Promise.resolve(true));
-  const setDirection = vi.fn();
+  const voltarPara = vi.fn(() => Promise.resolve(true));
   let util: ReturnType<typeof criarUtilFalso>;
 
   beforeEach(() => {
-    navegar.mockClear();
-    setDirection.mockClear();
+    voltarPara.mockClear();
     util = criarUtilFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ComponentesModule],
       providers: [
-        { provide: AcaoAppService, useValue: { navegar } },
-        { provide: NavController, useValue: { setDirection } },
+        { provide: AcaoAppService, useValue: { voltarPara } },
         { provide: UtilService, useValue: util },
       ],
     });
@@ -33,9 +30,8 @@ describe('app-ion-back-button', () => {
     fixture.detectChanges();
     botao.voltar();
     botao.voltar();
-    expect(setDirection).toHaveBeenCalledWith('back');
-    expect(navegar).toHaveBeenCalledTimes(1);
-    expect(navegar.mock.calls[0]).toEqual([expect.objectContaining({ route: 'privates/principal' })]);
+    expect(voltarPara).toHaveBeenCalledTimes(1);
+    expect(voltarPara.mock.calls[0]).toEqual([expect.objectContaining({ route: 'privates/principal' })]);
     expect(botao.botaoJaPressionado).toBe(true);
   });
 
@@ -43,7 +39,7 @@ describe('app-ion-back-button', () => {
     fixture.componentRef.setInput('page', 'privates/cupom-desconto');
     fixture.detectChanges();
     botao.voltar();
-    expect(navegar).toHaveBeenCalledWith('privates/cupom-desconto');
+    expect(voltarPara).toHaveBeenCalledWith('privates/cupom-desconto');
   });
 
   it('never navigates with ignoreRoute set', () => {
@@ -51,7 +47,7 @@ describe('app-ion-back-button', () => {
     fixture.detectChanges();
     botao.voltar();
     botao.voltar();
-    expect(navegar).not.toHaveBeenCalled();
+    expect(voltarPara).not.toHaveBeenCalled();
     expect(botao.botaoJaPressionado).toBe(false);
   });
 
@@ -60,11 +56,11 @@ describe('app-ion-back-button', () => {
     botao.disable();
     botao.voltar();
     expect(botao.disabled).toBe(true);
-    expect(navegar).not.toHaveBeenCalled();
+    expect(voltarPara).not.toHaveBeenCalled();
 
     botao.enable();
     botao.voltar();
-    expect(navegar).toHaveBeenCalledTimes(1);
+    expect(voltarPara).toHaveBeenCalledTimes(1);
   });
 
   it.each([

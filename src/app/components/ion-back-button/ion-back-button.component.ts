@@ -1,5 +1,4 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Enumerador } from '../../core/enums';
 import { Pages } from '../../core/pages';
 import { AcaoAppService } from '../../core/services/acao-app.service';
@@ -22,7 +21,6 @@ export class IonBackButtonComponent implements OnInit {
   botaoJaPressionado = false;
 
   constructor(
-    private readonly navCtrl: NavController,
     private readonly acaoApp: AcaoAppService,
     private readonly pages: Pages,
     private readonly util: UtilService,
@@ -47,8 +45,7 @@ export class IonBackButtonComponent implements OnInit {
       return;
     }
     this.botaoJaPressionado = true;
-    this.navCtrl.setDirection('back');
-    void this.acaoApp.navegar(this.page || this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.page || this.pages.PrincipalPage);
   }
 
   disable(): void {

@@ -69,12 +69,14 @@ interface Caso {
   consulta?: string;
   /** Expected body (only checked for POST and PUT). */
   corpo?: unknown;
+  /** The server's answer, handed on as it came; a record unless the operation answers a list of records. */
+  resposta?: unknown;
 }
 
 const jp = (s: Servicos, valor: unknown) => s.util.getJsonParams(valor);
 
 const operacoes: Record<string, Caso> = {
-  'KuvAplicativoService.adquirir': { chamar: (s) => s.aplicativo.adquirir(3), metodo: 'GET', operacao: 'kuvAplicativoService/adquirir', json: 3 },
+  'KuvAplicativoService.adquirir': { chamar: (s) => s.aplicativo.adquirir(3), metodo: 'GET', operacao: 'kuvAplicativoService/adquirir', json: 3, resposta: [{ id: 7 }] },
   'KuvAplicativoService.getBuscarVersao': { chamar: (s) => s.aplicativo.getBuscarVersao('br.com.quintalva.app'), metodo: 'GET', operacao: 'kuvAplicativoService/buscarVersao', consulta: 'jsonParametros=br.com.quintalva.app' },
   'EncarteService.adquirirEncartes': { chamar: (s) => s.encarte.adquirirEncartes({ codigoEmpresa: 1, start: 0, limit: 10, larguraTela: 390, codigoTransacionador: 0 }), metodo: 'GET', operacao: 'kuvEncarteService/adquirirEncartes', json: { codigoEmpresa: 1, start: 0, limit: 10, larguraTela: 390, codigoTransacionador: 0 } },
   'EncarteService.adquirirImagens': { chamar: (s) => s.encarte.adquirirImagens({ codigoEncarte: 101, codigoTransacionador: 7, somenteValidos: true }), metodo: 'GET', operacao: 'kuvEncarteImagemService/adquirirImagensV2', json: { codigoEncarte: 101, codigoTransacionador: 7, somenteValidos: true } },
@@ -125,7 +127,7 @@ const operacoes: Record<string, Caso> = {
   'SorteioService.postParticipar': { chamar: (s) => s.sorteio.postParticipar(503), metodo: 'POST', operacao: 'sorteioParticipantesService/participar', corpo: { id: 503 } },
   'SorteioService.deleteParticipar': { chamar: (s) => s.sorteio.deleteParticipar(503), metodo: 'DELETE', operacao: 'sorteioParticipantesService/participar', consulta: 'codigoSorteio=503' },
   'SorteioService.postVisualizouSorteio': { chamar: (s) => s.sorteio.postVisualizouSorteio(503), metodo: 'POST', operacao: 'sorteioVisitanteService/visualizouSorteio', corpo: { id: 503 } },
-  'EmpresaService.adquirir': { chamar: (s) => s.empresa.adquirir(), metodo: 'GET', operacao: 'empresaService/adquirir', consulta: '' },
+  'EmpresaService.adquirir': { chamar: (s) => s.empresa.adquirir(), metodo: 'GET', operacao: 'empresaService/adquirir', consulta: '', resposta: [{ id: 1 }] },
   'EmpresaService.getLocalizacaoEmpresas': { chamar: (s) => s.empresa.getLocalizacaoEmpresas(), metodo: 'GET', operacao: 'empresaService/adquirirLocalizacaoEmpresas', consulta: '' },
   'EmpresaService.getAdquirirEmpresasComContato': { chamar: (s) => s.empresa.getAdquirirEmpresasComContato(), metodo: 'GET', operacao: 'empresaService/adquirirEmpresasComContato', consulta: '' },
   'EmpresaService.getAdquirirEmpresasComPedidoWhatsapp': { chamar: (s) => s.empresa.getAdquirirEmpresasComPedidoWhatsapp(), metodo: 'GET', operacao: 'empresaService/adquirirEmpresasComPedidoWhatsapp', consulta: '' },
@@ -208,7 +210,8 @@ describe('server API clients', () => {
     if (caso.metodo === 'POST' || caso.metodo === 'PUT') {
       expect(req.request.body).toEqual(caso.corpo);
     }
-    req.flush({ valor: 'resposta' });
-    await expect(resposta).resolves.toEqual({ valor: 'resposta' });
+    const corpo = caso.resposta ?? { valor: 'resposta' };
+    req.flush(corpo);
+    await expect(resposta).resolves.toEqual(corpo);
   });
 });

@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { Constantes } from '../config/constantes';
 import { Empresa } from '../models/empresa.model';
 import { ContasService } from '../services/contas.service';
 import { UtilService } from '../services/util.service';
 import { StorageService } from '../storage/storage.service';
+import { exigirListaDeRegistros } from './lista-registros';
 import { parametrosConsulta } from './parametros-consulta';
 
 /** Footer data of the contact e-mail. */
@@ -25,8 +26,9 @@ export class EmpresaService {
     private readonly constantes: Constantes,
   ) {}
 
+  /** The store list; an answer that is no list of records fails (`respostaInvalida`). */
   adquirir(): Promise<Empresa[]> {
-    return firstValueFrom(this.http.get<Empresa[]>('empresaService/adquirir'));
+    return firstValueFrom(this.http.get<unknown>('empresaService/adquirir').pipe(map((resposta) => exigirListaDeRegistros<Empresa>(resposta))));
   }
 
   getLocalizacaoEmpresas(): Promise<Empresa[]> {

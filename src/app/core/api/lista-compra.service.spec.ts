@@ -101,6 +101,19 @@ describe('ListaCompraService', () => {
       expect(itensDaPagina).toHaveLength(1);
     });
 
+    it('a fetch overtaken by a newer one is not published, and a deleted list never comes back in an answer', async () => {
+      servico.setLista([lista(1), lista(2)]);
+      const antiga = servico.carregarListas();
+      const nova = servico.atualizarListaCompra();
+      const [pedidoAntigo, pedidoNovo] = servidor.match(CAMINHO_API + 'kuvListaCompraService/listar');
+      servico.remove(2);
+      pedidoNovo.flush([lista(1), lista(2), { ...lista(3), descricao: 'Nova' }]);
+      await nova;
+      pedidoAntigo.flush([lista(1), lista(2)]);
+      await antiga;
+      expect(servico.lista.map((l) => l.descricao)).toEqual(['Lista 1', 'Nova']);
+    });
+
     it('atualizarListaCompra sets and emits the fetched lists; a failure changes nothing', async () => {
       servico.setLista([lista(1)]);
       const emitidas: ListaCompra[][] = [];

@@ -10,6 +10,7 @@ import {
 } from '../models/lista-compra.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
+import { UltimaResposta } from '../ultima-resposta';
 import { parametrosConsulta } from './parametros-consulta';
 
 const TAMANHO_MAXIMO_NOME_LISTA = 100;
@@ -23,6 +24,10 @@ export class ListaCompraService {
   /** Items of the list being shown: the very array given to `setListaProduto`. */
   listaProduto: ItemListaCompra[] = [];
   readonly changedListaProduto = new EventEmitter<ItemListaCompra[]>();
+  /** Fetches of the lists: only the latest is published, so one older than a save never covers it. */
+  private readonly cargasListas = new UltimaResposta();
+  /** Lists deleted in this session: an answer that went out before the deletion never brings one back. */
+  private readonly listasRemovidas = new Set<number>();
 
   constructor(
     private readonly http: HttpClient,
@@ -30,7 +35,7 @@ export class ListaCompraService {
   ) {}
 
   setLista(lista: ListaCompra[]): void {
-    this.lista = lista;
+    this.lista = lista.filter((existente) => !this.listasRemovidas.has(existente.id));
     this.chagedLista.emit(this.lista);
   }
 
@@ -40,6 +45,7 @@ export class ListaCompraService {
   }
 
   remove(id: number): void {
+    this.listasRemovidas.add(id);
     removerPrimeiro(this.lista, id);
     this.chagedLista.emit(this.lista);
   }
@@ -67,9 +73,18 @@ export class ListaCompraService {
   /** Fetches the lists again; a failure (already reported) changes nothing. */
   async atualizarListaCompra(): Promise<void> {
     try {
-      this.setLista(await this.getListaCompra());
+      await this.carregarListas();
     } catch {
       // Reported by the interceptor.
+    }
+  }
+
+  /** Fetches and publishes the lists, unless a newer fetch went out meanwhile; fails as the request does. */
+  async carregarListas(): Promise<void> {
+    const vez = this.cargasListas.iniciar();
+    const listas = await this.getListaCompra();
+    if (vez.vigente()) {
+      this.setLista(listas ?? []);
     }
   }
 

@@ -42,6 +42,8 @@ export class Constantes {
   readonly CAMINHO_LOAD_PADRAO_PEQUENO = 'assets/imgs/padrao/load_pequeno.gif';
   readonly CAMINHO_LOAD_PADRAO_MEDIO = 'assets/imgs/padrao/load_medio.gif';
   readonly CAMINHO_LOAD_PADRAO_GRANDE = 'assets/imgs/padrao/load_grande.gif';
+  /** The icon of a launcher entry that names none, as the start page draws it. */
+  readonly ICONE_APLICATIVO_PADRAO = 'icon-commerce';
 
   readonly IDENTIFICADOR_DEEPLINK = 'varnelkuvquintalva';
 

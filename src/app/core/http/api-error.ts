@@ -29,3 +29,8 @@ export const NAO_POSSUI_CONEXAO = 'naoPossuiConexao';
 export const CODIGO_TIMEOUT = 'TimeoutError';
 /** `codigo` of an `ApiError` whose answer carried no code of its own. */
 export const CODIGO_ERRO_GENERICO = 'ERROR';
+/**
+ * `codigo` of an `ApiError` for an answer that came through but has not the form asked for: the
+ * interceptor has shown nothing, so the caller tells the customer.
+ */
+export const CODIGO_RESPOSTA_INVALIDA = 'RespostaInvalida';

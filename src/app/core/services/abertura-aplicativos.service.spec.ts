@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { Constantes } from '../config/constantes';
 import { EstadoDrawerEnum } from '../enums/estado-drawer.enum';
-import { ApiError } from '../http/api-error';
+import { ApiError, CODIGO_RESPOSTA_INVALIDA } from '../http/api-error';
 import { AlvoAplicativo, KuvAplicativo } from '../models/kuv-aplicativo.model';
 import { AberturaAplicativosService } from './abertura-aplicativos.service';
 import { aplicativo, comoTexto, esperar, Fn, montarAcaoApp, Montagem, rotas, ultimaNavegacao } from '../../../testing/acao-app-teste';
@@ -171,6 +171,64 @@ describe('AberturaAplicativosService', () => {
       expect(popups).not.toHaveBeenCalled();
       expect(m.autenticacao.realizandoLogin).toBe(false);
       expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
+    it('a list that is no list of records is refused as such, and nothing opens', async () => {
+      const m = montarAcaoApp();
+      m.kuv.adquirir.mockReturnValue(throwError(() => new ApiError({ name: '', mensagem: '', codigo: CODIGO_RESPOSTA_INVALIDA })));
+      const popups = vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await m.abertura.abrirAplicativo(false, null, false, false);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(m.autenticacao.recusarRespostaInvalida).toHaveBeenCalledTimes(1);
+      expect(m.router.navigate).not.toHaveBeenCalled();
+      expect(popups).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['with a store', 3],
+      ['after fetching the stores', null],
+    ])('a decision that breaks off (%s) is reported and leaves no busy login page, no loading bar and no target behind', async (_caso, loja) => {
+      const m = montarAcaoApp();
+      m.contas.adquirirCodigoEmpresa.mockReturnValueOnce(loja).mockReturnValue(3);
+      m.empresas.adquirir.mockResolvedValue([{ id: 3, nomeFantasia: 'LOJA CENTRO' }]);
+      m.salvarMenu([aplicativo(13)]);
+      m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 13 };
+      m.servico.mostrarLoadingBarra = true;
+      const falha = new TypeError('quebrou');
+      vi.spyOn(m.cadeia, 'tourPendente').mockImplementation(() => {
+        throw falha;
+      });
+      const relatorio = vi.spyOn(m.servico, 'logarErro').mockImplementation(() => undefined);
+      await expect(m.abertura.abrirAplicativo()).resolves.toBeUndefined();
+      expect(relatorio).toHaveBeenCalledWith(falha);
+      expect(m.autenticacao.realizandoLogin).toBe(false);
+      expect(m.servico.mostrarLoadingBarra).toBe(false);
+      expect(m.kuv.appAbertoPelaNotificacao).toBeNull();
+    });
+
+    it.each([
+      ['a number', 123],
+      ['a record', { texto: 'ofertas' }],
+      ['a list', ['ofertas']],
+    ])('a flyer target whose description is %s opens the flyers under the entry title', async (_caso, descricao) => {
+      const m = montarAcaoApp();
+      m.salvarMenu([aplicativo(7, { acao: 'EncartePage' })]);
+      m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 7, descricao, codigoItem: { id: 9 } } as unknown as AlvoAplicativo;
+      const encarte = vi.spyOn(m.abertura, 'abrirEncarte').mockResolvedValue();
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await m.abertura.abrirAplicativo();
+      expect(encarte).toHaveBeenCalledWith('APP 7', undefined);
+      expect(m.autenticacao.realizandoLogin).toBe(true);
+    });
+
+    it('an external-link target whose address is no text opens nothing outside and ends on the hub', async () => {
+      const m = montarAcaoApp();
+      m.salvarMenu([aplicativo(13)]);
+      m.kuv.appAbertoPelaNotificacao = { codigoAplicativo: 99, linkExterno: { toString: 'x' } } as unknown as AlvoAplicativo;
+      vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await m.abertura.abrirAplicativo();
+      expect(m.util.abrirInAppBrowserExterno).not.toHaveBeenCalled();
+      expect(ultimaNavegacao(m)?.rota).toBe('/privates/principal');
     });
 
     it('without a store it fetches the stores first, then decides', async () => {

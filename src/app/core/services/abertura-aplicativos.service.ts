@@ -3,6 +3,7 @@ import { Injectable, Injector } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ClubeService } from '../api/clube.service';
+import { respostaInvalida } from '../api/lista-registros';
 import { CupomVerdeService } from '../api/cupom-verde.service';
 import { EncarteService } from '../api/encarte.service';
 import { SorteioService } from '../api/sorteio.service';
@@ -33,6 +34,7 @@ import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { UtilService } from './util.service';
 import { carregarDialogo } from './util/carregar-dialogo';
+import { lerAlvoAplicativo } from './util/alvo-aplicativo';
 import { lerValorJson } from './util/json-externo';
 import { UmDeCadaVez } from '../um-de-cada-vez';
 
@@ -105,12 +107,23 @@ export class AberturaAplicativosService {
     executarPerfilCompleto?: boolean | null,
     forcar?: boolean | null,
   ): Promise<void> {
-    const codigoEmpresa = this.contasService.adquirirCodigoEmpresa();
-    if (this.util.isNullOrEmpty(codigoEmpresa)) {
-      await this.acaoApp.adquirirEmpresas(() => void this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar));
-      return;
+    try {
+      const decidir = () => this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar);
+      let decisao: Promise<void> | undefined;
+      if (this.util.isNullOrEmpty(this.contasService.adquirirCodigoEmpresa())) {
+        await this.acaoApp.adquirirEmpresas(() => (decisao = decidir()));
+      } else {
+        decisao = decidir();
+      }
+      await decisao;
+    } catch (erro) {
+      // A decision that broke off opens nothing: its target goes, so the next one does not break on
+      // it too, and the login page is usable again. Reported, not thrown on: callers that wait for
+      // the decision (the tour's last slide) must be usable again as well.
+      this.kuvAplicativoService.appAbertoPelaNotificacao = null;
+      this.liberarLogin();
+      this.acaoApp.logarErro(erro);
     }
-    await this.decidirComEmpresa(recuperarSenha, autenticacaoValues, executarPerfilCompleto, forcar);
   }
 
   private async decidirComEmpresa(
@@ -139,7 +152,7 @@ export class AberturaAplicativosService {
 
   private async abrirEscolhido(lista: KuvAplicativo[], contexto: ContextoDecisao): Promise<void> {
     const tocado = this.kuvAplicativoService.abertoPeloInicio;
-    const alvo = alvoNumerico(this.kuvAplicativoService.appAbertoPelaNotificacao);
+    const alvo = lerAlvoAplicativo(this.kuvAplicativoService.appAbertoPelaNotificacao);
     const entradaTocada = tocado ? lista.find((aplicativo) => aplicativo.id === tocado.id) : undefined;
     if (entradaTocada) {
       // The tapped tile opens as itself: a pending target neither replaces it nor lends it its item.
@@ -164,9 +177,10 @@ export class AberturaAplicativosService {
     this.acaoApp.mostrarLoadingBarra = true;
     try {
       return this.kuvAplicativoService.salvarAplicativos(await firstValueFrom(this.kuvAplicativoService.adquirir(codigoEmpresa)));
-    } catch {
-      // Reported by the interceptor; the user stays where he is, but not on a busy login page.
-      this.liberarLogin();
+    } catch (erro) {
+      // Reported by the interceptor, or an answer that is no list; the user stays where he is, but
+      // not on a busy login page.
+      this.liberarLogin(erro);
       return null;
     }
   }
@@ -684,15 +698,14 @@ export class AberturaAplicativosService {
   }
 
   /** What waited for the list after a login will not happen: the login page must be usable again. */
-  private liberarLogin(): void {
+  private liberarLogin(erro?: unknown): void {
+    if (respostaInvalida(erro)) {
+      this.autenticacaoService.recusarRespostaInvalida();
+      return;
+    }
     this.autenticacaoService.realizandoLogin = false;
     this.acaoApp.hideLoading();
   }
-}
-
-/** A target read from a notification or link payload, with its application id as a number even when it came as text. */
-function alvoNumerico(alvo: AlvoAplicativo | null): AlvoAplicativo | null {
-  return alvo ? { ...alvo, codigoAplicativo: Number(alvo.codigoAplicativo) } : null;
 }
 
 /** Targets that act even when the launcher list has no entry for them. */

@@ -1,4 +1,33 @@
+import { Component, OnInit } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { aplicativo, montarAcaoApp, ultimaNavegacao, USUARIO } from '../../../testing/acao-app-teste';
+import { ApiError, CODIGO_RESPOSTA_INVALIDA } from '../http/api-error';
+import { PilhaPaginasService } from '../routing/pilha-paginas.service';
+import { AcaoAppService } from './acao-app.service';
+
+/** A page that switches the loading bar on as it opens, as the terms and sign-up pages do. */
+@Component({ selector: 'pagina-que-carrega', standalone: true, template: '' })
+class PaginaQueCarregaPage implements OnInit {
+  constructor(private readonly acaoApp: AcaoAppService) {}
+
+  ngOnInit(): void {
+    this.acaoApp.mostrarLoadingBarra = true;
+  }
+}
+
+/** The page beneath, already drawn, with its loading bar; the new page opens over it. */
+@Component({
+  selector: 'pilha-com-barra',
+  standalone: true,
+  imports: [PaginaQueCarregaPage],
+  template: `@if (acaoApp.mostrarLoadingBarra) {<i class="barra"></i>}
+    @if (abrir) {<pagina-que-carrega></pagina-que-carrega>}`,
+})
+class PilhaComBarraComponent {
+  abrir = false;
+
+  constructor(readonly acaoApp: AcaoAppService) {}
+}
 
 describe('AcaoAppService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -51,6 +80,19 @@ describe('AcaoAppService', () => {
     });
   });
 
+  describe('the loading bar', () => {
+    it('a page that switches it on as it opens shows it on the page beneath in the same check, without a changed-after-checked error', () => {
+      montarAcaoApp();
+      const fixture = TestBed.createComponent(PilhaComBarraComponent);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.barra')).toBeNull();
+
+      fixture.componentInstance.abrir = true;
+      expect(() => fixture.detectChanges()).not.toThrow();
+      expect(fixture.nativeElement.querySelector('.barra')).not.toBeNull();
+    });
+  });
+
   describe('navegar', () => {
     it('leaves parameters without a value out of the address and runs the callback once navigated', async () => {
       const m = montarAcaoApp();
@@ -66,6 +108,23 @@ describe('AcaoAppService', () => {
       expect(await m.servico.navegar(m.servico['pages'].Comprar)).toBe(false);
       expect(await m.servico.navegar(undefined)).toBe(false);
       expect(m.router.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('voltarPara', () => {
+    it('returns to the page of the stack and navigates no further', async () => {
+      const m = montarAcaoApp();
+      const pilha = vi.spyOn(TestBed.inject(PilhaPaginasService), 'voltarPara').mockResolvedValue(true);
+      expect(await m.servico.voltarPara(m.servico['pages'].ExtratoComprasPage, { queryParams: { descricao: 'EXTRATO' } })).toBe(true);
+      expect(pilha).toHaveBeenCalledExactlyOnceWith('privates/extrato-compras');
+      expect(m.router.navigate).not.toHaveBeenCalled();
+    });
+
+    it('without that page in the stack opens it in place of the current page', async () => {
+      const m = montarAcaoApp();
+      vi.spyOn(TestBed.inject(PilhaPaginasService), 'voltarPara').mockResolvedValue(false);
+      await m.servico.voltarPara('privates/cashback', { queryParams: { descricao: 'CASHBACK' } });
+      expect(ultimaNavegacao(m)).toMatchObject({ rota: '/privates/cashback', queryParams: { descricao: 'CASHBACK' }, extras: { replaceUrl: true } });
     });
   });
 
@@ -114,6 +173,16 @@ describe('AcaoAppService', () => {
       expect(m.storage.get('empresas')).toBeNull();
       expect(m.autenticacao.realizandoLogin).toBe(false);
       expect(m.servico.mostrarLoadingBarra).toBe(false);
+    });
+
+    it('a store list that is no list of records is refused as such: nothing stored, the callback never runs', async () => {
+      const m = montarAcaoApp();
+      m.empresas.adquirir.mockRejectedValue(new ApiError({ name: '', mensagem: '', codigo: CODIGO_RESPOSTA_INVALIDA }));
+      const callback = vi.fn();
+      await m.servico.adquirirEmpresas(callback);
+      expect(m.autenticacao.recusarRespostaInvalida).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(m.storage.get('empresas')).toBeNull();
     });
 
     it('applies the points of a notification once, reads them as numbers and reports the notification read each time', () => {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ErrorHandler, Injectable, Injector, NgZone, Type } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, NgZone, Type, signal } from '@angular/core';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
@@ -18,6 +18,7 @@ import { TipoToastEnum } from '../enums/tipo-toast.enum';
 import { EmpresaService } from '../api/empresa.service';
 import { ExtratoPontosService } from '../api/extrato-pontos.service';
 import { ListaCompraService } from '../api/lista-compra.service';
+import { respostaInvalida } from '../api/lista-registros';
 import { TransacionadorService } from '../api/transacionador.service';
 import { ApiError } from '../http/api-error';
 import { Mensagem } from '../mensagem';
@@ -26,6 +27,7 @@ import { RespostaValor } from '../models/resposta-valor.model';
 import { Empresa } from '../models/empresa.model';
 import { ItemMenuLateral } from '../models/item-menu-lateral.model';
 import { PageEntry, Pages } from '../pages';
+import { PilhaPaginasService } from '../routing/pilha-paginas.service';
 import { AnalyticsService, ParametrosAnalytics } from '../platform/analytics/analytics';
 import { Biometria } from '../platform/biometria/biometria';
 import { ConfiguracoesSistema } from '../platform/configuracoes-sistema/configuracoes-sistema';
@@ -53,8 +55,21 @@ const ATENCAO = 'ATENÇÃO!';
  */
 @Injectable({ providedIn: 'root' })
 export class AcaoAppService {
-  /** The global loading bar. */
-  mostrarLoadingBarra = false;
+  /**
+   * The global loading bar. A signal under the field: a page that switches it on as it opens does
+   * so while the page beneath is being checked, and the page beneath then draws it in the same
+   * check instead of failing it.
+   */
+  private readonly barraCarregamento = signal(false);
+
+  get mostrarLoadingBarra(): boolean {
+    return this.barraCarregamento();
+  }
+
+  set mostrarLoadingBarra(mostrar: boolean) {
+    this.barraCarregamento.set(mostrar);
+  }
+
   exibirPontuacao = false;
   exibirDesconto = false;
   mostrarImagemCliente = false;
@@ -99,6 +114,7 @@ export class AcaoAppService {
     private readonly extratoPontosService: ExtratoPontosService,
     private readonly listaCompraService: ListaCompraService,
     private readonly transacionadorService: TransacionadorService,
+    private readonly pilhaPaginas: PilhaPaginasService,
     private readonly injector: Injector,
   ) {}
 
@@ -142,6 +158,23 @@ export class AcaoAppService {
     const navegou = await this.zone.run(() => this.router.navigate([comando], opcoes));
     callback?.();
     return navegou;
+  }
+
+  /**
+   * A "back" to `destino` that goes by navigation: its page in the stack returns as it was, with
+   * its own address (the extras serve only otherwise); without one, `destino` opens in place of
+   * the current page, which the stack would otherwise keep and give back, stale, to the next
+   * opening of its path.
+   */
+  async voltarPara(destino: string | PageEntry | null | undefined, extras?: NavigationExtras): Promise<boolean> {
+    const rota = typeof destino === 'string' ? destino : destino?.route;
+    if (!rota) {
+      return false;
+    }
+    if (await this.pilhaPaginas.voltarPara(rota)) {
+      return true;
+    }
+    return this.navegar(rota, { ...extras, replaceUrl: true });
   }
 
   /** Clears the loading bar at once, or after the delay in ms. */
@@ -306,9 +339,9 @@ export class AcaoAppService {
   async adquirirEmpresas<T>(callback?: ((argumento?: T) => void) | null, argumento?: T): Promise<void> {
     let empresas: Empresa[];
     try {
-      empresas = (await this.empresaService.adquirir()) ?? [];
-    } catch {
-      this.liberarLogin();
+      empresas = await this.empresaService.adquirir();
+    } catch (erro) {
+      this.liberarLogin(erro);
       return;
     }
     if (empresas.length === 0) {
@@ -324,7 +357,11 @@ export class AcaoAppService {
   }
 
   /** What waited for a fetch after login will not happen: the login page must be usable again. */
-  private liberarLogin(): void {
+  private liberarLogin(erro?: unknown): void {
+    if (respostaInvalida(erro)) {
+      this.autenticacaoService.recusarRespostaInvalida();
+      return;
+    }
     this.autenticacaoService.realizandoLogin = false;
     this.hideLoading();
   }

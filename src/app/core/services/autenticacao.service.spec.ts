@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule, MenuController, Platform } from '@ionic/angular';
 import { catchError, throwError } from 'rxjs';
 import { CashbackService } from '../api/cashback.service';
@@ -397,6 +398,49 @@ describe('AutenticacaoService', () => {
       logar(auth, resposta({ codigoUsuario: '1001' as unknown as number }));
       expect(alertaErro).not.toHaveBeenCalled();
       expect(auth.autenticationState.value).toBe(true);
+    });
+  });
+
+  describe('an answer the way in needs that is no list of records', () => {
+    const ALERTA = ['OCORREU UM ERRO EM NOSSO SERVIDOR. POR FAVOR, TENTE NOVAMENTE MAIS TARDE.', null, 'OPS!', 'OK', true];
+
+    it('undoes a login that has not reached a private page: logged out where the customer is, with the standard error alert', () => {
+      const auth = criar();
+      kuv.splashIsVisible = false;
+      logar(auth);
+      auth.realizandoLogin = true;
+
+      auth.recusarRespostaInvalida();
+      expect(auth.autenticationState.value).toBe(false);
+      expect(storage.get('ticketAcesso')).toBeNull();
+      expect(auth.logoutCallBack).toBeDefined();
+      expect(menu.enable).toHaveBeenLastCalledWith(false, expect.anything());
+      expect(auth.realizandoLogin).toBe(false);
+      expect(acaoApp.hideLoading).toHaveBeenCalled();
+      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(alertaErro).toHaveBeenCalledWith(...ALERTA);
+    });
+
+    it('keeps a customer already on a private page logged in; only the alert, and nothing left busy', () => {
+      const auth = criar();
+      kuv.splashIsVisible = false;
+      logar(auth);
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/privates/principal');
+      auth.realizandoLogin = true;
+
+      auth.recusarRespostaInvalida();
+      expect(auth.autenticationState.value).toBe(true);
+      expect(storage.get('ticketAcesso')).toBe('ticket-1');
+      expect(auth.realizandoLogin).toBe(false);
+      expect(alertaErro).toHaveBeenCalledWith(...ALERTA);
+    });
+
+    it('with the splash screen still up, the start page opens beneath the alert', () => {
+      const auth = criar();
+      logar(auth);
+      auth.recusarRespostaInvalida();
+      expect(acaoApp.navegar).toHaveBeenCalledWith(TestBed.inject(Pages).InicioPage);
+      expect(acaoApp.fecharSplash).toHaveBeenCalled();
     });
   });
 

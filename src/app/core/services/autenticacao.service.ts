@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { CashbackService } from '../api/cashback.service';
@@ -34,6 +35,9 @@ export type CallbackFalhaLogin = (codigo?: string) => void;
 
 /** Origin marker of the login that a password-recovery link starts. */
 export const ORIGEM_LOGAR_VIA_EMAIL = 'logarViaEmail';
+
+/** Where the addresses of the pages behind the login begin. */
+const INICIO_AREA_PRIVADA = '/privates/';
 
 
 /** Login, logout and the login state of the customer. */
@@ -80,6 +84,7 @@ export class AutenticacaoService {
     private readonly pages: Pages,
     private readonly regex: Regex,
     private readonly mensagem: Mensagem,
+    private readonly router: Router,
   ) {
     this.lembrarSenha = this.buscarChaveConta('lembrarSenha', true);
     this.utilizarBiometria = this.buscarChaveConta('utilizarBiometria', false);
@@ -348,11 +353,16 @@ export class AutenticacaoService {
     this.autenticacaoValues = undefined;
     // The login flow ends here: its loading bar too, also when no connection let the request out.
     this.acaoApp.hideLoading();
+    this.sairDoSplash();
+    this.mostrarAlertaFalha(erro, corpo, automatico, callbackFalha);
+  }
+
+  /** A login that ends before the app opened leaves no splash screen over the start page. */
+  private sairDoSplash(): void {
     if (this.kuvAplicativoService.splashIsVisible) {
       void this.acaoApp.navegar(this.pages.InicioPage);
     }
     this.acaoApp.fecharSplash();
-    this.mostrarAlertaFalha(erro, corpo, automatico, callbackFalha);
   }
 
   /**
@@ -362,7 +372,28 @@ export class AutenticacaoService {
   private recusarRespostaLogin(corpo: LoginDTO, automatico: boolean, callbackFalha: CallbackFalhaLogin | null): void {
     const erro = new ApiError({ name: '', codigo: CODIGO_ERRO_GENERICO, mensagem: this.mensagem.ERRO_TIMEOUT_SERVIDOR });
     this.tratarFalhaLogin(erro, corpo, automatico, callbackFalha);
-    void this.util.alertaErro(erro.mensagem, null, this.mensagem.OPS, this.mensagem.OK, true);
+    this.alertarRespostaInvalida();
+  }
+
+  /**
+   * An answer that the way into the app needs (the stores, the launcher list) and that is no list
+   * of records ends as an answer that is no login: the standard error alert, the page usable
+   * again. A login that has not reached a private page yet is undone where the customer is,
+   * never left half-way.
+   */
+  recusarRespostaInvalida(): void {
+    if (this.autenticationState.value && !this.router.url.startsWith(INICIO_AREA_PRIVADA)) {
+      // The callback stands in for the way back to the start page: the customer stays on this page.
+      this.logout(() => undefined);
+    }
+    this.realizandoLogin = false;
+    this.sairDoSplash();
+    this.acaoApp.hideLoading();
+    this.alertarRespostaInvalida();
+  }
+
+  private alertarRespostaInvalida(): void {
+    void this.util.alertaErro(this.mensagem.ERRO_TIMEOUT_SERVIDOR, null, this.mensagem.OPS, this.mensagem.OK, true);
   }
 
   private mostrarAlertaFalha(

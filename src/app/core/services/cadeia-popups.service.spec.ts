@@ -229,6 +229,15 @@ describe('CadeiaPopupsService', () => {
       await m.cadeia.validarTermoUsuario();
       expect(popups).toHaveBeenCalledTimes(1);
     });
+
+    it.each([null, 'ok', [{ flagVisualizado: true }]])('a check that answers %o, no record, runs nothing and throws nothing', async (resposta) => {
+      const m = montarAcaoApp();
+      m.termos.validarTermoUsuario.mockResolvedValue(resposta);
+      const popups = vi.spyOn(m.cadeia, 'validarPopups').mockResolvedValue();
+      await expect(m.cadeia.validarTermoUsuario()).resolves.toBeUndefined();
+      expect(popups).not.toHaveBeenCalled();
+      expect(m.modalController.create).not.toHaveBeenCalled();
+    });
   });
 
   describe('survey and guess openers', () => {

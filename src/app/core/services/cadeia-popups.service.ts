@@ -25,6 +25,7 @@ import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 import { TourUxService } from './tour-ux.service';
 import { UtilService } from './util.service';
 import { carregarDialogo } from './util/carregar-dialogo';
+import { ehObjetoJson } from './util/objeto-json';
 
 const FORMATO_VALIDACAO_NOTIFICACAO = 'DD/MM/YYYY HH:mm';
 const TEXTO_ULTIMA_PESQUISA = 'ATENÇÃO! ESTA SERÁ A ÚLTIMA VEZ QUE ESSA PESQUISA SERÁ MOSTRADA. DESEJA RESPONDÊ-LA?';
@@ -82,6 +83,10 @@ export class CadeiaPopupsService {
     try {
       validacao = await this.termoServicoService.validarTermoUsuario();
     } catch {
+      return;
+    }
+    // An answer that is no record ends the gate as a failure does.
+    if (!ehObjetoJson(validacao)) {
       return;
     }
     if (validacao.flagVisualizado && !validacao.flagNovoConsentimento) {

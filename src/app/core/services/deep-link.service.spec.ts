@@ -148,6 +148,7 @@ describe('DeepLinkService', () => {
       ["another app's link", 'https://outroapp.app.link/recuperar-senha', []],
       ['no known kind', `${LINK}/promocoes`, []],
       ['no referring link', undefined, []],
+      ['a referring link that is no text', { toString: 'x' } as unknown as string, []],
     ])('%s', async (_caso, link, esperados) => {
       await service.tratarDeepLink({ '~referring_link': link, '+clicked_branch_link': true });
 
@@ -246,6 +247,8 @@ describe('DeepLinkService', () => {
       ['a payload enciphered under another key', cifrar(JSON.stringify(payload), 'outra-chave-123')],
       ['a payload that is not JSON', cifrar('numeroDocumento=1')],
       ['a payload without the code', cifrar(JSON.stringify({ ...payload, codigo: '' }))],
+      ['a payload whose code is a record', cifrar(JSON.stringify({ ...payload, codigo: { toString: 'x' } }))],
+      ['a payload whose document is a list', cifrar(JSON.stringify({ ...payload, numeroDocumento: ['05234789179'] }))],
     ])('with %s is ignored', async (_caso, parametros) => {
       await expect(service.tratarConfirmarContaDeepLink({ parametros })).resolves.toBeUndefined();
 
@@ -310,9 +313,21 @@ describe('DeepLinkService', () => {
       expect(ordem).toEqual(['acesso', 'lançador']);
     });
 
+    it('a direction target is taken without its fields of the wrong kind, before it is stored or reported', async () => {
+      autenticado = true;
+      const payload = { codigoAplicativo: '10', codigoItem: { id: 321 }, descricao: 123, linkExterno: { toString: 'x' } };
+
+      await service.tratarDirecionarDeepLink({ parametros: cifrar(JSON.stringify(payload)) });
+
+      expect(shell.appAbertoPeloDirecionar).toEqual({ codigoAplicativo: 10 });
+      expect(shell.appAbertoPelaNotificacao).toEqual({ codigoAplicativo: 10 });
+      expect(acaoApp.salvarAcessoPeloDirecionar).toHaveBeenCalledWith({ codigoAplicativo: 10 }, expect.any(Function));
+    });
+
     it.each([
       ['does not decipher', 'QUJDREVGR0g='],
       ['is not a JSON object', cifrar('[1, 2]')],
+      ['names no application', cifrar('{"codigoAplicativo":"dez"}')],
     ])('a direction payload that %s gives no target: a logged user stays where he is', async (_caso, parametros) => {
       autenticado = true;
       const console = vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);

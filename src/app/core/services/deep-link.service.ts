@@ -16,6 +16,7 @@ import { ConfirmacaoCadastroService } from './confirmacao-cadastro.service';
 import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { UtilService } from './util.service';
+import { lerAlvoAplicativo } from './util/alvo-aplicativo';
 import { lerObjetoJson } from './util/objeto-json';
 
 /** Deciphered `parametros` of an account-confirmation link. */
@@ -86,7 +87,7 @@ export class DeepLinkService {
 
   /** Runs the handler of the first kind the link names; links of other apps or kinds are ignored. */
   async tratarDeepLink(dados: DadosDeepLink): Promise<void> {
-    const link = String(dados?.['~referring_link'] ?? '').toLowerCase();
+    const link = textoDe(dados?.['~referring_link']).toLowerCase();
     if (!link.includes(this.constantes.IDENTIFICADOR_DEEPLINK.toLowerCase())) {
       return;
     }
@@ -128,15 +129,17 @@ export class DeepLinkService {
 
   async tratarConfirmarContaDeepLink(dados: DadosDeepLink): Promise<void> {
     const parametros = lerObjetoJson<ParametrosConfirmacaoConta>(await this.descriptografar(dados['parametros']));
-    if (!parametros || this.util.isNullOrEmpty(parametros.numeroDocumento) || this.util.isNullOrEmpty(parametros.codigo)) {
+    // A document or code of any other kind than a text or a number is none.
+    const documento = textoDe(parametros?.numeroDocumento);
+    const codigo = textoDe(parametros?.codigo);
+    if (!parametros || this.util.isNullOrEmpty(documento) || this.util.isNullOrEmpty(codigo)) {
       return;
     }
-    const documento = String(parametros.numeroDocumento);
     const senha = textoDe(parametros.senha);
     const estrangeiro = booleanoDe(parametros.cadastroEstrangeiro);
     let confirmada: boolean;
     try {
-      confirmada = !!(await this.confirmacaoCadastroService.validarConfirmacao(documento, String(parametros.codigo), estrangeiro))?.valor;
+      confirmada = !!(await this.confirmacaoCadastroService.validarConfirmacao(documento, codigo, estrangeiro))?.valor;
     } catch {
       // The request path has shown its message.
       return;
@@ -168,15 +171,16 @@ export class DeepLinkService {
     return this.abrirAppExterno({ codigoAplicativo: AplicativoEnum.CUPOM_DESCONTO });
   }
 
-  /** A payload that does not decipher or parse gives no target; the login flow still runs for a visitor. */
+  /** A payload that does not decipher, parse or name an application gives no target; the login flow still runs for a visitor. */
   async tratarDirecionarDeepLink(dados: DadosDeepLink): Promise<void> {
     const texto = await this.descriptografar(dados['parametros']);
     let alvo: AlvoAplicativo | null = null;
     if (texto) {
-      alvo = lerObjetoJson<AlvoAplicativo>(texto);
-      if (!alvo && this.config.DESENVOLVIMENTO) {
+      const registro = lerObjetoJson(texto);
+      if (!registro && this.config.DESENVOLVIMENTO) {
         console.warn(`Erro ao realizar parse de objeto direcionar: ${texto}`);
       }
+      alvo = lerAlvoAplicativo(registro);
     }
     await this.abrirAppExterno(alvo, true);
   }

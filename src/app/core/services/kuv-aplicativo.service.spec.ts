@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { respostaInvalida } from '../api/lista-registros';
 import { ContaSalva } from '../models/conta-salva.model';
 import { KuvAplicativo } from '../models/kuv-aplicativo.model';
 import { StorageService } from '../storage/storage.service';
@@ -77,6 +79,23 @@ describe('KuvAplicativoService.adquirirAplicativos', () => {
     expect(storage.buscar<KuvAplicativo[]>('menu')?.map((item) => item.id)).toEqual([1, 10, 99]);
     expect(servico.salvarAplicativos([resposta[0], resposta[2]]).map((item) => item.id)).toEqual([10, 99]);
     expect(storage.buscar<KuvAplicativo[]>('menu')?.map((item) => item.id)).toEqual([10, 99]);
+  });
+
+  it.each([
+    ['a record', {}],
+    ['a number', 42],
+    ['a list holding null', [null]],
+  ])('an answer that is %s fails as one of the wrong form and stores nothing; the next call tries again', async (_caso, corpo) => {
+    const resposta = firstValueFrom(servico.adquirir(3));
+    pedidoDoMenu().flush(corpo);
+    await expect(resposta.catch((erro: unknown) => respostaInvalida(erro))).resolves.toBe(true);
+
+    servico.adquirirAplicativos();
+    pedidoDoMenu().flush(corpo);
+    expect(storage.get('menu')).toBeNull();
+    servico.adquirirAplicativos();
+    pedidoDoMenu().flush(lista);
+    expect(servico.adquirirAplicativos()).toEqual(lista);
   });
 
   it('starts one fetch while the list is on its way, and tries again after a failure', () => {

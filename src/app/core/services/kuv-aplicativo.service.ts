@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
+import { exigirListaDeRegistros } from '../api/lista-registros';
 import { OpcoesRequisicao } from '../api/parametros-consulta';
 import { Constantes } from '../config/constantes';
 import { AlvoAplicativo, KuvAplicativo, VersaoAplicativo } from '../models/kuv-aplicativo.model';
@@ -39,8 +40,11 @@ export class KuvAplicativoService {
     private readonly util: UtilService,
   ) {}
 
+  /** The store's launcher list; an answer that is no list of records fails (`respostaInvalida`). */
   adquirir(codigoEmpresa: number | null): Observable<KuvAplicativo[]> {
-    return this.http.get<KuvAplicativo[]>('kuvAplicativoService/adquirir', this.getJsonParams(codigoEmpresa));
+    return this.http
+      .get<unknown>('kuvAplicativoService/adquirir', this.getJsonParams(codigoEmpresa))
+      .pipe(map((resposta) => exigirListaDeRegistros<KuvAplicativo>(resposta)));
   }
 
   /** The package name travels as plain text, not as JSON. */

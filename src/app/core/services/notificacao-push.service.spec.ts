@@ -220,6 +220,26 @@ describe('NotificacaoPushService', () => {
       expect(abrirAppExterno.mock.calls).toEqual([[{ codigoAplicativo: 12 }]]);
     });
 
+    it.each([
+      ['a description that is a number', '{"codigoAplicativo":7,"descricao":123}', { codigoAplicativo: 7 }],
+      ['an external link that is a record', '{"codigoAplicativo":99,"linkExterno":{"toString":"x"}}', { codigoAplicativo: 99 }],
+      ['an item that is a record and a filter that is a list', '{"codigoAplicativo":"5","codigoItem":{},"filtroPromocoes":["x"]}', { codigoAplicativo: 5 }],
+    ])('a target with %s is handed on without that field', async (_caso, params, alvo) => {
+      logado = { codigoUsuario: 77 };
+      push.abrir(notificacao('e7', { params }));
+      await vi.waitFor(() => expect(abrirAppExterno).toHaveBeenCalled());
+      expect(abrirAppExterno.mock.calls).toEqual([[alvo]]);
+    });
+
+    it('a target whose application id is no whole number opens nothing', async () => {
+      logado = { codigoUsuario: 77 };
+      push.abrir(notificacao('e8', { params: '{"codigoAplicativo":{"id":7}}' }));
+      push.abrir(notificacao('e9', { params: '{"codigoAplicativo":7.5}' }));
+      push.abrir(notificacao('e10', { params: '{"codigoAplicativo":12}' }));
+      await vi.waitFor(() => expect(abrirAppExterno).toHaveBeenCalled());
+      expect(abrirAppExterno.mock.calls).toEqual([[{ codigoAplicativo: 12 }]]);
+    });
+
     it('are installed once, however often push is set up', async () => {
       logado = { codigoUsuario: 77 };
       await service.inicializarOnesignal();

@@ -13,6 +13,7 @@ import { AcaoAppService, PontosNotificacao } from './acao-app.service';
 import { ContasService } from './contas.service';
 import { KuvAplicativoService } from './kuv-aplicativo.service';
 import { UtilService } from './util.service';
+import { lerAlvoAplicativo } from './util/alvo-aplicativo';
 import { ehObjetoJson, lerObjetoJson } from './util/objeto-json';
 
 /** A notification tapped while nobody was logged in: marked as read after the next login. */
@@ -106,7 +107,7 @@ export class NotificacaoPushService {
     } else {
       this.pushClicado = { objRetorno: pontos, idNotificacao: notificacao.idNotificacao };
     }
-    const alvo = lerDado<AlvoAplicativo>(dados['params']);
+    const alvo = lerAlvoAplicativo(lerDado(dados['params']));
     if (alvo && !this.util.isNullOrEmpty(alvo.codigoAplicativo)) {
       void this.abrirAlvo(alvo);
     }
@@ -143,7 +144,7 @@ function texto(valor: string | null | undefined): string {
 }
 
 /** A notification's data field: JSON text (or an object already); anything unreadable is nothing. */
-function lerDado<T>(valor: unknown): T | null {
+function lerDado<T = unknown>(valor: unknown): T | null {
   if (ehObjetoJson(valor)) {
     return valor as T;
   }

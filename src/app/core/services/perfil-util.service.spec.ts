@@ -14,7 +14,7 @@ describe('PerfilUtilService', () => {
   let servico: PerfilUtilService;
   let voltar: BotaoVoltarFalso;
   const autenticacao = { cadastroEstrangeiro: false };
-  const acaoApp = { navegar: vi.fn(() => Promise.resolve(true)) };
+  const acaoApp = { navegar: vi.fn(() => Promise.resolve(true)), voltarPara: vi.fn(() => Promise.resolve(true)) };
   const folhaAberta = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const actionSheet = { getTop: vi.fn<() => Promise<typeof folhaAberta | undefined>>() };
 
@@ -37,6 +37,7 @@ describe('PerfilUtilService', () => {
 
   beforeEach(() => {
     acaoApp.navegar.mockClear();
+    acaoApp.voltarPara.mockClear();
     actionSheet.getTop.mockReset().mockResolvedValue(undefined);
     folhaAberta.dismiss.mockClear();
   });
@@ -323,10 +324,10 @@ describe('PerfilUtilService', () => {
       actionSheet.getTop.mockResolvedValueOnce(folhaAberta);
       voltar.pressionar();
       await vi.waitFor(() => expect(folhaAberta.dismiss).toHaveBeenCalled());
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
 
       voltar.pressionar();
-      await vi.waitFor(() => expect(acaoApp.navegar).toHaveBeenCalledWith('privates/lista-compra'));
+      await vi.waitFor(() => expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/lista-compra'));
       expect(voltar.ativos).toEqual([101]);
       inscricao.unsubscribe();
       expect(voltar.ativos).toEqual([]);
@@ -335,7 +336,7 @@ describe('PerfilUtilService', () => {
     it('leads to the main hub without a page to go back to', () => {
       servico.pageBack = '';
       servico.voltar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(TestBed.inject(Pages).PrincipalPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(TestBed.inject(Pages).PrincipalPage);
     });
   });
 });

@@ -290,7 +290,7 @@ export class PerfilUtilService {
   }
 
   voltar(): void {
-    void this.acaoApp.navegar(this.pageBack || this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.pageBack || this.pages.PrincipalPage);
   }
 
   private alvoFoco(codigo: CodigoCampoPerfil, entrega: boolean): AlvoFoco | undefined {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilService } from '../util.service';
+import { escaparHtml } from './formatacao';
 
 describe('UtilService formatting', () => {
   let util: UtilService;
@@ -79,6 +80,17 @@ describe('UtilService formatting', () => {
   });
 
   describe('texts and names', () => {
+    it.each<[unknown, string]>([
+      [`<b>"x" & 'y'</b>`, '&lt;b&gt;&quot;x&quot; &amp; &#39;y&#39;&lt;/b&gt;'],
+      // A field of a malformed answer that is no text.
+      [{ texto: 'x' }, ''],
+      [['x'], ''],
+      [42, ''],
+      [null, ''],
+    ])('escaparHtml(%o) gives "%s"', (valor, esperado) => {
+      expect(escaparHtml(valor as string)).toBe(esperado);
+    });
+
     it.each([
       ['123.456.789-09', '12345678909'],
       [null, ''],

@@ -17,8 +17,11 @@ export function textoDeHtml(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
 }
 
-/** Escapes a text for use inside HTML markup. */
+/** Escapes a text for use inside HTML markup; a value that is no text (from a malformed answer) gives the empty text. */
 export function escaparHtml(texto: string): string {
+  if (typeof texto !== 'string') {
+    return '';
+  }
   return texto
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -178,8 +178,9 @@ describe('sanitizarHtml', () => {
     expect(caixa.innerHTML).toBe('FECHAR (<span id="contadorTelaSatisfacao">5</span>s)');
   });
 
-  it.each([null, undefined, ''])('gives the empty text for %o', (valor) => {
-    expect(sanitizarHtml(valor)).toBe('');
-    expect(sanitizarHtmlDoApp(valor)).toBe('');
+  // A field of a malformed answer that is no text shows nothing, never "[object Object]".
+  it.each<unknown>([null, undefined, '', { texto: '<b>x</b>' }, ['<b>x</b>'], 42, true])('gives the empty text for %o', (valor) => {
+    expect(sanitizarHtml(valor as string)).toBe('');
+    expect(sanitizarHtmlDoApp(valor as string)).toBe('');
   });
 });

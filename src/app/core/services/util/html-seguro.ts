@@ -116,10 +116,11 @@ function hostDeVideo(endereco: string): boolean {
 }
 
 function sanitizar(html: string | null | undefined, configuracao: Config): string {
-  if (html === null || html === undefined || html === '') {
+  // A field that is no text (a record, a list, a number of a malformed answer) shows nothing, never "[object Object]".
+  if (typeof html !== 'string' || html === '') {
     return '';
   }
-  return obterPurificador().sanitize(String(html), configuracao) as string;
+  return obterPurificador().sanitize(html, configuracao) as string;
 }
 
 /**

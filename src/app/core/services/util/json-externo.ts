@@ -25,3 +25,8 @@ export function lerListaJson<T>(texto: string | null | undefined, valido: (regis
   }
   return valor.filter((item): item is Record<string, unknown> => ehObjetoJson(item) && valido(item)) as T[];
 }
+
+/** A text field of outside data: its text, or the empty text for a value of any other kind. */
+export function textoOuVazio(valor: unknown): string {
+  return typeof valor === 'string' ? valor : '';
+}

@@ -339,12 +339,12 @@ describe('AutenticacaoPage', () => {
       const pedido = http.expectOne(OPERACAO_LOGIN);
       pagina.recuperar();
       voltar.pressionar();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       expect(auth.lembrarSenha).toBe(true);
 
       pedido.flush({ mensagem: 'Falha', codigo: 'ERROR' }, { status: 500, statusText: 'Erro' });
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(new Pages().InicioPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(new Pages().InicioPage);
       expect(acaoApp.hideLoading).toHaveBeenCalled();
       expect(auth.lembrarSenha).toBe(false);
     });

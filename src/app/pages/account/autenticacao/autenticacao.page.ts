@@ -300,7 +300,7 @@ export class AutenticacaoPage extends BasePage {
       return;
     }
     this.botaoVoltar?.disable();
-    void this.acaoApp.navegar(this.pages.InicioPage);
+    void this.acaoApp.voltarPara(this.pages.InicioPage);
     this.acaoApp.hideLoading();
     this.autenticacaoService.lembrarSenha = false;
   }

@@ -249,7 +249,7 @@ describe('CadastroPage', () => {
       servidor.expectOne('configuracaoService/validarLGPDAtiva?codigoProjeto=1').flush({}, { status: 500, statusText: 'Erro' });
       await esperar();
       expect(pagina.exitPage).toBe(true);
-      const alvo = acaoApp.navegar.mock.calls[0][0] as unknown;
+      const alvo = acaoApp.voltarPara.mock.calls[0][0] as unknown;
       expect(typeof alvo === 'string' ? alvo : (alvo as { route: string }).route).toBe(destino === 'InicioPage' ? 'home' : destino);
     });
 
@@ -455,7 +455,7 @@ describe('CadastroPage', () => {
       expect(pagina.cadastroEstrangeiro).toBe(true);
       expect(controle('codigoPaisTelefone').enabled).toBe(true);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith('autenticacao');
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith('autenticacao');
       expect(pagina.exitPage).toBe(true);
     });
 

@@ -376,7 +376,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   redirectPage(): void {
     this.exitPage = true;
-    void this.acaoApp.navegar(this.backPage || this.pages.InicioPage);
+    void this.acaoApp.voltarPara(this.backPage || this.pages.InicioPage);
   }
 
   // ---- Dialogs ----------------------------------------------------------------------------

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ConfirmacaoCadastroConfiguracao } from '../../../core/models/chaves-configuracao.model';
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
-import { UtilService } from '../../../core/services/util.service';
 import { AreaTransferenciaFalsa } from '../../../../testing/camadas-falsas';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../../../../testing/paginas-conta-teste';
 import { ConfirmacaoCadastroPageModule } from './confirmacao-cadastro.module';
 import { ConfirmacaoCadastroPage, TipoEnvioEnum } from './confirmacao-cadastro.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const CONTATOS = 'contatoService/adquirirContatosConfirmacaoCadastro';
 const ENVIAR = 'transacionadorService/atualizarCodigoConfirmacao';
@@ -29,12 +29,12 @@ describe('ConfirmacaoCadastroPage', () => {
   let fixture: ComponentFixture<ConfirmacaoCadastroPage>;
   let pagina: ConfirmacaoCadastroPage;
   let http: HttpTestingController;
-  let util: UtilService;
   let acaoApp: ReturnType<typeof criarAcaoAppFalso>;
   let teclado: TecladoFalso;
   let areaTransferencia: AreaTransferenciaFalsa;
   let login: ReturnType<typeof vi.spyOn>;
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
 
   const elemento = <T extends HTMLElement = HTMLElement>(seletor: string) => fixture.nativeElement.querySelector(seletor) as T | null;
   const caixas = () => Array.from(fixture.nativeElement.querySelectorAll('.caixa-codigo')) as HTMLInputElement[];
@@ -48,6 +48,7 @@ describe('ConfirmacaoCadastroPage', () => {
     }
     parametros = { documento, cadastroEstrangeiro: 'false' };
     history.replaceState({ navigationId: 3, senha: DIGEST }, '');
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(ConfirmacaoCadastroPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -86,10 +87,11 @@ describe('ConfirmacaoCadastroPage', () => {
 
   beforeEach(() => {
     areaTransferencia = new AreaTransferenciaFalsa();
-    ({ http, util, acaoApp, teclado } = prepararPaginaConta(ConfirmacaoCadastroPageModule, [
+    rota = new RotaFalsa();
+    ({ http, acaoApp, teclado } = prepararPaginaConta(ConfirmacaoCadastroPageModule, [
       { provide: AreaTransferencia, useValue: areaTransferencia },
+      rota.provedor(),
     ]));
-    vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
     login = vi.spyOn(TestBed.inject(AutenticacaoService), 'login').mockImplementation(() => undefined);
   });
 
@@ -135,6 +137,26 @@ describe('ConfirmacaoCadastroPage', () => {
       expect(porEmail.request.params.get('email')).toBe('maria.souza@exemplo.com.br');
       expect(porEmail.request.params.has('numeroDocumento')).toBe(false);
       porEmail.flush({ email: null, celular: null });
+    });
+
+    it('a link for another account while the page is shown asks that account\'s contacts and confirms it, not the one before', async () => {
+      abrir(AMBOS, '05234789179');
+      await receberContatos();
+      await enviar();
+      preencherCodigo('12');
+      rota.mudarEndereco({ documento: '77412093533', cadastroEstrangeiro: 'false' });
+      const pedido = pedidoContatos();
+      expect(pedido.request.params.get('numeroDocumento')).toBe('77412093533');
+      await receberContatos(pedido, 'carla@exemplo.com.br');
+      expect(pagina.codigoEnviado).toBe(false);
+      await enviar();
+      expect(valoresCaixas()).toEqual(['', '', '', '', '', '']);
+      preencherCodigo('123456');
+      elemento('.botao-confirmar')?.click();
+      const validar = http.expectOne(VALIDAR);
+      expect(validar.request.body).toMatchObject({ numeroDocumento: 77412093533 });
+      validar.flush({ mensagem: 'Falha', codigo: 'ERROR' }, { status: 500, statusText: 'Erro' });
+      await vi.waitFor(() => expect(pagina.validandoCodigo).toBe(false));
     });
 
     it('sends the code to the contact as the field holds it: the masked mobile number, with the SMS kind', async () => {

@@ -1,6 +1,7 @@
 import { Component, ElementRef, HostListener, OnDestroy, OnInit, QueryList, ViewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { Constantes } from '../../../core/config/constantes';
 import { Mensagem } from '../../../core/mensagem';
@@ -9,6 +10,7 @@ import { ContatosConfirmacaoCadastroDTO } from '../../../core/models/contato.mod
 import { AreaTransferencia } from '../../../core/platform/area-transferencia/area-transferencia';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { Regex } from '../../../core/regex';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { ConfirmacaoCadastroService } from '../../../core/services/confirmacao-cadastro.service';
@@ -80,6 +82,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   private senha = '';
   private ativa = false;
   private readonly temporizadores = new Temporizadores();
+  private enderecoInscricao?: Subscription;
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -94,6 +97,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
     private readonly router: Router,
     private readonly teclado: Teclado,
     private readonly areaTransferencia: AreaTransferencia,
+    private readonly route: ActivatedRoute,
   ) {
     super();
     this.lerConfiguracao();
@@ -128,13 +132,25 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   }
 
   ngOnInit(): void {
-    this.documento = this.util.getRouteParam('documento') ?? '';
-    this.cadastroEstrangeiro = this.util.getRouteParam('cadastroEstrangeiro') === 'true';
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => this.abrirEndereco(endereco));
+  }
+
+  /** The account to confirm comes with the address: a link for another account, with the page shown, starts again for it. */
+  private abrirEndereco(endereco: ParamMap): void {
+    this.documento = endereco.get('documento') ?? '';
+    this.cadastroEstrangeiro = endereco.get('cadastroEstrangeiro') === 'true';
     this.senha = this.lerSenhaEntregue();
+    if (this.ativa) {
+      this.prepararConfirmacao();
+    }
   }
 
   ionViewDidEnter(): void {
     this.ativa = true;
+    this.prepararConfirmacao();
+  }
+
+  private prepararConfirmacao(): void {
     this.retirarSenhaDoHistorico();
     this.limparCaixas();
     this.codigoEnviado = false;
@@ -151,6 +167,7 @@ export class ConfirmacaoCadastroPage extends BasePage implements OnInit, OnDestr
   }
 
   override ngOnDestroy(): void {
+    this.enderecoInscricao?.unsubscribe();
     this.temporizadores.pararTodos();
     this.senha = '';
     super.ngOnDestroy();

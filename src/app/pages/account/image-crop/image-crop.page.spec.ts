@@ -129,7 +129,7 @@ describe('ImageCropPage', () => {
     expect(fixture!.nativeElement.querySelector('.resultado img')?.getAttribute('src')).toBe('data:image/jpeg;base64,CORTE1');
     voltar.pressionar();
     expect(pagina.croppedImage).toBeNull();
-    expect(acaoApp.navegar).not.toHaveBeenCalled();
+    expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     pagina.crop();
     expect(pagina.croppedImage).toBe('data:image/jpeg;base64,CORTE2');
     expect(recortador.crop).toHaveBeenCalledTimes(2);
@@ -161,7 +161,7 @@ describe('ImageCropPage', () => {
     pagina.crop();
     pagina.save();
     await fixture!.whenStable();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/perfil');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/perfil');
     expect(recorte.receberRecortada()).toBe('data:image/jpeg;base64,CORTE1');
     pagina.ionViewDidLeave();
     expect(util.toast).not.toHaveBeenCalled();
@@ -173,7 +173,7 @@ describe('ImageCropPage', () => {
     recorte.entregarRecortada('data:image/jpeg;base64,VkVMSEE=');
     pagina.redirectPage();
     pagina.redirectPage();
-    expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+    expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
     expect(pagina.backButton?.disabled).toBe(true);
     expect(recorte.receberRecortada()).toBeNull();
     pagina.ionViewDidLeave();

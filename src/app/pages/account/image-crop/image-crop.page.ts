@@ -197,7 +197,7 @@ export class ImageCropPage extends BasePage implements OnDestroy {
   async navigate(imagem: string | null): Promise<void> {
     this.saindo = true;
     this.recorte.entregarRecortada(imagem);
-    await this.acaoApp.navegar(this.pageBack || this.pages.PerfilPage);
+    await this.acaoApp.voltarPara(this.pageBack || this.pages.PerfilPage);
   }
 
   /** Mouse wheel over the picture zooms it. */

@@ -428,8 +428,23 @@ describe('PerfilPage', () => {
       expect([usuario?.nome, usuario?.nomeReduzido, usuario?.lojaPreferencia]).toEqual(['MARIA SOUZA LIMA', 'MARIA LIMA', 2]);
       expect(storage.get(constantes.DESCRICAO_EMPRESA_SELECIONADA)).toBe('QUINTALVA BATEL');
       expect(storage.get(constantes.EMPRESA_SELECIONADA)).toBe('2');
-      expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/lista-compra');
+      expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/lista-compra');
       expect(pagina.botaoSalvarDesabilitado).toBe(false);
+    });
+
+    it('a save still under way when the page goes reaches its end: the account, the notice and the loading bar, but no way back', async () => {
+      await abrir();
+      perfilUtil.setValue('nome', 'Maria Souza Lima');
+      pagina.validarCampos();
+      const salvar = pedido('editarPerfil');
+      fixture?.destroy();
+      expect(salvar.cancelled).toBe(false);
+      salvar.flush(null);
+      pedido('verificarListasSorteio').flush(null);
+      expect(storage.buscarUsuarioLogado()?.nome).toBe('MARIA SOUZA LIMA');
+      expect(util.toast).toHaveBeenCalledWith('DADOS SALVOS COM SUCESSO!', 'success');
+      expect(acaoApp.mostrarLoadingBarra).toBe(false);
+      expect(acaoApp.navegar).not.toHaveBeenCalled();
     });
 
     it('a failed check warns and leads back to the field, sending nothing', async () => {
@@ -620,6 +635,17 @@ describe('PerfilPage', () => {
       expect(acaoApp.logarEvento).toHaveBeenCalledWith('alterou_imagem');
       pagina.ionViewDidEnter();
       http.expectNone((req) => req.url.endsWith('salvarImagemTransacionador'));
+    });
+
+    it('an upload still under way when the page goes reaches its end', () => {
+      recorte.entregarRecortada('data:image/jpeg;base64,UkVDT1JURQ==');
+      pagina.ionViewDidEnter();
+      const envio = pedido('salvarImagemTransacionador');
+      fixture?.destroy();
+      expect(envio.cancelled).toBe(false);
+      envio.flush({ valor: 'imagens/clientes/1001.jpg' });
+      expect(storage.buscarUsuarioLogado()?.imagem).toBe('imagens/clientes/1001.jpg');
+      expect(acaoApp.mostrarLoadingBarra).toBe(false);
     });
 
     it('a failed upload keeps the saved photo', () => {

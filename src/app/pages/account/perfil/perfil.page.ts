@@ -3,7 +3,7 @@ import { FormGroup, Validators } from '@angular/forms';
 import { ActionSheetController, ModalController, Platform } from '@ionic/angular';
 import { pipe as aplicarMascara } from 'imask/esm/masked/pipe';
 import 'imask/esm/masked/pattern';
-import { Observable, Subject, Subscription, defer, finalize, takeUntil } from 'rxjs';
+import { Observable, Subject, Subscription, defer, finalize } from 'rxjs';
 import { AvatarUsuarioComponent } from '../../../components/avatar-usuario/avatar-usuario.component';
 import { BasePage } from '../../../components/base-page/base.page';
 import { nomeExibicaoEmpresa } from '../../../components/empresa-select/nome-exibicao-empresa';
@@ -95,6 +95,8 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   private salvando = false;
   private voltarInscricao?: Subscription;
   private readonly destruir = new Subject<void>();
+  /** The page has gone: a save that ends later leads nowhere. */
+  private destruida = false;
 
   readonly opcoesCamera: Omit<OpcoesCamera, 'sourceType'> = {
     quality: 100,
@@ -227,6 +229,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.voltarInscricao?.unsubscribe();
+    this.destruida = true;
     this.destruir.next();
     this.destruir.complete();
     super.ngOnDestroy();
@@ -679,9 +682,9 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
 
   private enviarPerfil(campos: CampoPerfilDTO[], confirmar: boolean): void {
     this.salvando = true;
+    // Not ended with the page: a save the customer asked for reaches the server and the account.
     this.transacionadorService
       .editarPerfil({ campos })
-      .pipe(takeUntil(this.destruir))
       .subscribe({
         next: () => this.zone.run(() => this.perfilSalvo(campos, confirmar)),
         error: (erro: ApiError) => this.zone.run(() => this.falhaSalvar(erro)),
@@ -711,7 +714,7 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     this.acaoApp.verificarImagemCliente();
     if (confirmar) {
       this.abrirConfirmacaoCadastro();
-    } else {
+    } else if (!this.destruida) {
       this.perfilUtil.voltar();
     }
   }
@@ -834,7 +837,6 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     this.acaoApp.mostrarLoadingBarra = true;
     this.transacionadorService
       .salvarImagemTransacionador({ imagemCompleta: imagem })
-      .pipe(takeUntil(this.destruir))
       .subscribe({
         next: (resposta) =>
           this.zone.run(() => {

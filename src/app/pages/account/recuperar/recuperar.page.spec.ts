@@ -274,7 +274,7 @@ describe('RecuperarPage', () => {
       http.expectOne(RECUPERAR).flush(null);
       await tocarBotaoAlerta(await alertaAberto('ENVIAMOS AO SEU E-MAIL'), 'OK');
 
-      await vi.waitFor(() => expect(acaoApp.navegar).toHaveBeenCalledWith(pages.AutenticacaoPage));
+      await vi.waitFor(() => expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.AutenticacaoPage));
       const conta = contas.buscarContaPorDocumento('05234789179');
       expect(conta).toMatchObject({ senha: '', lembrarSenha: false, utilizarBiometria: false, imagem: 'fotos/maria.jpg', lojaPreferencia: 7 });
       expect(contas.buscarUsuarioLogado()?.senha).toBe('');

@@ -279,7 +279,7 @@ export class RecuperarPage extends BasePage implements OnInit, OnDestroy {
       this.autenticacaoService.utilizarBiometria = false;
       this.contasService.atualizarContas(null, conta);
     }
-    void this.acaoApp.navegar(this.pages.AutenticacaoPage);
+    void this.acaoApp.voltarPara(this.pages.AutenticacaoPage);
   }
 
   private oferecerCadastro(erro: ApiError, digitos: string): void {

@@ -222,7 +222,7 @@ describe('SegurancaPage', () => {
       expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Segurança');
       expect(acaoApp.hideLoading).toHaveBeenCalledWith(1000);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.PrincipalPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.PrincipalPage);
       pagina.ionViewDidLeave();
       expect(voltar.ativos).not.toContain(101);
     });

@@ -91,7 +91,7 @@ export class SegurancaPage extends BasePage implements OnInit, OnDestroy {
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.SegurancaPage.name);
     this.acaoApp.hideLoading(ATRASO_ESCONDER_CARREGAMENTO_MS);
     this.voltar?.unsubscribe();
-    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.navegar(this.pages.PrincipalPage));
+    this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.voltarPara(this.pages.PrincipalPage));
   }
 
   ionViewDidLeave(): void {

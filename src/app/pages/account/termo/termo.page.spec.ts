@@ -387,7 +387,7 @@ describe('TermoPage', () => {
 
       voltar.pressionar();
 
-      expect(acaoApp.navegar).toHaveBeenCalledWith(destino);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(destino);
       fixture.detectChanges();
       expect(no<HTMLIonButtonElement>('app-ion-back-button ion-button')!.disabled).toBe(true);
     });

@@ -100,7 +100,7 @@ export class TermoPage extends BasePage implements OnInit, OnDestroy {
     this.voltarInscricao?.unsubscribe();
     this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => {
       this.botaoVoltar?.disable();
-      void this.acaoApp.navegar(this.backPage ?? this.pages.PrincipalPage);
+      void this.acaoApp.voltarPara(this.backPage ?? this.pages.PrincipalPage);
     });
   }
 

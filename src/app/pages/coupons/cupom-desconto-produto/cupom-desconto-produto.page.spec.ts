@@ -16,6 +16,7 @@ import { contaSalva, criarAcaoAppFalso, prepararPaginaConta, TecladoFalso } from
 import { CupomDescontoProdutoPageModule } from './cupom-desconto-produto.module';
 import { CupomDescontoProdutoPage } from './cupom-desconto-produto.page';
 import { cupomProduto, produtoCupom } from '../../../../testing/cupons-produto-teste';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const PRODUTOS = 'cupomDescontoService/adquirirProdutosCupom';
 const CONFIRMAR = 'cupomDescontoService/confirmarProdutos';
@@ -43,6 +44,7 @@ describe('CupomDescontoProdutoPage', () => {
   let teclado: TecladoFalso;
   let storage: StorageService;
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
   let altura: number;
 
   const elemento = () => fixture.nativeElement as HTMLElement;
@@ -63,6 +65,7 @@ describe('CupomDescontoProdutoPage', () => {
     if (registro !== null) {
       parametros['cupom'] = typeof registro === 'string' ? registro : JSON.stringify(registro);
     }
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(CupomDescontoProdutoPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -89,7 +92,8 @@ describe('CupomDescontoProdutoPage', () => {
     parametros = {};
     altura = 900;
     voz = new ReconhecimentoVozFalso();
-    ({ http, util, acaoApp, voltar, teclado } = prepararPaginaConta(CupomDescontoProdutoPageModule, [{ provide: ReconhecimentoVoz, useValue: voz }]));
+    rota = new RotaFalsa();
+    ({ http, util, acaoApp, voltar, teclado } = prepararPaginaConta(CupomDescontoProdutoPageModule, [{ provide: ReconhecimentoVoz, useValue: voz }, rota.provedor()]));
     vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
     vi.spyOn(util, 'getHeigthDispositivo').mockImplementation(() => altura);
     vi.spyOn(util, 'toast').mockResolvedValue(undefined);
@@ -142,6 +146,22 @@ describe('CupomDescontoProdutoPage', () => {
       expect(await responder([])).toMatchObject({ produtosSelecionados: true });
       expect(texto('ion-title')).toBe('PRODUTOS SELECIONADOS ');
       expect(elemento().querySelector('.botao-selecionados, .rodape')).toBeNull();
+    });
+
+    it('given back by the coupon detail read-only, leaves the selection mode and its search and lists the selected products afresh', async () => {
+      const registro = cupom({ quantidadeUtilizadaTransacionador: 1 });
+      await abrirCom(produtos(1, 2), registro);
+      pagina.pesquisando = true;
+      pagina.textoPesquisa = 'café';
+      rota.mudarEndereco({ cupom: JSON.stringify(registro), detalhamento: 'true' });
+      fixture.detectChanges();
+      expect(pagina.pesquisando).toBe(false);
+      expect(elemento().querySelectorAll('card-produto-selecionavel')).toHaveLength(0);
+      expect(await responder([produto(2, { selecionado: true })])).toMatchObject({ produtosSelecionados: true, pesquisa: '', start: 0 });
+      expect(texto('ion-title')).toBe('PRODUTOS SELECIONADOS ');
+      expect(elemento().querySelector('.botao-selecionados, .rodape')).toBeNull();
+      pagina.selecionarProduto(pagina.produto[0]);
+      expect(confirmacoes()).toHaveLength(0);
     });
 
     it('an unreadable read-only flag counts as off', async () => {
@@ -258,6 +278,24 @@ describe('CupomDescontoProdutoPage', () => {
       expect(pedidos).toHaveLength(esperado.confirma ? 1 : 0);
       pedidos.forEach((pedido) => pedido.flush(null));
       await assentar();
+    });
+
+    it.each([
+      ['a product selected', 1, { selecionados: [1, 2], remover: [3, 4], linha: true }],
+      ['a product deselected', 0, { selecionados: [], remover: [2, 3, 4, 1], linha: false }],
+    ])('%s while a refresh is on its way stays so in the rows and the lists the refresh brings', async (_caso, indice, esperado) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await abrirCom(linhas(), cupom({ quantidadeProdutosSelecionados: 1 }));
+      pagina.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+      const gtin = pagina.produto[indice].codigoProdutoGtin;
+      pagina.selecionarProduto(pagina.produto[indice]);
+      confirmacoes().forEach((pedido) => pedido.flush(null));
+      await responder(linhas());
+
+      expect(pagina.produto.find((linha) => linha.codigoProdutoGtin === gtin)?.selecionado === true).toBe(esperado.linha);
+      expect(pagina.produtosSelecionados).toEqual(esperado.selecionados);
+      expect(pagina.produtosRemover).toEqual(esperado.remover);
+      await vi.advanceTimersByTimeAsync(500);
     });
 
     it('a product on promotion the coupon does not cover gets its own notice, and nothing changes', async () => {
@@ -424,7 +462,7 @@ describe('CupomDescontoProdutoPage', () => {
       await assentar();
       expect(await responder(produtos(1, 2))).toMatchObject({ produtosSelecionados: false });
       expect(texto('ion-title')).toBe('PRODUTOS PARA SELEÇÃO');
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
   });
 
@@ -564,7 +602,7 @@ describe('CupomDescontoProdutoPage', () => {
       expect(await responder([])).toMatchObject({ produtosSelecionados: false });
 
       pagina.redirectPage();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
     });
 
     it('the hardware back closes an action sheet on top and does nothing else', async () => {
@@ -574,7 +612,7 @@ describe('CupomDescontoProdutoPage', () => {
       voltar.pressionar();
       await assentar();
       expect(folha.dismiss).toHaveBeenCalledTimes(1);
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
 
     it('the hardware back does not end search mode: it leaves the page', async () => {
@@ -582,7 +620,7 @@ describe('CupomDescontoProdutoPage', () => {
       pagina.habilitarPesquisa();
       voltar.pressionar();
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
       expect(voltar.ativos).toContain(101);
     });
 
@@ -595,23 +633,23 @@ describe('CupomDescontoProdutoPage', () => {
       const destino = (tipo: string) => (tipo === 'detalhe' ? [pages.DetalhamentoCupomPage, { queryParams: { cupom: JSON.stringify(registro) } }] : [pages.CupomDescontoPage]);
       await abrirCom([], registro);
       pagina.redirectPage();
-      expect(vi.mocked(acaoApp.navegar).mock.calls.at(-1)).toEqual(destino(barra));
+      expect(vi.mocked(acaoApp.voltarPara).mock.calls.at(-1)).toEqual(destino(barra));
 
       pagina.botaoVoltar?.enable();
       voltar.pressionar();
       await assentar();
-      expect(vi.mocked(acaoApp.navegar).mock.calls.at(-1)).toEqual(destino(hardware));
+      expect(vi.mocked(acaoApp.voltarPara).mock.calls.at(-1)).toEqual(destino(hardware));
     });
 
     it('a back page of the app’s routes takes precedence; one it does not have is ignored', async () => {
       await abrirCom([], cupom(), { backPage: 'privates/clube-detalhes' });
       pagina.redirectPage();
-      expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/clube-detalhes');
+      expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/clube-detalhes');
       fixture.destroy();
 
       await abrirCom([], cupom(), { backPage: 'https://fora.exemplo/x' });
       pagina.redirectPage();
-      expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenLastCalledWith(pages.CupomDescontoPage);
     });
 
     it('leaving the page lets go of the hardware back', async () => {

@@ -1,8 +1,10 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActionSheetController, IonSearchbar, NavController } from '@ionic/angular';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActionSheetController, IonSearchbar } from '@ionic/angular';
 import { catchError, defer, EMPTY, finalize, map, Observable, of, Subject, Subscription, switchMap, timer } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
+import { AlteracoesLocais } from '../../../core/alteracoes-locais';
 import { CupomDescontoService } from '../../../core/api/cupom-desconto.service';
 import { Constantes } from '../../../core/config/constantes';
 import { CupomDescontoTipoEnum, EventoAnalyticsEnum, TipoToastEnum } from '../../../core/enums';
@@ -18,6 +20,7 @@ import {
 import { Pages } from '../../../core/pages';
 import { ReconhecimentoVoz } from '../../../core/platform/reconhecimento-voz/reconhecimento-voz';
 import { Teclado } from '../../../core/platform/teclado/teclado';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -43,10 +46,11 @@ const ALTURA_LINHA_SKELETON = 80;
 const ALTURA_JANELA_LISTA_GRANDE = 800;
 const IDIOMA_VOZ = 'pt-BR';
 
-/** One list request: its members, and the pull-to-refresh gesture that started it, if any. */
+/** One list request: its members, the pull-to-refresh gesture that started it, if any, and when it went out. */
 interface PedidoProdutos {
   parametros: ParametrosProdutosCupom;
   gesto?: GestoAtualizar | null;
+  marco: number;
 }
 
 type RespostaProdutos = { pedido: PedidoProdutos; produtos: ProdutoCupom[] } | { pedido: PedidoProdutos; erro: unknown };
@@ -109,6 +113,8 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   private confirmacaoSeguinte: Promise<boolean> | null = null;
   private ultimaConfirmacao: Promise<unknown> = Promise.resolve();
   private confirmacoesPendentes = 0;
+  /** The customer's taps on products, which a list that went out before them never undoes. */
+  private readonly selecoes = new AlteracoesLocais<ProdutoCupom>((produto) => produto.codigoProdutoGtin);
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -120,11 +126,11 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     private readonly pages: Pages,
     readonly util: UtilService,
     private readonly botaoVoltarService: BotaoVoltarService,
-    private readonly navCtrl: NavController,
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly reconhecimentoVoz: ReconhecimentoVoz,
     private readonly teclado: Teclado,
     private readonly zone: NgZone,
+    private readonly route: ActivatedRoute,
   ) {
     super();
     this.limit = this.util.getHeigthDispositivo() > ALTURA_JANELA_LISTA_GRANDE ? 20 : 10;
@@ -152,9 +158,23 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   }
 
   ngOnInit(): void {
-    const cupom = lerCupomDaRota(this.util.getRouteParam('cupom'));
-    this.detalhamento = lerDetalhamentoDaRota(this.util.getRouteParam('detalhamento'));
-    this.backPage = rotaDoApp(this.util.getRouteParam('backPage'));
+    this.inscricoes.add(this.pedidos.pipe(switchMap((pedido) => this.carregar(pedido))).subscribe((resposta) => this.receber(resposta)));
+    this.inscricoes.add(
+      this.textos
+        .pipe(switchMap((texto) => (texto === null ? EMPTY : timer(ATRASO_PESQUISA_MS).pipe(map(() => texto)))))
+        .subscribe(() => this.adquirirProdutos()),
+    );
+    this.inscricoes.add(enderecoDaPagina(this.route).subscribe((endereco) => this.abrirEndereco(endereco)));
+  }
+
+  /**
+   * The address names the coupon and the mode (the coupon detail gives this page back read-only):
+   * each address lists its products afresh, outside the search and the selected-only list.
+   */
+  private abrirEndereco(endereco: ParamMap): void {
+    const cupom = lerCupomDaRota(endereco.get('cupom'));
+    this.detalhamento = lerDetalhamentoDaRota(endereco.get('detalhamento'));
+    this.backPage = rotaDoApp(endereco.get('backPage'));
     if (!cupom) {
       // Nothing to show without a coupon: back to the coupon list.
       this.mostrarSkeleton = false;
@@ -162,22 +182,22 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
       return;
     }
     this.cupom = cupom;
+    this.produto = [];
+    this.mostrarSkeleton = true;
+    this.haDados = true;
+    this.percaConexao = false;
+    this.filtroSelecionados = false;
+    this.pesquisando = false;
+    this.textoPesquisa = '';
+    this.textos.next(null);
     this.cupomFechadoUtilizado =
       !cupom.cupomAberto && !cupom.possuiSaldoProduto && cupom.codigoCupomDescontoTipo === CupomDescontoTipoEnum.PRODUTO;
-    this.inscricoes.add(this.pedidos.pipe(switchMap((pedido) => this.carregar(pedido))).subscribe((resposta) => this.receber(resposta)));
-    this.inscricoes.add(
-      this.textos
-        .pipe(switchMap((texto) => (texto === null ? EMPTY : timer(ATRASO_PESQUISA_MS).pipe(map(() => texto)))))
-        .subscribe(() => this.adquirirProdutos()),
-    );
     this.adquirirProdutos();
     this.quantidadeProdutos = cupom.quantidadeProdutos ?? 0;
     this.codigoCupom = cupom.codigoCupom;
     this.quantidadePadraoProdutosSelecionado = cupom.quantidadeProdutosSelecionados ?? 0;
     this.montarSelecao();
-    if (!cupom.cupomAberto) {
-      this.mensagemSelecaoProdutos = `Selecione até ${this.quantidadeProdutos} produtos acima`;
-    }
+    this.mensagemSelecaoProdutos = cupom.cupomAberto ? '' : `Selecione até ${this.quantidadeProdutos} produtos acima`;
   }
 
   ionViewDidEnter(): void {
@@ -223,6 +243,7 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     this.start = 0;
     this.pedidos.next({
       gesto,
+      marco: this.selecoes.marco(),
       parametros: {
         codigoEmpresa: this.contasService.adquirirCodigoEmpresa(),
         codigoCupom: cupom.codigoCupom,
@@ -262,12 +283,14 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
       this.produtosSelecionados = this.produtosSelecionados.filter((item) => item !== codigo);
       this.produtosRemover = incluir(this.produtosRemover, codigo);
       cupom.quantidadeProdutosSelecionados = selecionados - 1;
+      this.selecoes.alterar(produto, 'selecionado');
       this.pulsarSelecionados();
       void this.confirmarProdutos();
     } else if (!produto.utilizado && selecionados < this.quantidadeProdutos) {
       this.produtosRemover = this.produtosRemover.filter((item) => item !== codigo);
       this.produtosSelecionados = [...this.produtosSelecionados, codigo];
       cupom.quantidadeProdutosSelecionados = selecionados + 1;
+      this.selecoes.alterar(produto, 'selecionado');
       this.pulsarSelecionados();
       void this.confirmarProdutos();
       if (cupom.quantidadeProdutosSelecionados === this.quantidadeProdutos) {
@@ -475,13 +498,17 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
     if (gesto) {
       this.depois(ATRASO_FIM_GESTO_MS, () => gesto.complete());
     }
-    this.aplicarProdutos(resposta.produtos);
+    this.aplicarProdutos(resposta.produtos, resposta.pedido.marco);
   }
 
-  private aplicarProdutos(produtos: ProdutoCupom[]): void {
+  private aplicarProdutos(produtos: ProdutoCupom[], marco: number): void {
     const cupom = this.cupom as CupomDesconto;
     produtos.forEach((produto) => {
       produto.textoObservacao = produto.promocao && !produto.descontoSobPromocao ? NAO_APLICAVEL_PROMOCAO : '';
+      // Tapped after this list went out: the row shows the customer's choice, not the server's older one.
+      if (this.selecoes.alteradoDepois(produto, 'selecionado', marco)) {
+        produto.selecionado = this.produtosSelecionados.includes(produto.codigoProdutoGtin);
+      }
     });
     this.produto = produtos;
     produtos.forEach((produto) => this.conferirListas(produto));
@@ -591,13 +618,12 @@ export class CupomDescontoProdutoPage extends BasePage implements OnInit, OnDest
   /** Leaves by route: the given back page, else the coupon's detail or the coupon list. */
   private sair(paraDetalhe: boolean): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
     if (this.backPage) {
-      void this.acaoApp.navegar(this.backPage);
+      void this.acaoApp.voltarPara(this.backPage);
     } else if (paraDetalhe) {
-      void this.acaoApp.navegar(this.pages.DetalhamentoCupomPage, { queryParams: { cupom: JSON.stringify(this.cupom) } });
+      void this.acaoApp.voltarPara(this.pages.DetalhamentoCupomPage, { queryParams: { cupom: JSON.stringify(this.cupom) } });
     } else {
-      void this.acaoApp.navegar(this.pages.CupomDescontoPage);
+      void this.acaoApp.voltarPara(this.pages.CupomDescontoPage);
     }
   }
 

@@ -14,6 +14,7 @@ import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataform
 import { alertaAberto, contaSalva, criarAcaoAppFalso, lerAlerta, prepararPaginaConta, tocarBotaoAlerta } from '../../../../testing/paginas-conta-teste';
 import { CupomDescontoPageModule } from './cupom-desconto.module';
 import { codigoDaRota, CupomDescontoPage, GestoAtualizar } from './cupom-desconto.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const LISTA = 'cupomDescontoService/adquirirCupons';
 const UM_CUPOM = 'cupomDescontoService/adquirirCupom';
@@ -56,6 +57,7 @@ describe('CupomDescontoPage', () => {
   let storage: StorageService;
   let constantes: Constantes;
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
   let altura: number;
 
   const elemento = () => fixture.nativeElement as HTMLElement;
@@ -63,6 +65,7 @@ describe('CupomDescontoPage', () => {
   const jsonDe = (pedido: TestRequest) => pedido.request.params.get('jsonParametros');
 
   function criar(): void {
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(CupomDescontoPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -97,8 +100,8 @@ describe('CupomDescontoPage', () => {
   beforeEach(() => {
     parametros = {};
     altura = 900;
-    ({ http, util, acaoApp, voltar } = prepararPaginaConta(CupomDescontoPageModule));
-    vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
+    rota = new RotaFalsa();
+    ({ http, util, acaoApp, voltar } = prepararPaginaConta(CupomDescontoPageModule, [rota.provedor()]));
     vi.spyOn(util, 'getHeigthDispositivo').mockImplementation(() => altura);
     storage = TestBed.inject(StorageService);
     constantes = TestBed.inject(Constantes);
@@ -393,6 +396,27 @@ describe('CupomDescontoPage', () => {
       expect(TestBed.inject(CupomDescontoService).numeroCuponsVisualizados).toBe(0);
     });
 
+    it('opens once: back on the page with the same address the list loads, and a notification\'s coupon opens while the page is shown', async () => {
+      parametros = { cupom: '704', descricao: 'CUPONS' };
+      abrir();
+      http.expectOne(operacao(UM_CUPOM)).flush(cupom(704, { codigoCupomDescontoTipo: 1 }));
+      await fixture.whenStable();
+      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+
+      sairDaPagina();
+      entrar();
+      http.expectNone(operacao(UM_CUPOM));
+      await responderLista(cupons(2));
+      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+
+      rota.mudarEndereco({ cupom: '705', descricao: 'CUPONS' });
+      const pedido = http.expectOne(operacao(UM_CUPOM));
+      expect(pedido.request.params.get('jsonParametros')).toBe('{"codigoEmpresa":1,"codigoCupom":705}');
+      pedido.flush(cupom(705, { codigoCupomDescontoTipo: 1 }));
+      await fixture.whenStable();
+      expect(acaoApp.navegar).toHaveBeenCalledTimes(2);
+    });
+
     it('a code the server does not know loads the list', async () => {
       parametros = { cupom: '999' };
       abrir();
@@ -447,7 +471,7 @@ describe('CupomDescontoPage', () => {
 
       expect(pagina[campo]).toBe(false);
       expect(JSON.parse((await responderLista([])) ?? '')).toMatchObject({ cuponsUtilizados: false, cuponsIndicacao: false });
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -460,7 +484,7 @@ describe('CupomDescontoPage', () => {
 
       voltar.pressionar();
 
-      expect(acaoApp.navegar).toHaveBeenCalledWith(destino);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(destino);
       expect(pagina.botaoVoltar?.disabled).toBe(true);
     });
 

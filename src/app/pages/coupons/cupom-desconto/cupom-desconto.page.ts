@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -10,6 +10,7 @@ import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { CupomDesconto } from '../../../core/models/cupom-desconto.model';
 import { Pages } from '../../../core/pages';
+import { EnderecoNaEntrada } from '../../../core/routing/endereco-pagina';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
@@ -71,6 +72,8 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
   private readonly cargas = new UltimaResposta();
   private voltar?: Subscription;
   private readonly visualizacoes = new Set<Subscription>();
+  /** Each new address once: the coupon it names opens, else the list loads. */
+  private readonly enderecos = new EnderecoNaEntrada((endereco) => this.abrirEndereco(endereco));
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -83,7 +86,7 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
     private readonly pages: Pages,
     private readonly util: UtilService,
     private readonly botaoVoltarService: BotaoVoltarService,
-    private readonly navCtrl: NavController,
+    private readonly route: ActivatedRoute,
   ) {
     super();
     this.limit = this.tamanhoPagina();
@@ -108,17 +111,26 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.recarregarPagina = false;
     this.ticketAcessoVazio = this.util.isNullOrEmpty(this.storage.get(this.constantes.TICKET_ACESSO));
+    this.enderecos.acompanhar(this.route);
   }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.CupomDescontoPage.name);
-    this.descricaoApp = this.util.getRouteParam('descricao') ?? '';
     this.botaoVoltar?.enable();
+    if (!this.enderecos.entrou()) {
+      // Back on the page with the address it had: its coupon was opened already.
+      this.recarregar();
+    }
+    this.mostrarIndicacao = this.kuvAplicativoService.mostrarIndicacao;
+  }
+
+  private abrirEndereco(endereco: ParamMap): void {
+    this.descricaoApp = endereco.get('descricao') ?? '';
     if (this.util.isNullOrEmpty(this.descricaoApp)) {
       this.descricaoApp = this.kuvAplicativoService.adquirirAplicativos(AplicativoEnum.CUPOM_DESCONTO)?.descricao || TITULO_PADRAO;
     }
-    const cupomDaRota = this.util.getRouteParam('cupom');
+    const cupomDaRota = endereco.get('cupom');
     if (!this.util.isNullOrEmpty(cupomDaRota)) {
       void this.abrirCupomDirecionado(String(cupomDaRota));
     } else if (this.recarregarPagina) {
@@ -129,7 +141,6 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
       void this.acaoApp.fecharSplash();
     }
     this.recarregarPagina = true;
-    this.mostrarIndicacao = this.kuvAplicativoService.mostrarIndicacao;
   }
 
   ionViewDidEnter(): void {
@@ -137,11 +148,13 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
+    this.enderecos.saiu();
     this.liberarVoltar();
   }
 
   override ngOnDestroy(): void {
     this.liberarVoltar();
+    this.enderecos.encerrar();
     this.cargas.descartar();
     this.visualizacoes.forEach((visualizacao) => visualizacao.unsubscribe());
     super.ngOnDestroy();
@@ -240,8 +253,7 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    void this.acaoApp.navegar(this.ticketAcessoVazio ? this.pages.InicioPage : this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.ticketAcessoVazio ? this.pages.InicioPage : this.pages.PrincipalPage);
   }
 
   /** A coupon code given in the route opens that coupon; a code the server does not find loads the list. */

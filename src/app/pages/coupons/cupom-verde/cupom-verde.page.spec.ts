@@ -109,12 +109,17 @@ describe('CupomVerdePage', () => {
     expect(video.getAttribute('src')).toBe('about:blank');
   });
 
-  it('a failed first page ends the placeholders and shows the introduction', async () => {
+  it.each([
+    ['another failure: the introduction', false, true],
+    ['a lost connection: the no-connection panel instead', true, false],
+  ])('a failed first page ends the placeholders; %s', async (_caso, semConexao, introducao) => {
     abrir();
+    vi.spyOn(util, 'falhaPercaConexao').mockReturnValue(semConexao);
     http.expectOne(operacao).flush({ mensagem: 'Erro' }, { status: 500, statusText: 'Erro' });
     await assentar();
     expect(elemento().querySelector('.linha-skeleton')).toBeNull();
-    expect(elemento().querySelector('iframe')).not.toBeNull();
+    expect(elemento().querySelector('iframe') !== null).toBe(introducao);
+    expect(elemento().querySelector('nao-ha-dados.sem-conexao') !== null).toBe(semConexao);
   });
 
   describe('paging', () => {

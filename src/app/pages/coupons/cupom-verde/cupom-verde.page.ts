@@ -36,6 +36,8 @@ export class CupomVerdePage implements OnInit, OnDestroy {
   totalRecibos = 0;
   tamanhoPaginacao = 0;
   mostrarSkeletonRecibos = true;
+  /** The last load failed for a lost connection: with no receipt shown, the no-connection panel. */
+  percaConexao = false;
   readonly conquistas: ConquistaCupomVerde[];
   readonly nomeApp: string;
   readonly linhasSkeleton: number[];
@@ -90,11 +92,13 @@ export class CupomVerdePage implements OnInit, OnDestroy {
     let seguir = false;
     try {
       const resposta = await this.cupomVerdeService.adquirirRecibos(numero);
+      this.percaConexao = false;
       if (!this.destruida && resposta) {
         seguir = this.receber(resposta.total, resposta.tamanhoPagina, resposta.itens ?? [], numero);
       }
-    } catch {
+    } catch (erro) {
       // Reported by the request layer; what was shown stays.
+      this.percaConexao = this.util.falhaPercaConexao(erro);
     } finally {
       this.carregando = false;
       rolagem?.complete();
@@ -124,7 +128,7 @@ export class CupomVerdePage implements OnInit, OnDestroy {
         });
       }
     } catch (erro) {
-      console.error(erro);
+      console.error('Falha ao abrir o recibo', erro);
     }
   }
 

@@ -161,7 +161,7 @@ describe('DetalhamentoCupomPage', () => {
 
       voltar.pressionar();
 
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
     });
   });
 
@@ -278,7 +278,7 @@ describe('DetalhamentoCupomPage', () => {
 
       voltar.pressionar();
 
-      expect(acaoApp.navegar).toHaveBeenCalledWith(destino);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(destino);
     });
 
     it.each([['an address of no route of the app', 'https://outro.exemplo/pagina'], ['an unknown route', 'privates/nao-existe']])(
@@ -288,7 +288,7 @@ describe('DetalhamentoCupomPage', () => {
 
         voltar.pressionar();
 
-        expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+        expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
       },
     );
 
@@ -298,7 +298,7 @@ describe('DetalhamentoCupomPage', () => {
 
       voltar.pressionar();
 
-      const [destino, extras] = acaoApp.navegar.mock.calls[0];
+      const [destino, extras] = acaoApp.voltarPara.mock.calls[0];
       expect(destino).toEqual(pages.CupomDescontoProdutoPage);
       const enviado = JSON.parse(String(extras?.queryParams?.['cupom']));
       expect(Object.keys(enviado)).toEqual(['cupom']);
@@ -352,9 +352,9 @@ describe('DetalhamentoCupomPage', () => {
       voltar.pressionar();
 
       await vi.waitFor(() => expect(document.querySelector('ion-modal app-modal-empresa-list')).toBeNull(), ESPERA);
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.CupomDescontoPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.CupomDescontoPage);
     });
 
     it('a second tap while it opens opens no second dialog', async () => {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { toString as qrCodeEmSvg } from 'qrcode';
 import { Subscription } from 'rxjs';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -75,7 +75,6 @@ export class DetalhamentoCupomPage implements OnInit, OnDestroy {
     private readonly pages: Pages,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly modalCtrl: ModalController,
-    private readonly navCtrl: NavController,
     private readonly sanitizer: DomSanitizer,
   ) {}
 
@@ -152,17 +151,16 @@ export class DetalhamentoCupomPage implements OnInit, OnDestroy {
   /** The header back button and the hardware one. */
   redirectPage(): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
     if (this.backPage) {
-      void this.acaoApp.navegar(this.backPage);
+      void this.acaoApp.voltarPara(this.backPage);
       return;
     }
     const cupom = this.cupom;
     if (!cupom || this.voltaParaLista(cupom)) {
-      void this.acaoApp.navegar(this.pages.CupomDescontoPage);
+      void this.acaoApp.voltarPara(this.pages.CupomDescontoPage);
       return;
     }
-    void this.acaoApp.navegar(this.pages.CupomDescontoProdutoPage, { queryParams: { cupom: JSON.stringify({ cupom }) } });
+    void this.acaoApp.voltarPara(this.pages.CupomDescontoProdutoPage, { queryParams: { cupom: JSON.stringify({ cupom }) } });
   }
 
   private derivar(cupom: CupomDesconto): void {

@@ -177,19 +177,20 @@ describe('app-clube-detalhes', () => {
       await assentar();
       expect(pedidos(http, PARTICIPAR)).toHaveLength(0);
       expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
   });
 
   it('the hardware back button returns to the list without reloading it', async () => {
     await abrir();
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube' }));
-    expect(acaoApp.navegar.mock.calls[0]).toHaveLength(1);
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube' }));
+    expect(acaoApp.voltarPara.mock.calls[0]).toHaveLength(1);
   });
 
   it('without a club in memory (a reloaded tab) it goes back to the club list', async () => {
     await abrir(null);
-    expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube' }));
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube' }));
     expect(secoes()).toHaveLength(0);
   });
 });

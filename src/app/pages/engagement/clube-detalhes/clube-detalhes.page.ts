@@ -14,6 +14,7 @@ import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { CONTRASTE_TEXTO_GRANDE, corTextoSobre } from '../../../core/services/util/contraste';
+import { corSegura } from '../../../core/services/util/estilo-seguro';
 import { UtilService } from '../../../core/services/util.service';
 
 /**
@@ -63,7 +64,7 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
     this.detalhes = this.clubeService.detalhes ?? null;
     if (!this.detalhes) {
       // A reloaded tab has no club in memory: back to the list, which knows the customer's clubs.
-      void this.acaoApp.navegar(this.pages.ClubePage);
+      void this.acaoApp.voltarPara(this.pages.ClubePage);
     }
   }
 
@@ -74,7 +75,7 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.navegar(this.pages.ClubePage));
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => void this.acaoApp.voltarPara(this.pages.ClubePage));
   }
 
   ionViewDidLeave(): void {
@@ -94,7 +95,8 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Header text (large and bold) that reads on the section's own colour. */
   corTexto(secao: ClubeSecao): string | null {
-    return secao.cor ? corTextoSobre(secao.cor, CONTRASTE_TEXTO_GRANDE) : null;
+    const fundo = corSegura(secao.cor);
+    return fundo ? corTextoSobre(fundo, CONTRASTE_TEXTO_GRANDE) : null;
   }
 
   abrirCupom(cupom: CupomDesconto): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { ActivatedRoute } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RefresherCustomEvent } from '@ionic/angular';
@@ -12,6 +13,7 @@ import { logarCliente } from '../../../../testing/sorteios-teste';
 import { ModalClubePage } from '../modal-clube/modal-clube.page';
 import { ClubePageModule } from './clube.module';
 import { ClubePage } from './clube.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const ADQUIRIR = 'clubeService/adquirir';
 const PARTICIPAR = 'clubeService/participar';
@@ -170,18 +172,25 @@ describe('app-clube', () => {
       expect(servico.participacaoGeral).toBe(5);
     });
 
-    it('entering with "reload" loads again; without it the list stays', async () => {
+    it('entering with a new address with "reload" loads again, once; without it the list stays', async () => {
       await abrir();
       void pagina.ionViewDidEnter();
       await assentar();
       expect(pedidos(http, ADQUIRIR)).toHaveLength(0);
-      vi.spyOn(util, 'getRouteParam').mockImplementation((nome) => (nome === 'reload' ? 'true' : null));
+      pagina.ionViewDidLeave();
+      (TestBed.inject(ActivatedRoute) as unknown as RotaFalsa).mudarEndereco({ reload: 'true' });
       void pagina.ionViewDidEnter();
       await desenhar();
       expect(todos(fixture, 'ion-skeleton-text.placeholder')).toHaveLength(6);
       pedido(http, ADQUIRIR).flush(lista());
       await desenhar();
       expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Clube');
+
+      // Back on the list from a club opened since: the address still says "reload", and nothing is asked.
+      pagina.ionViewDidLeave();
+      void pagina.ionViewDidEnter();
+      await desenhar();
+      expect(pedidos(http, ADQUIRIR)).toHaveLength(0);
     });
   });
 
@@ -298,6 +307,34 @@ describe('app-clube', () => {
       expect(servico).toMatchObject({ participacaoEmpresaAtual: 1, participacaoGeral: 1 });
     });
 
+    it.each([
+      ['answered after the list of a store change', 'depois'],
+      ['answered before that list, which went out before the join', 'antes'],
+    ])('a join %s shows on the copy the new list holds', async (_caso, ordem) => {
+      await abrir();
+      pagina.selecaoEmpresa();
+      await assentar();
+      const novaLista = pedido(http, ADQUIRIR);
+      coracao(1).click();
+      await assentar();
+      const entrada = pedido(http, PARTICIPAR);
+      const responderLista = async () => {
+        novaLista.flush(lista());
+        await desenhar();
+      };
+      if (ordem === 'depois') {
+        await responderLista();
+        entrada.flush(null);
+      } else {
+        entrada.flush(null);
+        await desenhar();
+        await responderLista();
+      }
+      await desenhar();
+      expect(pagina.clubes[1].flagParticipar).toBe(true);
+      expect(imagemCoracao(1)).toBe('assets/imgs/Favoritar-2.png');
+    });
+
     it('a second tap while the switch runs sends nothing more', async () => {
       await abrir();
       coracao(1).click();
@@ -399,7 +436,7 @@ describe('app-clube', () => {
       expect(voltar.ativos.filter((nivel) => nivel >= 100)).toEqual([101]);
       voltar.pressionar();
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
       pagina.ionViewDidLeave();
       expect(voltar.ativos.filter((nivel) => nivel >= 100)).toEqual([]);
     });

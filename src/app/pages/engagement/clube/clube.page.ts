@@ -1,8 +1,10 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ActionSheetController, ModalController, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
+import { AlteracoesLocais } from '../../../core/alteracoes-locais';
 import { ClubeService } from '../../../core/api/clube.service';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
@@ -12,12 +14,14 @@ import { TipoToastEnum } from '../../../core/enums/tipo-toast.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { Clube } from '../../../core/models/clube.model';
 import { Pages } from '../../../core/pages';
+import { EnderecoNaEntrada } from '../../../core/routing/endereco-pagina';
 import { Teclado } from '../../../core/platform/teclado/teclado';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
 import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
 import { UtilService } from '../../../core/services/util.service';
+import { imagemDeFundo, urlCss } from '../../../core/services/util/estilo-seguro';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import type { ResultadoModalClube } from '../modal-clube/modal-clube.page';
 
@@ -58,8 +62,12 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
   private escuta?: Subscription;
   /** Only the latest load applies: an answer for the store before a change is dropped. */
   private readonly cargas = new UltimaResposta();
+  /** "reload" in a new address (the club details, after leaving a club) loads the list again, once. */
+  private readonly enderecos = new EnderecoNaEntrada((endereco, primeiro) => this.abrirEndereco(endereco, primeiro));
   /** Clubs whose switch is under way: a second tap waits for the answer. */
   private readonly alternando = new Set<number>();
+  /** Joins and leaves of the customer, which a list answer that went out before them never undoes. */
+  private readonly participacoes = new AlteracoesLocais<Clube>((clube) => clube.id);
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -74,6 +82,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     private readonly pages: Pages,
     private readonly mensagem: Mensagem,
     readonly util: UtilService,
+    private readonly route: ActivatedRoute,
   ) {
     super();
   }
@@ -100,25 +109,33 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.registrarVoltar();
     this.doRefresh();
+    this.enderecos.acompanhar(this.route);
+  }
+
+  private abrirEndereco(endereco: ParamMap, primeiro: boolean): void {
+    // The first address finds the list loading already.
+    if (!primeiro && !this.util.isNullOrEmpty(endereco.get('reload'))) {
+      this.doRefresh();
+    }
   }
 
   async ionViewDidEnter(): Promise<void> {
     this.botaoVoltar?.enable();
     this.registrarVoltar();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.ClubePage.name);
-    if (!this.util.isNullOrEmpty(this.util.getRouteParam('reload'))) {
-      this.doRefresh();
-    }
+    this.enderecos.entrou();
     this.pesquisarPorVoz = await this.pesquisaVoz.disponivel().catch(() => false);
   }
 
   ionViewDidLeave(): void {
+    this.enderecos.saiu();
     this.voltarInscricao?.unsubscribe();
     this.voltarInscricao = undefined;
   }
 
   override ngOnDestroy(): void {
     this.voltarInscricao?.unsubscribe();
+    this.enderecos.encerrar();
     this.pararEscuta();
     this.cargas.descartar();
     this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
@@ -140,11 +157,12 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
 
   async buscarClube(refresher?: RefresherCustomEvent): Promise<void> {
     const vez = this.cargas.iniciar();
+    const marco = this.participacoes.marco();
     const loja = this.contasService.buscarUsuarioLogado()?.lojaPreferencia ?? null;
     try {
       const lista = await this.clubeService.getClube(loja);
       if (vez.vigente()) {
-        this.clubes = lista?.clubes ?? [];
+        this.clubes = (lista?.clubes ?? []).map((clube) => this.comParticipacaoDoCliente(clube, marco));
         this.clubesFiltro = this.clubes;
         this.clubeService.aplicarParticipacao(lista ?? { quantidadeMaximaParticipacao: 0, participacaoEmpresaAtual: 0, participacaoGeral: 0 });
         this.tipoRestricao = lista?.tipoRestricao ?? TipoRestricaoEnum.GERAL;
@@ -219,7 +237,7 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     this.alternando.add(clube.id);
     try {
       await this.clubeService.postParticipar(clube.id);
-      clube.flagParticipar = !participando;
+      this.marcarParticipacao(clube, !participando);
       this.clubeService.atualizarParticipacaoClube(!participando);
     } catch {
       // Reported by the request layer; the club and the counters stay as they were.
@@ -292,11 +310,14 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
 
   async redirectPage(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
-  imagemClube(clube: Clube): string {
-    return this.util.isNullOrEmpty(clube.urlImagem) ? IMAGEM_CLUBE_NAO_ENCONTRADO : this.util.montarUrlImagem(clube.urlImagem);
+  /** The club picture as one quoted address, over the club-not-found picture for one that cannot load. */
+  fundoClube(clube: Clube): string {
+    return this.util.isNullOrEmpty(clube.urlImagem)
+      ? urlCss(IMAGEM_CLUBE_NAO_ENCONTRADO)
+      : imagemDeFundo(this.util.montarUrlImagem(clube.urlImagem), IMAGEM_CLUBE_NAO_ENCONTRADO);
   }
 
   identificar(_indice: number, clube: Clube): number {
@@ -327,12 +348,24 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     if (resultado.flagParticipar === !!clube.flagParticipar || !resultado.animarCoracao) {
       return;
     }
-    clube.flagParticipar = resultado.flagParticipar;
+    this.marcarParticipacao(clube, resultado.flagParticipar);
     this.animarcoracao = true;
     this.animarCoracao(coracao);
     if (clube.flagParticipar) {
       await this.abrirDetalhes(resultado.id);
     }
+  }
+
+  /** The club tapped and the copy shown now, which a list answered meanwhile may have put in its place. */
+  private marcarParticipacao(clube: Clube, participando: boolean): void {
+    clube.flagParticipar = participando;
+    this.clubes.filter((copia) => copia.id === clube.id).forEach((copia) => (copia.flagParticipar = participando));
+    this.participacoes.alterar(clube, 'flagParticipar');
+  }
+
+  private comParticipacaoDoCliente(clube: Clube, marco: number): Clube {
+    const atual = this.clubes.find((copia) => copia.id === clube.id);
+    return atual ? this.participacoes.mesclar(atual, clube, marco) : clube;
   }
 
   private animarCoracao(coracao?: HTMLElement | null): void {

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavigationEnd, Params, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { textos, todos } from '../../../../testing/componentes-teste';
@@ -12,6 +12,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { ModalRegulamentoSorteioPage } from '../modal-regulamento-sorteio/modal-regulamento-sorteio.page';
 import { DetalhamentoSorteioPageModule } from './detalhamento-sorteio.module';
 import { ATRASO_OUTRO_SORTEIO_MS, DURACAO_CONFIRMACAO_MS, DetalhamentoSorteioPage } from './detalhamento-sorteio.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const GANHADORES = 'sorteioParticipantesService/adquirirGanhadores';
 const PARTICIPAR = 'sorteioParticipantesService/participar';
@@ -191,10 +192,10 @@ describe('DetalhamentoSorteioPage', () => {
 
       voltar.pressionar();
       await vi.waitFor(() => expect(document.querySelector('app-modal-numeros-sorte')).toBeNull());
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
 
       voltar.pressionar();
-      await vi.waitFor(() => expect(acaoApp.navegar).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1));
       expect(await TestBed.inject(PopoverController).getTop()).toBeUndefined();
     });
   });
@@ -278,7 +279,7 @@ describe('DetalhamentoSorteioPage', () => {
 
       await pagina.voltar();
       expect(servico.sorteioAlterado).toBe(registro);
-      expect(acaoApp.navegar).toHaveBeenCalledWith('privates/sorteio');
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/sorteio');
     });
   });
 
@@ -294,7 +295,7 @@ describe('DetalhamentoSorteioPage', () => {
       await responder(pedido, null);
 
       expect(aviso).not.toHaveBeenCalled();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       expect(servico.sorteio?.numeroSorte).toEqual([]);
       expect(todos(fixture, '.numero-sorte')).toHaveLength(0);
       expect(rodape()).toBe('QUERO PARTICIPAR!');
@@ -354,7 +355,7 @@ describe('DetalhamentoSorteioPage', () => {
         await assentar();
         await responder(pedidoUnico(PARTICIPAR), null);
 
-        expect(acaoApp.navegar).toHaveBeenCalledWith(rota);
+        expect(acaoApp.voltarPara).toHaveBeenCalledWith(rota);
         expect(servico.listaSorteio?.map((item) => item.id)).toEqual([503, 505]);
         expect(servico.sorteioAlterado).toBe(registro);
         expect(registro.participando).toBe(false);
@@ -405,7 +406,7 @@ describe('DetalhamentoSorteioPage', () => {
       voltar.pressionar();
       clicar('app-ion-back-button');
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
     });
 
     it('takes its title from the address, else "SORTEIOS"', async () => {
@@ -500,6 +501,21 @@ describe('DetalhamentoSorteioPage', () => {
       expect(complete).toHaveBeenCalled();
       await responder(pedidoUnico(GANHADORES), [ganhador(1)]);
       expect(texto('.ganhador')).toHaveLength(1);
+    });
+
+    it('a join answered after a refresh shows on the refreshed raffle', async () => {
+      await abrir(sorteio(503, { participando: false }));
+      clicar('ion-button.quero-participar');
+      await assentar();
+      const entrada = pedidoUnico(PARTICIPAR);
+      pagina.doRefresh({ target: { complete: vi.fn(async () => undefined) } } as never);
+      const novo = sorteio(503, { participando: false });
+      await responder(pedidoUnico(ADQUIRIR), novo);
+      await responder(pedidoUnico(GANHADORES), []);
+
+      await responder(entrada, '50001');
+      expect(novo).toMatchObject({ participando: true, numeroSorte: ['50001'] });
+      expect(pagina.participar).toBe(false);
     });
 
     it('in the drawn view empties the entries and loads them again', async () => {
@@ -635,6 +651,35 @@ describe('DetalhamentoSorteioPage', () => {
       navegarPara(`${ROTA}?codigoSorteio=601`);
       await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
       expect(pedidos(http, GANHADORES)).toHaveLength(0);
+    });
+
+    it('a join answered once another raffle shows changes nothing of the new one', async () => {
+      await abrir(sorteio(503));
+      clicar('ion-button.quero-participar');
+      await assentar();
+      const entrada = pedidoUnico(PARTICIPAR);
+      servico.sorteio = sorteio(601, { nome: 'Outro sorteio' });
+      navegarPara(`${ROTA}?codigoSorteio=601`);
+      await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
+      await responder(pedidoUnico(GANHADORES), []);
+
+      await responder(entrada, '50001');
+      expect(pagina.sorteio).toMatchObject({ id: 601, participando: false });
+      expect(pagina.participar).toBe(true);
+      expect(rodape()).toBe('QUERO PARTICIPAR!');
+    });
+
+    it('takes the title and the way back of the new address', async () => {
+      await abrir(sorteio(503));
+      servico.sorteio = sorteio(601);
+      (TestBed.inject(ActivatedRoute) as unknown as RotaFalsa).mudarEndereco({ codigoSorteio: '601', descricaoApp: 'SORTEIOS DO CLUBE', backPage: 'privates/clube-detalhes' });
+      navegarPara(`${ROTA}?codigoSorteio=601`);
+      fixture.detectChanges();
+      expect(texto('ion-title')).toEqual(['SORTEIOS DO CLUBE']);
+      await vi.advanceTimersByTimeAsync(ATRASO_OUTRO_SORTEIO_MS);
+      await responder(pedidoUnico(GANHADORES), []);
+      await pagina.voltar();
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/clube-detalhes');
     });
 
     it('a late answer about the raffle shown before never covers the new one', async () => {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { ModalController, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { filter, Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import type { ElementoCarrossel } from '../../../components/banner/controle-slides';
@@ -10,6 +10,7 @@ import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { GanhadorSorteio, Sorteio } from '../../../core/models/sorteio.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -92,6 +93,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   private elementoSlides?: ElementoCarrossel;
   private voltarInscricao?: Subscription;
   private navegacoes?: Subscription;
+  private enderecoInscricao?: Subscription;
   private temporizadorConfirmacao?: ReturnType<typeof setTimeout>;
   private temporizadorOutroSorteio?: ReturnType<typeof setTimeout>;
   private readonly dialogos = new UmDeCadaVez();
@@ -111,7 +113,6 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly platform: Platform,
-    private readonly navCtrl: NavController,
     private readonly modalController: ModalController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly registroSwiper: RegistroSwiperService,
@@ -189,9 +190,11 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   // ---- Lifecycle --------------------------------------------------------------------------
 
   ngOnInit(): void {
-    const parametros = this.route.snapshot.queryParamMap;
-    this.descricaoApp = parametros.get('descricaoApp') || TITULO_PADRAO;
-    this.backPage = rotaDoApp(parametros.get('backPage'));
+    // Another raffle opened over this one brings its own title and way back.
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => {
+      this.descricaoApp = endereco.get('descricaoApp') || TITULO_PADRAO;
+      this.backPage = rotaDoApp(endereco.get('backPage'));
+    });
     this.quantidadeItensSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_LINHA_GANHADOR);
     const entregue = this.sorteioService.sorteio;
     this.semSorteio = !entregue;
@@ -218,6 +221,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
     clearTimeout(this.temporizadorOutroSorteio);
     this.voltarInscricao?.unsubscribe();
     this.navegacoes?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
     this.cargasGanhadores.descartar();
     super.ngOnDestroy();
   }
@@ -375,18 +379,23 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
       return;
     }
     this.carregando = true;
-    const sorteio = this.sorteio;
+    const id = this.sorteio.id;
     let resposta: Awaited<ReturnType<SorteioService['postParticipar']>>;
     try {
-      resposta = await this.sorteioService.postParticipar(sorteio.id);
+      resposta = await this.sorteioService.postParticipar(id);
     } catch {
       this.carregando = false;
       // At once, in the failure handler: this alert takes the place of the request layer's.
       void this.util.alertaAviso(this.mensagem.NAO_FOI_POSSIVEL_INSCREVERSE_SORTEIO, null, null, null, true);
       return;
     }
-    this.participar = false;
     this.carregando = false;
+    // The raffle shown now: a refresh may have put a fresh copy in its place, or another raffle.
+    const sorteio = this.sorteio;
+    if (sorteio.id !== id) {
+      return;
+    }
+    this.participar = false;
     this.sucessoInscricao = true;
     sorteio.participando = true;
     this.alterouParticipacao = !this.alterouParticipacao;
@@ -420,10 +429,15 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
   /** Leaves the raffle; an automatic one is gone for good, so the page goes back and drops it. */
   private async deixarDeParticipar(voltarDepois: boolean): Promise<void> {
     this.carregando = true;
-    const sorteio = this.sorteio;
+    const id = this.sorteio.id;
     try {
-      await this.sorteioService.deleteParticipar(sorteio.id);
+      await this.sorteioService.deleteParticipar(id);
     } catch {
+      this.carregando = false;
+      return;
+    }
+    const sorteio = this.sorteio;
+    if (sorteio.id !== id) {
       this.carregando = false;
       return;
     }
@@ -450,8 +464,7 @@ export class DetalhamentoSorteioPage extends BasePage implements OnInit, OnDestr
       this.sorteioService.listaSorteio = lista.filter((item) => item.id !== this.sorteio.id);
       this.bloquearParticipacao = true;
     }
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.backPage ?? this.pages.SorteioPage.route);
+    await this.acaoApp.voltarPara(this.backPage ?? this.pages.SorteioPage.route);
   }
 
   async abrirRegulamento(): Promise<void> {

@@ -20,9 +20,14 @@ export async function abrirRetiradaRaspadinha(
   await modal.present();
   const { data } = await modal.onWillDismiss<InformacoesRetirada | undefined>();
   if (data) {
-    raspadinha.nomeRetirada = data.nomeCompleto;
-    raspadinha.documentoRetirada = data.numeroDocumento;
-    raspadinha.codigoEmpresaRetirada = data.codigoEmpresa;
+    copiarRetirada(raspadinha, data);
   }
   return data ?? undefined;
+}
+
+/** The saved pick-up details, as the ticket holds them. */
+export function copiarRetirada(raspadinha: BilheteRaspadinha, informacoes: InformacoesRetirada): void {
+  raspadinha.nomeRetirada = informacoes.nomeCompleto;
+  raspadinha.documentoRetirada = informacoes.numeroDocumento;
+  raspadinha.codigoEmpresaRetirada = informacoes.codigoEmpresa;
 }

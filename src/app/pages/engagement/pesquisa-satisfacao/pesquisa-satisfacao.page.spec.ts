@@ -155,7 +155,7 @@ describe('PesquisaSatisfacaoPage', () => {
 
     it('comes with neither guesses nor a survey (a reloaded tab): goes to the hub and asks nothing', async () => {
       await abrir({ dados: null, palpites: null });
-      expect(acaoApp.navegar).toHaveBeenCalledWith(PRINCIPAL);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(PRINCIPAL);
       expect(todos(fixture, 'ion-card')).toHaveLength(0);
       expect(voltar.ativos).not.toContain(101);
     });
@@ -178,7 +178,7 @@ describe('PesquisaSatisfacaoPage', () => {
       voltar.pressionar();
       (todos(fixture, 'ion-button.fechar')[0] as HTMLElement).click();
       await atualizar();
-      expect(acaoApp.navegar.mock.calls).toEqual([[PRINCIPAL], [PRINCIPAL]]);
+      expect(acaoApp.voltarPara.mock.calls).toEqual([[PRINCIPAL], [PRINCIPAL]]);
 
       pagina.ionViewDidLeave();
       expect([servico.dados, servico.palpites, voltar.ativos.includes(101)]).toEqual([null, null, false]);
@@ -298,7 +298,7 @@ describe('PesquisaSatisfacaoPage', () => {
       );
       await responderSalvamentos(true);
       expect(avisos).toHaveBeenCalledWith(FALHA, null, 'ATENÇÃO!', 'OK');
-      expect(erro).toHaveBeenCalledTimes(1);
+      expect(erro.mock.calls).toEqual([['Falha ao salvar a resposta da pesquisa', expect.anything()]]);
       expect([pagina.salvando, pagina.perguntasObrigatorias, seguir.mock.calls.length]).toEqual([false, [1, 2], 0]);
     });
 
@@ -314,7 +314,7 @@ describe('PesquisaSatisfacaoPage', () => {
       expect(req.de(FINALIZAR)).toHaveLength(2);
       req.responder(FINALIZAR);
       await atualizar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(PRINCIPAL);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(PRINCIPAL);
     });
 
     it('a finished survey goes to the hub and thanks there, the button counting down from 5 and closing after 5 s', async () => {
@@ -323,7 +323,7 @@ describe('PesquisaSatisfacaoPage', () => {
       req.responder(FINALIZAR);
       await atualizar();
       expect(servico.dados).toBeNull();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(PRINCIPAL);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(PRINCIPAL);
 
       const alerta = () => document.querySelector('ion-modal.alerta-sweet.success.show-modal') as HTMLElement | null;
       await vi.waitFor(() => expect(alerta()?.querySelector('.alerta-texto')?.textContent).toBe('OBRIGADO POR SUAS RESPOSTAS.'));

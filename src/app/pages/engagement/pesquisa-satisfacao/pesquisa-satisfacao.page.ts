@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { AccordionGroupCustomEvent, NavController, RadioGroupCustomEvent } from '@ionic/angular';
+import { AccordionGroupCustomEvent, RadioGroupCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { Constantes } from '../../../core/config/constantes';
@@ -121,7 +121,6 @@ export class PesquisaSatisfacaoPage extends BasePage implements OnInit, OnDestro
     private readonly pages: Pages,
     private readonly constantes: Constantes,
     private readonly storage: StorageService,
-    private readonly navCtrl: NavController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly acaoApp: AcaoAppService,
     private readonly contasService: ContasService,
@@ -365,7 +364,7 @@ export class PesquisaSatisfacaoPage extends BasePage implements OnInit, OnDestro
       await this.pesquisaService.salvarResposta(registro);
     } catch (erro) {
       this.terminarRequisicao();
-      console.error(erro);
+      console.error('Falha ao salvar a resposta da pesquisa', erro);
       // At once: this alert takes the place of the request layer's.
       void this.util.alertaAviso(FALHA_SALVAR_RESPOSTA, null, this.mensagem.ATENCAO, this.mensagem.OK);
       return;
@@ -471,8 +470,7 @@ export class PesquisaSatisfacaoPage extends BasePage implements OnInit, OnDestro
   }
 
   async redirectPage(): Promise<void> {
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   // ---- Answer kinds ---------------------------------------------------------------------------

@@ -223,6 +223,48 @@ describe('RaspadinhaPage', () => {
     expect(pagina.raspadinhas[0]).toMatchObject({ nomeRetirada: 'Ana', documentoRetirada: '12345', codigoEmpresaRetirada: 2 });
   });
 
+  describe('pick-up details saved', () => {
+    const RETIRADA: InformacoesRetirada = { nomeCompleto: 'Carlos Pereira', numeroDocumento: '1234567', codigoBilhete: 1, codigoEmpresa: 2 };
+    const copiaGanha = () => pagina.raspadinhasRaspadas.find((ganha) => ganha.id === 1);
+
+    /** A prize to pick up, scratched and reported; the reload of the won tickets is left open. */
+    async function ganharRetirada(): Promise<void> {
+      await abrir();
+      await responder([ganhador(1, { tipoPremio: 1 }), perdedor(2)]);
+      await raspar();
+      pedidos(http, RASPAR)[0].flush(null);
+      await assentar();
+    }
+
+    it('after the win reach the server copy in the won list', async () => {
+      await ganharRetirada();
+      pedidos(http, BILHETES)[0].flush([ganho(1, { tipoPremio: 1 })]);
+      await avancar(8000);
+      fecharDialogo(RETIRADA);
+      await avancar(0);
+      expect(copiaGanha()).toMatchObject({ nomeRetirada: 'Carlos Pereira', documentoRetirada: '1234567', codigoEmpresaRetirada: 2 });
+    });
+
+    it('survive a reload of the won tickets that went out before the save', async () => {
+      await ganharRetirada();
+      await avancar(8000);
+      fecharDialogo(RETIRADA);
+      await avancar(0);
+      pedidos(http, BILHETES)[0].flush([ganho(1, { tipoPremio: 1, nomeRetirada: null, documentoRetirada: null })]);
+      await assentar();
+      expect(copiaGanha()).toMatchObject({ nomeRetirada: 'Carlos Pereira', documentoRetirada: '1234567', codigoEmpresaRetirada: 2 });
+    });
+
+    it('from the won view reach the other copies of the ticket', async () => {
+      await ganharRetirada();
+      pedidos(http, BILHETES)[0].flush([ganho(1, { tipoPremio: 1 })]);
+      await assentar();
+      pagina.aplicarRetirada(RETIRADA);
+      expect(pagina.raspadinhas[0]).toMatchObject({ nomeRetirada: 'Carlos Pereira', documentoRetirada: '1234567', codigoEmpresaRetirada: 2 });
+      expect(copiaGanha()?.nomeRetirada).toBe('Carlos Pereira');
+    });
+  });
+
   it('a failed report still ends the wait; no count, no reload, the appended ticket stays', async () => {
     await abrir();
     await responder([ganhador(1), perdedor(2)]);
@@ -301,6 +343,25 @@ describe('RaspadinhaPage', () => {
     expect(todos(fixture, '.sem-dados')).toHaveLength(0);
   });
 
+  it('campaigns lost to a dropped connection show the no-connection panel on the first tab, until campaigns come', async () => {
+    await abrir();
+    pedidos(http, BILHETES)[0].flush([]);
+    const falha = vi.spyOn(TestBed.inject(UtilService), 'falhaPercaConexao').mockReturnValue(true);
+    pedidos(http, CAMPANHAS)[0].flush(null, { status: 500, statusText: 'Erro' });
+    await assentar();
+    fixture.detectChanges();
+    expect(todos(fixture, '.campanhas nao-ha-dados.sem-conexao')).toHaveLength(1);
+    expect(todos(fixture, '.sem-campanhas')).toHaveLength(0);
+
+    falha.mockRestore();
+    void pagina.carregarCampanhas();
+    pedidos(http, CAMPANHAS)[0].flush([]);
+    await assentar();
+    fixture.detectChanges();
+    expect(todos(fixture, 'nao-ha-dados.sem-conexao')).toHaveLength(0);
+    expect(todos(fixture, '.sem-campanhas')).toHaveLength(1);
+  });
+
   it('only the latest campaigns answer counts: one for the former store arriving late is dropped', async () => {
     await abrir();
     await responder([]);
@@ -344,7 +405,7 @@ describe('RaspadinhaPage', () => {
     expect(voltar.ativos).toContain(NivelVoltarEnum.PAGINA);
     expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Raspadinhas');
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
     pagina.ionViewDidLeave();
     expect(voltar.ativos).not.toContain(NivelVoltarEnum.PAGINA);
   });

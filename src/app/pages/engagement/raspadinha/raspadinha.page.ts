@@ -11,7 +11,7 @@ import { Constantes } from '../../../core/config/constantes';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../core/enums/tipo-premio-raspadinha.enum';
-import { BilheteRaspadinha, CampanhaRaspadinha } from '../../../core/models/raspadinha.model';
+import { BilheteRaspadinha, CampanhaRaspadinha, InformacoesRetirada } from '../../../core/models/raspadinha.model';
 import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -19,7 +19,7 @@ import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
-import { abrirRetiradaRaspadinha } from '../modal-retirada-raspadinha/abrir-retirada-raspadinha';
+import { abrirRetiradaRaspadinha, copiarRetirada } from '../modal-retirada-raspadinha/abrir-retirada-raspadinha';
 import { bilhetePremiado, comFundo, tituloCapitalizado } from './bilhetes';
 import { CarregadorConfete, Confete } from './confete';
 
@@ -66,6 +66,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   indiceGanha = 0;
   /** The tickets could not be loaded for a lost connection: the empty panels say so. */
   percaConexao = false;
+  /** The last campaigns request was lost to the connection: with none shown, the first tab says so. */
+  campanhasSemConexao = false;
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
@@ -77,6 +79,8 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   private readonly ganhas = new UltimaResposta();
   private voltarInscricao?: Subscription;
   private destruida = false;
+  /** Pick-up details saved on this page, by ticket id. */
+  private readonly retiradas = new Map<number, InformacoesRetirada>();
   private elementoAbas?: ElementoCarrossel;
   private elementoBilhetes?: ElementoCarrossel;
   private elementoGanhas?: ElementoCarrossel;
@@ -171,9 +175,13 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
       const campanhas = await this.raspadinhasService.adquirirDadosRaspadinhasTransacionador(this.codigoEmpresa());
       if (vez.vigente()) {
         this.dadosRaspadinhas = campanhas ?? [];
+        this.campanhasSemConexao = false;
       }
-    } catch {
+    } catch (erro) {
       // Reported by the request layer; the campaigns shown stay.
+      if (vez.vigente()) {
+        this.campanhasSemConexao = this.util.falhaPercaConexao(erro);
+      }
     }
   }
 
@@ -184,7 +192,7 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
         return;
       }
       this.raspadinhas = bilhetes.filter((bilhete) => !bilhete.flagRaspada);
-      this.raspadinhasRaspadas = bilhetes.filter((bilhete) => bilhete.flagRaspada).map(comFundo);
+      this.raspadinhasRaspadas = this.comoGanhas(bilhetes.filter((bilhete) => bilhete.flagRaspada));
       this.novoBilhetes = this.raspadinhas.length;
     } catch (erro) {
       // Reported by the request layer: both lists stay empty.
@@ -233,6 +241,17 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     this.indiceGanha = this.elementoGanhas?.swiper?.activeIndex ?? 0;
   }
 
+  /**
+   * Saved pick-up details reach every copy of the ticket the page holds (the won list is the
+   * server's, reloaded after the win), and any copy an answer older than the save brings later.
+   */
+  aplicarRetirada(informacoes: InformacoesRetirada): void {
+    this.retiradas.set(informacoes.codigoBilhete, informacoes);
+    [...this.raspadinhas, ...this.raspadinhasRaspadas]
+      .filter((bilhete) => bilhete.id === informacoes.codigoBilhete)
+      .forEach((bilhete) => copiarRetirada(bilhete, informacoes));
+  }
+
   trackBilhete(_indice: number, bilhete: BilheteRaspadinha): number {
     return bilhete.id;
   }
@@ -252,7 +271,7 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     try {
       const ganhas = (await this.raspadinhasService.adquirirRaspadinhas(this.util.getJsonParams({ raspados: true }))) ?? [];
       if (vez.vigente()) {
-        this.raspadinhasRaspadas = ganhas.map(comFundo);
+        this.raspadinhasRaspadas = this.comoGanhas(ganhas);
       }
     } catch {
       if (vez.vigente()) {
@@ -268,9 +287,12 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
     if (premiado) {
       this.confete.parar();
       if (Number(bilhete.tipoPremio) === TipoPremioRaspadinhaEnum.RETIRADA) {
-        await abrirRetiradaRaspadinha(bilhete, this.modalController);
+        const salvas = await abrirRetiradaRaspadinha(bilhete, this.modalController);
         if (this.destruida) {
           return;
+        }
+        if (salvas) {
+          this.aplicarRetirada(salvas);
         }
       }
     }
@@ -293,6 +315,17 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   // ---- Helpers ----------------------------------------------------------------------------
+
+  /** Won tickets as the server sent them, each with its background and the details saved here. */
+  private comoGanhas(bilhetes: BilheteRaspadinha[]): BilheteRaspadinha[] {
+    return bilhetes.map((bilhete) => {
+      const retirada = this.retiradas.get(bilhete.id);
+      if (retirada) {
+        copiarRetirada(bilhete, retirada);
+      }
+      return comFundo(bilhete);
+    });
+  }
 
   /** The selected store; the app's store when none is stored (never NaN). */
   private codigoEmpresa(): number | null {
@@ -323,6 +356,6 @@ export class RaspadinhaPage extends BasePage implements OnInit, OnDestroy {
 
   private async voltar(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

@@ -42,7 +42,7 @@ describe('app-receita', () => {
   it('the hardware back button returns to the club details', async () => {
     await abrir({ receita: JSON.stringify(RECEITA), tituloReceita: '"Receitas"' });
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube-detalhes' }));
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube-detalhes' }));
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('app-receita', () => {
     ['a recipe that is no record', { receita: '"texto"', tituloReceita: '"Receitas"' }],
   ])('%s: back to the club details, nothing drawn', async (_caso, queryParams) => {
     await abrir(queryParams);
-    expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube-detalhes' }));
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/clube-detalhes' }));
     expect(fixture.nativeElement.querySelector('ion-card')).toBeNull();
   });
 });

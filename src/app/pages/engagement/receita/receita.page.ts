@@ -8,6 +8,7 @@ import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { UtilService } from '../../../core/services/util.service';
+import { textoOuVazio } from '../../../core/services/util/json-externo';
 
 /** The recipe that a club's recipe card handed over as JSON, or null when it is unreadable. */
 function lerReceita(texto: string | null): ClubeReceita | null {
@@ -52,7 +53,7 @@ export class ReceitaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   get titulo(): string {
-    return `${this.tituloReceita} - ${(this.receita?.titulo ?? '').toUpperCase()}`;
+    return `${this.tituloReceita} - ${textoOuVazio(this.receita?.titulo).toUpperCase()}`;
   }
 
   get imagem(): string {
@@ -87,6 +88,6 @@ export class ReceitaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private voltar(): Promise<boolean> {
-    return this.acaoApp.navegar(this.pages.DetalhesClube);
+    return this.acaoApp.voltarPara(this.pages.DetalhesClube);
   }
 }

@@ -317,7 +317,7 @@ describe('SorteioPage', () => {
 
       voltar.pressionar();
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(PRINCIPAL);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(PRINCIPAL);
 
       acaoApp.mostrarLoadingBarra = true;
       pagina.ionViewDidLeave();
@@ -335,7 +335,7 @@ describe('SorteioPage', () => {
       voltar.pressionar();
       await assentar();
       expect(dismiss).toHaveBeenCalled();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
 
     it('logs the visit and hides the splash screen each time it is entered', async () => {

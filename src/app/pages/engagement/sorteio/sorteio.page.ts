@@ -179,7 +179,7 @@ export class SorteioPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   /** The address's title, else the raffles entry of the stored launcher list. */

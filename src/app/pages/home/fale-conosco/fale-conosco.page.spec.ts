@@ -138,6 +138,22 @@ describe('FaleConoscoPage', () => {
       expect(todos(fixture, 'ion-skeleton-text')).toHaveLength(0);
     });
 
+    it('a store change that fails for a lost connection shows the panel; the next one that succeeds takes it away', async () => {
+      const empresas = [empresa(1), empresa(2, { telefone: '4133445500', email: 'batel@q.br' })];
+      await abrir(empresas);
+      storage.salvarUsuarioLogado(contaSalva({ lojaPreferencia: 2 }));
+      pagina.clickItemActionSheet();
+      http.expectOne(EMPRESAS).flush(null, { status: 0, statusText: 'erro' });
+      await assentar();
+      expect(todos(fixture, 'nao-ha-dados.sem-conexao')).toHaveLength(1);
+
+      pagina.clickItemActionSheet();
+      http.expectOne(EMPRESAS).flush(empresas);
+      await assentar();
+      expect(todos(fixture, 'nao-ha-dados')).toHaveLength(0);
+      expect(valoresCartoes()[0]).toBe('batel@q.br');
+    });
+
     it('another failure ends the placeholders with copying off and no not-informed text', async () => {
       await abrir(null, {}, 500);
       expect(todos(fixture, 'nao-ha-dados, ion-skeleton-text')).toHaveLength(0);

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { EmpresaService, RodapeEmail } from '../../../core/api/empresa.service';
@@ -101,7 +100,6 @@ export class FaleConoscoPage extends BasePage implements OnInit, OnDestroy {
     private readonly compositorEmail: CompositorEmail,
     private readonly areaTransferencia: AreaTransferencia,
     private readonly botaoVoltarService: BotaoVoltarService,
-    private readonly navCtrl: NavController,
   ) {
     super();
   }
@@ -127,8 +125,7 @@ export class FaleConoscoPage extends BasePage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     this.voltar?.unsubscribe();
     this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => {
-      this.navCtrl.setDirection('back');
-      void this.acaoApp.navegar(this.pages.PrincipalPage);
+      void this.acaoApp.voltarPara(this.pages.PrincipalPage);
     });
   }
 
@@ -169,6 +166,8 @@ export class FaleConoscoPage extends BasePage implements OnInit, OnDestroy {
     }
     this.setLabels(preferida);
     this.mostrarSkeleton = false;
+    // Contacts that come mean a connection that works again.
+    this.percaConexao = false;
   }
 
   /**
@@ -177,8 +176,8 @@ export class FaleConoscoPage extends BasePage implements OnInit, OnDestroy {
    */
   private falhaEmpresas(erro: unknown): void {
     this.mostrarSkeleton = false;
-    if (this.util.falhaPercaConexao(erro)) {
-      this.percaConexao = true;
+    this.percaConexao = this.util.falhaPercaConexao(erro);
+    if (this.percaConexao) {
       return;
     }
     this.numeroTelefone = this.textoTelefone = this.numeroCelular = this.textoCelular = this.textoEmail = '';

@@ -83,6 +83,11 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     return this.acaoApp.mostrarImagemCliente && !!this.imagemUsuario && !this.fotoIndisponivel;
   }
 
+  /** The icon of an entry that names none. */
+  get iconePadrao(): string {
+    return this.constantes.ICONE_APLICATIVO_PADRAO;
+  }
+
   ngOnInit(): void {
     // Nothing is to be sent with an access ticket before the next login.
     void this.platform.ready().then(() => this.storage.remove(this.constantes.TICKET_ACESSO));

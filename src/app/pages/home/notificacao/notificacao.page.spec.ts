@@ -267,6 +267,78 @@ describe('NotificacaoPage', () => {
     });
   });
 
+  describe('changes made while a load is on its way', () => {
+    /** A pull-to-refresh whose first page is left open. */
+    async function atualizar(): Promise<void> {
+      void pagina.doRefresh(evento<RefresherCustomEvent>());
+      await assentar();
+    }
+
+    it('a deletion behind a refresh removes the fresh copy, and the refill asks after the messages still held', async () => {
+      await abrir();
+      await responder(lote(50));
+      await atualizar();
+      void pagina.excluirNotificacao(pagina.notificacoes[2]);
+      await responder(lote(50));
+      await assentar(400);
+      pedidoUnico(http, EXCLUIR).flush(null);
+      await assentar();
+      expect(pagina.notificacoes[2].excluido).toBe(true);
+      await assentar(500);
+      expect(exibidas()).not.toContain(3);
+      await responder(lote(1, 51), { limit: 1, start: 49 });
+      expect(pagina.start).toBe(50);
+      expect(exibidas()).toHaveLength(50);
+    });
+
+    it('a message read while a refresh is on its way stays read in the fresh list', async () => {
+      await abrir();
+      await responder(lote(3));
+      await atualizar();
+      todos(fixture, 'card-notificacao ion-item')[1].click();
+      pedidoUnico(http, 'centralNotificacaoService/alterarStatusMensagemLida').flush(null);
+      await responder(lote(3));
+      await assentar(400);
+      expect(pagina.notificacoes.map((n) => n.visualizado)).toEqual([false, true, false]);
+    });
+
+    it('mark all read and delete all wait for the load before them, whose answer then never undoes them', async () => {
+      await abrir();
+      await responder(lote(3));
+      await atualizar();
+      void pagina.marcarTodasLidas();
+      vi.spyOn(util, 'alertaAviso').mockImplementation(async (_texto, confirmar) => {
+        confirmar?.();
+        return true;
+      });
+      void pagina.excluirTudo();
+      await assentar();
+      expect(pedidos(http, 'centralNotificacaoService/marcarTodasLidas')).toHaveLength(0);
+
+      await responder(lote(3));
+      await assentar(400);
+      pedidoUnico(http, 'centralNotificacaoService/marcarTodasLidas').flush({ valor: true });
+      await assentar();
+      expect(pagina.notificacoes.map((n) => n.visualizado)).toEqual([true, true, true]);
+      pedidoUnico(http, 'centralNotificacaoService/excluirTudo').flush({ valor: true });
+      await assentar();
+      expect(pagina.notificacoes).toEqual([]);
+    });
+
+    it('a deletion still waiting when the page goes reaches the server, and asks for no refill', async () => {
+      await abrir();
+      await responder(lote(3));
+      void pagina.adquirirNotificacoes(evento<InfiniteScrollCustomEvent>());
+      void pagina.excluirNotificacao(pagina.notificacoes[0]);
+      await assentar();
+      fixture.destroy();
+      await responder(lote(0));
+      pedidoUnico(http, EXCLUIR).flush(null);
+      await assentar(500);
+      expect(pedidos(http, ADQUIRIR)).toHaveLength(0);
+    });
+  });
+
   describe('search', () => {
     it('entering it with more pages loads exactly one more page at once, then focuses the bar', async () => {
       await abrir();
@@ -389,6 +461,7 @@ describe('NotificacaoPage', () => {
       await abrir();
       await responder(lote(2));
       void pagina.marcarTodasLidas();
+      await assentar();
       pedidoUnico(http, 'centralNotificacaoService/marcarTodasLidas').flush({ valor });
       await assentar();
       expect(pagina.notificacoes.map((n) => n.visualizado)).toEqual([marcou, marcou]);
@@ -408,6 +481,7 @@ describe('NotificacaoPage', () => {
       expect(pedidos(http, 'centralNotificacaoService/excluirTudo')).toHaveLength(0);
 
       (confirmar as () => void)();
+      await assentar();
       const pedido = pedidoUnico(http, 'centralNotificacaoService/excluirTudo');
       expect(pedido.request.method).toBe('DELETE');
       pedido.flush({ valor: true });
@@ -442,6 +516,6 @@ describe('NotificacaoPage', () => {
 
     voltar.pressionar();
     await assentar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
   });
 });

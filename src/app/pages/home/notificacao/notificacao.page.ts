@@ -19,6 +19,8 @@ import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.serv
 import { UtilService } from '../../../core/services/util.service';
 import { PesquisaNotificacoes } from './pesquisa-notificacoes';
 
+/** A queued change the customer asked for: sent even when the page has gone meanwhile. */
+const ALTERACAO = { ateAposSair: true };
 /** Messages per page; a refill after a deletion asks for one. */
 export const PAGINACAO = 50;
 const LINHAS_SKELETON = 20;
@@ -67,6 +69,8 @@ export class NotificacaoPage implements OnInit, OnDestroy {
 
   private readonly pesquisa: PesquisaNotificacoes;
   private fila: Promise<void> = Promise.resolve();
+  /** Messages read on this page: an answer that went out before the read still shows them read. */
+  private readonly lidas = new Set<number>();
   private ativa = true;
   private voltarInscricao?: Subscription;
   private escuta?: Subscription;
@@ -160,20 +164,28 @@ export class NotificacaoPage implements OnInit, OnDestroy {
     return this.enfileirar(() => this.carregar(evento, false, true));
   }
 
-  /** The card asked to delete its message. */
+  /**
+   * The card asked to delete its message. The deletion waits for the loads before it, which may
+   * have replaced the card's record by a fresh copy: the message is found by its code.
+   */
   excluirNotificacao(notificacao: Notificacao): Promise<void> {
+    const codigo = notificacao.codigoMensagemCliente;
+    const daMensagem = (item: Notificacao) => item.codigoMensagemCliente === codigo;
     return this.enfileirar(async () => {
       try {
-        await this.centralNotificacao.excluir(notificacao.codigoMensagemCliente);
+        await this.centralNotificacao.excluir(codigo);
       } catch {
         // The interceptor has told the customer; the card stays.
-        notificacao.excluido = false;
+        this.marcarExcluida(codigo, false);
         return;
       }
-      notificacao.excluido = true;
+      this.marcarExcluida(codigo, true);
       await esperar(ESPERA_EXCLUSAO_MS);
-      this.notificacoes = this.notificacoes.filter((item) => item !== notificacao);
-      this.notificacoesExibidas = this.notificacoesExibidas.filter((item) => item !== notificacao);
+      if (!this.ativa || !this.notificacoes.some(daMensagem)) {
+        return;
+      }
+      this.notificacoes = this.notificacoes.filter((item) => !daMensagem(item));
+      this.notificacoesExibidas = this.notificacoesExibidas.filter((item) => !daMensagem(item));
       this.start = Math.max(0, this.start - 1);
       if (this.notificacoesExibidas.length === 0) {
         this.definirTextoBarra('');
@@ -183,15 +195,21 @@ export class NotificacaoPage implements OnInit, OnDestroy {
         return;
       }
       await this.carregar(undefined, true);
-    });
+    }, ALTERACAO);
   }
 
   /** The card has already taken the read look; a failure keeps it read on the device. */
   visualizarMensagem(notificacao: Notificacao): void {
+    this.lidas.add(notificacao.codigoMensagemCliente);
     this.centralNotificacao.alterarStatusMensagemLida({ id: notificacao.codigoMensagemCliente }).catch(() => undefined);
   }
 
-  async marcarTodasLidas(): Promise<void> {
+  /** Waits for the loads before it, so that their answers, older than this change, never undo it. */
+  marcarTodasLidas(): Promise<void> {
+    return this.enfileirar(() => this.enviarMarcarTodasLidas(), ALTERACAO);
+  }
+
+  private async enviarMarcarTodasLidas(): Promise<void> {
     let resposta;
     try {
       resposta = await this.centralNotificacao.marcarTodasLidas();
@@ -318,7 +336,12 @@ export class NotificacaoPage implements OnInit, OnDestroy {
     this.escuta = undefined;
   }
 
-  private async confirmarExcluirTudo(): Promise<void> {
+  /** Queued like a load: a page asked for before it never brings the deleted messages back. */
+  private confirmarExcluirTudo(): Promise<void> {
+    return this.enfileirar(() => this.enviarExcluirTudo(), ALTERACAO);
+  }
+
+  private async enviarExcluirTudo(): Promise<void> {
     let resposta;
     try {
       resposta = await this.centralNotificacao.excluirTudo();
@@ -332,6 +355,10 @@ export class NotificacaoPage implements OnInit, OnDestroy {
       this.notificacoesExibidas = [];
       this.vazio = true;
     }
+  }
+
+  private marcarExcluida(codigo: number, excluido: boolean): void {
+    this.notificacoes.filter((item) => item.codigoMensagemCliente === codigo).forEach((item) => (item.excluido = excluido));
   }
 
   private async abrirConsentimentos(): Promise<void> {
@@ -349,9 +376,12 @@ export class NotificacaoPage implements OnInit, OnDestroy {
     void this.util.fecharPopover().finally(() => void acao());
   }
 
-  /** One load at a time: each starts once the one before has been applied. */
-  private enfileirar(tarefa: () => Promise<void>): Promise<void> {
-    const vez = this.fila.then(() => (this.ativa ? tarefa() : undefined));
+  /**
+   * One load at a time: each starts once the one before has been applied. Loads end with the
+   * page; a change the customer asked for (`ateAposSair`) still reaches the server after it.
+   */
+  private enfileirar(tarefa: () => Promise<void>, { ateAposSair = false } = {}): Promise<void> {
+    const vez = this.fila.then(() => (this.ativa || ateAposSair ? tarefa() : undefined));
     this.fila = vez.catch(() => undefined);
     return vez;
   }
@@ -383,6 +413,7 @@ export class NotificacaoPage implements OnInit, OnDestroy {
   }
 
   private aplicar(resposta: Notificacao[], limit: number): void {
+    resposta.filter((notificacao) => this.lidas.has(notificacao.codigoMensagemCliente)).forEach((notificacao) => (notificacao.visualizado = true));
     this.possuiMaisPaginas = resposta.length === limit;
     this.notificacoes = [...this.notificacoes, ...resposta];
     this.notificacoesExibidas = this.notificacoes;
@@ -419,6 +450,6 @@ export class NotificacaoPage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

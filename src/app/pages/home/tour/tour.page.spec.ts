@@ -22,6 +22,7 @@ describe('TourPage', () => {
   let parametros: Record<string, string>;
   let acaoApp: {
     navegar: ReturnType<typeof vi.fn>;
+    voltarPara: ReturnType<typeof vi.fn>;
     abrirAplicativo: ReturnType<typeof vi.fn>;
     changeStatusBarColor: ReturnType<typeof vi.fn>;
     registrarVisitaPaginaGoogleAnalytics: ReturnType<typeof vi.fn>;
@@ -49,6 +50,7 @@ describe('TourPage', () => {
     voltar = new BotaoVoltarFalso();
     acaoApp = {
       navegar: vi.fn(() => Promise.resolve(true)),
+      voltarPara: vi.fn(() => Promise.resolve(true)),
       abrirAplicativo: vi.fn(() => Promise.resolve()),
       changeStatusBarColor: vi.fn(() => Promise.resolve()),
       registrarVisitaPaginaGoogleAnalytics: vi.fn(),
@@ -152,7 +154,7 @@ describe('TourPage', () => {
       await pagina.encerrar();
       expect(vistos()).toEqual(TODAS);
       http.expectNone(FLAG);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
     });
 
     it('opened from the hub with every screen seen: "Encerrar" leaves the stored list as it was', async () => {

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { filter, firstValueFrom, Subscription } from 'rxjs';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -69,7 +68,6 @@ export class TourPage extends BasePage implements OnInit, AfterViewInit, OnDestr
     private readonly pages: Pages,
     private readonly http: HttpClient,
     private readonly router: Router,
-    private readonly navCtrl: NavController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly registroSwiper: RegistroSwiperService,
   ) {
@@ -150,8 +148,7 @@ export class TourPage extends BasePage implements OnInit, AfterViewInit, OnDestr
     this.slides.forEach((slide) => this.adicionarSlideStorage(slide.identificadorTela));
     const visualizouTermo = lerBooleano(this.util.getRouteParam('visualizouTermo'));
     if (!this.entrandoApp && !visualizouTermo) {
-      this.navCtrl.setDirection('back');
-      await this.acaoApp.navegar(this.pages.PrincipalPage);
+      await this.acaoApp.voltarPara(this.pages.PrincipalPage);
       return;
     }
     let resposta: RespostaValor<boolean> | null;

@@ -1,12 +1,12 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ItemExtrato, LinhaExtrato } from '../../../core/models/item-extrato.model';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { CartaoFidelidadeExtratoPageModule } from './cartao-fidelidade-extrato.module';
 import { CartaoFidelidadeExtratoPage } from './cartao-fidelidade-extrato.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const OPERACAO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
 
@@ -39,7 +39,7 @@ describe('CartaoFidelidadeExtratoPage', () => {
 
   function abrir(parametros: Record<string, string> = { fechamentoFatura: '10' }): void {
     ({ http, acaoApp } = prepararPaginaConta(CartaoFidelidadeExtratoPageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(parametros) } } },
+      new RotaFalsa(parametros).provedor(),
     ]));
     fixture = TestBed.createComponent(CartaoFidelidadeExtratoPage);
     pagina = fixture.componentInstance;

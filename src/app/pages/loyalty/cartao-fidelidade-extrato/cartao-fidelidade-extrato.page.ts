@@ -90,7 +90,7 @@ export class CartaoFidelidadeExtratoPage extends BasePage implements OnInit, OnD
   ionViewDidEnter(): void {
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.CartaoFidelidadeExtratoPage.name);
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.navegar(this.rotaCartao));
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.voltarPara(this.rotaCartao));
   }
 
   ionViewDidLeave(): void {

@@ -1,7 +1,6 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ItemExtrato } from '../../../core/models/item-extrato.model';
 import { ListaExtratoComponent } from '../components/lista-extrato/lista-extrato.component';
 import { textos } from '../../../../testing/componentes-teste';
@@ -9,6 +8,7 @@ import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataform
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { CartaoFidelidadeSimplificadoPageModule } from './cartao-fidelidade-simplificado.module';
 import { CartaoFidelidadeSimplificadoPage } from './cartao-fidelidade-simplificado.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const RESUMO = 'cartaoFidelidadeService/getCardData';
 const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
@@ -39,7 +39,7 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ({ http, acaoApp, voltar } = prepararPaginaConta(CartaoFidelidadeSimplificadoPageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+      new RotaFalsa({}).provedor(),
     ]));
     fixture = TestBed.createComponent(CartaoFidelidadeSimplificadoPage);
     pagina = fixture.componentInstance;
@@ -111,6 +111,22 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     expect(parar).toHaveBeenCalledWith(true);
   });
 
+  it('a later page lost to the connection shows the panel over the rows; the next page that comes takes it away', async () => {
+    await resumo({ nomeImpresso: 'MARIA', codigoCliente: 1, valorDisponivel: 10 });
+    await extrato(linhas(10), 0);
+    pagina.carregarMais({ target: { complete: vi.fn(() => Promise.resolve()) } });
+    http.expectOne((r) => r.url === EXTRATO).flush({ mensagem: 'falhou' }, { status: 0, statusText: 'Erro' });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).not.toBeNull();
+    expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(10);
+
+    pagina.carregarMais({ target: { complete: vi.fn(() => Promise.resolve()) } });
+    await extrato(linhas(10, '02'), 10);
+    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).toBeNull();
+    expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(20);
+  });
+
   it.each([
     [null, 'nao-ha-dados.sem-convenio'],
     [{}, 'nao-ha-dados.sem-convenio'],
@@ -143,6 +159,6 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     });
     pagina.ionViewWillEnter();
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith('privates/principal');
   });
 });

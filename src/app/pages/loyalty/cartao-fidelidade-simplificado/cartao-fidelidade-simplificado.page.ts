@@ -78,7 +78,7 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
     super.ionViewWillEnter();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.CartaoFidelidadeSimplificadoPage.name);
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.navegar(this.pages.PrincipalPage.route));
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.voltarPara(this.pages.PrincipalPage.route));
   }
 
   ionViewDidLeave(): void {
@@ -115,6 +115,9 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
       const resposta = await this.cartaoFidelidadeService.adquirirExtratoConvenio({ start: this.extractCard.length, limit: TAMANHO_PAGINA_SIMPLIFICADO });
       const linhas = resposta?.data ?? [];
       this.extractCard = [...this.extractCard, ...linhas];
+      // A page that comes means the connection works again: an earlier failure's panel goes.
+      this.requestFail = false;
+      this.connectionLoss = false;
       clearTimeout(this.temporizadorFimLista);
       this.temporizadorFimLista = setTimeout(() => {
         if (linhas.length < TAMANHO_PAGINA_SIMPLIFICADO) {

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { CartaoFidelidade } from '../../../core/models/cartao-fidelidade.model';
 import { UtilService } from '../../../core/services/util.service';
@@ -9,6 +8,7 @@ import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataform
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { CartaoFidelidadePageModule } from './cartao-fidelidade.module';
 import { CartaoFidelidadePage, percentualUtilizado, textoCartoesAdicionais } from './cartao-fidelidade.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const OPERACAO = 'cartaoFidelidadeService/adquirirCartoesV2';
 
@@ -76,7 +76,7 @@ describe('CartaoFidelidadePage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ({ http, util, acaoApp, voltar } = prepararPaginaConta(CartaoFidelidadePageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ descricao: 'MEU CARTÃO' }) } } },
+      new RotaFalsa({ descricao: 'MEU CARTÃO' }).provedor(),
       { provide: RegistroSwiperService, useValue: { registrar: () => Promise.resolve([]) } },
     ]));
     fixture = TestBed.createComponent(CartaoFidelidadePage);
@@ -202,7 +202,7 @@ describe('CartaoFidelidadePage', () => {
     expect(acaoApp.fecharSplash).toHaveBeenCalled();
     expect(voltar.ativos).toContain(101);
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/principal');
     fixture.detectChanges();
     expect((elemento().querySelector('app-ion-back-button ion-button') as HTMLIonButtonElement).disabled).toBe(true);
     pagina.ionViewDidLeave();

@@ -238,6 +238,6 @@ export class CartaoFidelidadePage extends BasePage implements OnInit, OnDestroy 
 
   async redirectPage(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage.route);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage.route);
   }
 }

@@ -38,7 +38,7 @@ describe('CashbackTourPage', () => {
     await pagina.abrirCashback();
     await pagina.abrirCashback();
     expect(lista()).toEqual([1001]);
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith({ name: 'Cashback', route: 'privates/cashback' }, { queryParams: { descricao: 'CASHBACK' } });
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith({ name: 'Cashback', route: 'privates/cashback' }, { queryParams: { descricao: 'CASHBACK' } });
   });
 
   it('another customer on the same phone is added beside the first', async () => {
@@ -47,7 +47,7 @@ describe('CashbackTourPage', () => {
     abrir({});
     await pagina.abrirCashback();
     expect(lista()).toEqual([1001, 1002]);
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Cashback', route: 'privates/cashback' }, { queryParams: { descricao: null } });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Cashback', route: 'privates/cashback' }, { queryParams: { descricao: null } });
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('CashbackTourPage', () => {
     abrir();
     await pagina.abrirCashback();
     expect(localStorage.getItem(CHAVE)).toBeNull();
-    expect(acaoApp.navegar).toHaveBeenCalled();
+    expect(acaoApp.voltarPara).toHaveBeenCalled();
   });
 
   it.each([

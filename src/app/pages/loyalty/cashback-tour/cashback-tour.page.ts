@@ -1,5 +1,6 @@
-import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { ElementoCarrossel } from '../../../components/banner/controle-slides';
@@ -7,6 +8,7 @@ import { ClientConfig } from '../../../core/config/client-config';
 import { Constantes } from '../../../core/config/constantes';
 import { ConfiguracaoCashback } from '../../../core/models/cashback.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
@@ -32,12 +34,16 @@ export function comUsuario(vistos: unknown[] | null, codigo: number | string): u
   styleUrls: ['cashback-tour.page.scss'],
   standalone: false,
 })
-export class CashbackTourPage extends BasePage implements OnInit {
+export class CashbackTourPage extends BasePage implements OnInit, OnDestroy {
   activeSlide = 0;
   selo = SELO_PADRAO;
   readonly alturaSelo: number;
 
   @ViewChild('slides') private slides?: ElementRef<ElementoCarrossel>;
+
+  /** The title handed on to the cashback page, from the address the page has now. */
+  private descricao: string | null = null;
+  private enderecoInscricao?: Subscription;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -58,6 +64,12 @@ export class CashbackTourPage extends BasePage implements OnInit {
     // Stored by the login; anything that is no configuration with a seal gives the default one.
     const imagemSelo = this.storage.buscarObjeto<ConfiguracaoCashback>(this.constantes.CONFIGURACAO_CASHBACK)?.imagemSelo;
     this.selo = typeof imagemSelo === 'string' && imagemSelo.trim() !== '' ? imagemSelo : SELO_PADRAO;
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => (this.descricao = endereco.get('descricao')));
+  }
+
+  override ngOnDestroy(): void {
+    this.enderecoInscricao?.unsubscribe();
+    super.ngOnDestroy();
   }
 
   override ionViewWillEnter(): void {
@@ -102,8 +114,8 @@ export class CashbackTourPage extends BasePage implements OnInit {
       const vistos = this.storage.buscarLista<unknown>(this.constantes.VALIDACAO_TOUR_CASHBACK);
       this.storage.salvar(this.constantes.VALIDACAO_TOUR_CASHBACK, comUsuario(vistos, usuario.codigoUsuario));
     }
-    await this.acaoApp.navegar(this.pages.CashbackPage, {
-      queryParams: { descricao: this.route.snapshot.queryParamMap.get('descricao') },
-    });
+    // Opened from the cashback page's menu, that page lies below and comes back as it was; else the
+    // cashback page takes this page's place, so a later "Apresentação" opens the slides anew.
+    await this.acaoApp.voltarPara(this.pages.CashbackPage, { queryParams: { descricao: this.descricao } });
   }
 }

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Params } from '@angular/router';
+import { ActivatedRoute, Params } from '@angular/router';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { CashbackService } from '../../../core/api/cashback.service';
 import { Enumerador } from '../../../core/enums/enumerador';
@@ -12,6 +12,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { LeitorCodigoFalso, ReconhecimentoVozFalso } from '../../../../testing/camadas-falsas';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso } from '../../../../testing/plataforma-util-falsa';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 import { AcaoAppFalso, assentar, logarCliente, pedidos, prepararTelaSorteio } from '../../../../testing/sorteios-teste';
 import { CashbackPageModule } from './cashback.module';
 import { CashbackPage, mensagemResumo, tamanhoPaginaProdutos, textoPesquisa } from './cashback.page';
@@ -146,6 +147,18 @@ describe('CashbackPage', () => {
     expect(TestBed.inject(CashbackService).mostrarDetalhesProduto).toHaveBeenCalledWith(expect.objectContaining({ codigoProdutoGtin: 1 }));
   });
 
+  it('the title follows the address the page is given, "CASHBACK" without one', async () => {
+    await abrir({ descricao: 'MEU CASHBACK' });
+    const rota = TestBed.inject(ActivatedRoute) as unknown as RotaFalsa;
+    rota.mudarEndereco({ descricao: 'CASHBACK DA SEMANA' });
+    fixture.detectChanges();
+    expect(textos(fixture, 'ion-title')).toEqual(['CASHBACK DA SEMANA']);
+    rota.mudarEndereco({});
+    fixture.detectChanges();
+    expect(textos(fixture, 'ion-title')).toEqual(['CASHBACK']);
+    await responder(unico(ATIVO), { valor: false });
+  });
+
   it('a store without cashback empties the list and shows its panel; pull-to-refresh there ends at once', async () => {
     await abrirAtivo();
     logarCliente(2);
@@ -174,6 +187,67 @@ describe('CashbackPage', () => {
     await responder(primeira, { valor: true });
     expect(pagina.cashbackAtivo).toBe(false);
     expect(pedidos(http, PRODUTOS)).toHaveLength(0);
+  });
+
+  describe('failed loads', () => {
+    async function falhar(pedido: TestRequest, semConexao: boolean): Promise<void> {
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
+      pedido.flush({ mensagem: 'x' }, { status: 500, statusText: 'Erro' });
+      await assentar();
+      fixture.detectChanges();
+    }
+    const existe = (seletor: string) => fixture.nativeElement.querySelector(seletor) !== null;
+    const refresher = () => fixture.nativeElement.querySelector('ion-refresher') as HTMLIonRefresherElement;
+
+    it.each([
+      ['a lost connection: the no-connection panel', true, '.sem-conexao', '.sem-produtos'],
+      ['another failure: the no-products panel', false, '.sem-produtos', '.sem-conexao'],
+    ])('a first check that fails ends the placeholders with %s; a pull checks again', async (_caso, semConexao, painel, outro) => {
+      await abrir();
+      await falhar(unico(ATIVO), semConexao);
+
+      expect(existe('ion-skeleton-text')).toBe(false);
+      expect(existe(painel)).toBe(true);
+      expect(existe(outro)).toBe(false);
+      expect(refresher().disabled).toBe(false);
+
+      const complete = vi.fn(async () => undefined);
+      pagina.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      await assentar();
+      await responder(unico(ATIVO), { valor: true });
+      await responder(unico(RESUMO), base);
+      await responder(unico(PRODUTOS), produtos(2));
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(textos(fixture, '.resumo .saldo')).toEqual(['R$ 27,35']);
+      expect(textos(fixture, 'card-produto .gtin')).toHaveLength(2);
+      expect(existe(painel)).toBe(false);
+    });
+
+    it('a first summary that fails leaves no placeholder lines; the products still show', async () => {
+      await abrir();
+      await responder(unico(ATIVO), { valor: true });
+      await falhar(unico(RESUMO), false);
+      await responder(unico(PRODUTOS), produtos(2));
+      expect(existe('.resumo ion-skeleton-text')).toBe(false);
+      expect(existe('.resumo .saldo')).toBe(false);
+      expect(refresher().disabled).toBe(false);
+    });
+
+    it('a search without connection shows the no-connection panel; a good answer takes it away', async () => {
+      await abrirAtivo(produtos(3));
+      pagina.pesquisa = 'azeite';
+      pagina.pesquisar(new Event('submit'));
+      await assentar();
+      await falhar(unico(PRODUTOS), true);
+      expect(existe('.sem-conexao')).toBe(true);
+      expect(existe('.sem-produtos')).toBe(false);
+
+      pagina.pesquisar(new Event('submit'));
+      await assentar();
+      await responder(unico(PRODUTOS), []);
+      expect(existe('.sem-conexao')).toBe(false);
+      expect(existe('.sem-produtos')).toBe(true);
+    });
   });
 
   it('an empty first page shows the no-products panel and no loader', async () => {
@@ -245,7 +319,7 @@ describe('CashbackPage', () => {
 
     voltar.pressionar();
     await assentar();
-    expect(acaoApp.navegar).not.toHaveBeenCalled();
+    expect(acaoApp.voltarPara).not.toHaveBeenCalled();
 
     ler({ cancelado: false, texto: '7891000100103' });
     await assentar();
@@ -257,7 +331,7 @@ describe('CashbackPage', () => {
     await vi.advanceTimersByTimeAsync(500);
     voltar.pressionar();
     await assentar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
   });
 
   it('a spoken phrase goes into the bar and searches', async () => {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -16,6 +16,7 @@ import { Mensagem } from '../../../core/mensagem';
 import { ResumoCashback } from '../../../core/models/cashback.model';
 import { Produto } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { LeitorCodigo } from '../../../core/platform/leitor-codigo/leitor-codigo';
 import { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/permissao-camera';
 import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
@@ -96,6 +97,10 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   pesquisandoPorVoziOS = false;
   ultimaFalaiOS = '';
   barcodeScannerIsPresent = false;
+  /** The last failed check or product load was a lost connection. */
+  percaConexao = false;
+  /** The last check of the store failed: a pull-to-refresh checks again. */
+  verificacaoFalhou = false;
   pesquisa = '';
   quantidadeItensSkeleton: number[] = [];
   readonly menuItems: MenuOption[];
@@ -103,6 +108,7 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
 
   private voltarInscricao?: Subscription;
+  private enderecoInscricao?: Subscription;
   private escuta?: Subscription;
   private readonly temporizadores = new Temporizadores();
   /** Only the latest check and the latest product load apply: a store picked since, or a newer search, wins. */
@@ -139,9 +145,14 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const descricao = this.route.snapshot.queryParamMap.get('descricao');
-    this.descricaoApp = this.util.isNullOrEmpty(descricao) ? TITULO_PADRAO : (descricao as string);
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => this.lerTitulo(endereco));
     this.quantidadeItensSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_CARD_SKELETON);
+  }
+
+  /** The title follows the address: the launcher gives its entry's description, the introduction none. */
+  private lerTitulo(endereco: ParamMap): void {
+    const descricao = endereco.get('descricao');
+    this.descricaoApp = this.util.isNullOrEmpty(descricao) ? TITULO_PADRAO : (descricao as string);
   }
 
   ionViewDidEnter(): void {
@@ -165,6 +176,7 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.voltarInscricao?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
     this.escuta?.unsubscribe();
     this.temporizadores.pararTodos();
     this.verificacoes.descartar();
@@ -188,21 +200,26 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   }
 
   /** Whether the store of the store bar runs cashback; then its products and the summary. */
-  async validarEmpresa(): Promise<void> {
+  async validarEmpresa(refresher?: RefresherCustomEvent | null): Promise<void> {
     const vez = this.verificacoes.iniciar();
     let ativo: boolean;
     try {
       ativo = (await this.cashbackService.cashbackAtivo(this.codigoEmpresa))?.valor === true;
-    } catch {
-      // The request layer has told the customer; the page stays as it was.
+    } catch (erro) {
+      if (vez.vigente()) {
+        this.falhouVerificacao(erro);
+      }
+      this.completar(null, refresher);
       return;
     }
     if (!vez.vigente()) {
+      this.completar(null, refresher);
       return;
     }
+    this.verificacaoFalhou = false;
     this.cashbackAtivo = ativo;
     if (ativo) {
-      void this.adquirirProdutos();
+      void this.adquirirProdutos(null, refresher);
       void this.adquirirResumo();
       return;
     }
@@ -210,6 +227,18 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     this.cargasProdutos.descartar();
     this.produtos = [];
     this.mostrarSkeletonProdutos = false;
+    this.completar(null, refresher);
+  }
+
+  /**
+   * The request layer has told the customer; what was shown stays. No load follows, so the
+   * placeholders end (a panel shows where no product was shown) and a pull-to-refresh checks again.
+   */
+  private falhouVerificacao(erro: unknown): void {
+    this.verificacaoFalhou = true;
+    this.percaConexao = this.util.falhaPercaConexao(erro);
+    this.mostrarSkeletonProdutos = false;
+    this.mostrarSkeletonResumo = false;
   }
 
   async adquirirResumo(): Promise<void> {
@@ -256,14 +285,18 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     try {
       const pagina = (await this.cashbackService.adquirirProdutos(parametros)) ?? [];
       if (vez.vigente()) {
+        this.percaConexao = false;
         this.produtos = listaNova ? pagina : [...this.produtos, ...pagina];
         this.possuiProdutosScroll = pagina.length > 0;
         if (listaNova) {
           void this.content?.scrollToTop().catch(() => undefined);
         }
       }
-    } catch {
+    } catch (erro) {
       // The request layer has told the customer; the list keeps what it had.
+      if (vez.vigente()) {
+        this.percaConexao = this.util.falhaPercaConexao(erro);
+      }
     }
     if (vez.vigente()) {
       this.mostrarSkeletonProdutos = false;
@@ -295,6 +328,10 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    if (this.verificacaoFalhou) {
+      void this.validarEmpresa(evento);
+      return;
+    }
     if (!this.cashbackAtivo) {
       void evento.target.complete();
       return;
@@ -437,6 +474,6 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

@@ -61,6 +61,8 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
 
   /** The open wheel, if any, with its options and the option under the cursor. */
   pickerAberto: TipoPicker | null = null;
+  /** The wheel the sheet shows; kept while the sheet closes. */
+  colunaPicker: TipoPicker = 'dias';
   opcoesPicker: OpcaoPicker[] = [];
   valorPicker: string | number | undefined;
 
@@ -143,6 +145,7 @@ export class ConfiguracaoPontuacaoPage extends BasePage implements OnDestroy {
         : this.horarios.map((hora) => ({ texto: this.util.padLeft(hora) + ':00', valor: hora }));
     const atual = tipo === 'dias' ? this.quantidadeDias : this.horarioSelecionado;
     this.valorPicker = opcaoPreSelecionada(this.opcoesPicker, atual)?.valor;
+    this.colunaPicker = tipo;
     this.pickerAberto = tipo;
   }
 

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { ConvenioLimitesPageModule } from './convenio-limites.module';
 import { ConvenioLimitesPage } from './convenio-limites.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const OPERACAO = 'cartaoFidelidadeService/adquirirLimitesConvenio';
 
@@ -20,7 +20,7 @@ describe('ConvenioLimitesPage', () => {
 
   function abrir(entradaCompras: object | undefined): void {
     ({ http, acaoApp, voltar } = prepararPaginaConta(ConvenioLimitesPageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+      new RotaFalsa({}).provedor(),
       { provide: KuvAplicativoService, useValue: { adquirirAplicativos: (id: number) => (id === 2 ? entradaCompras : undefined) } },
     ]));
     fixture = TestBed.createComponent(ConvenioLimitesPage);
@@ -82,7 +82,7 @@ describe('ConvenioLimitesPage', () => {
     void pagina.redirectPage();
     voltar.pressionar();
     void pagina.redirectPage();
-    expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/principal');
+    expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/principal');
   });
 });

@@ -98,7 +98,7 @@ export class ConvenioLimitesPage implements OnInit, OnDestroy {
     }
     this.voltando = true;
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage.route);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage.route);
   }
 
 

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { ActivatedRoute, Params, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { ClientConfig } from '../../../core/config/client-config';
 import { PacoteAppEnum } from '../../../core/enums/pacote-app.enum';
@@ -12,6 +12,7 @@ import { prepararHttpDoApp, provedoresHttpDoApp } from '../../../../testing/http
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { DetalhamentoExtratoComprasPageModule } from './detalhamento-extrato-compras.module';
 import { DetalhamentoExtratoComprasPage, titularFormaPagamento } from './detalhamento-extrato-compras.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const DETALHE = 'extratoService/adquirirDetalheCompra';
 
@@ -49,7 +50,7 @@ describe('DetalhamentoExtratoComprasPage', () => {
   let voltar: BotaoVoltarFalso;
   let acaoApp: {
     exibirDesconto: boolean;
-    navegar: ReturnType<typeof vi.fn>;
+    voltarPara: ReturnType<typeof vi.fn>;
     registrarVisitaPaginaGoogleAnalytics: ReturnType<typeof vi.fn>;
     fecharSplash: ReturnType<typeof vi.fn>;
     selecionarListaCompra: ReturnType<typeof vi.fn>;
@@ -59,7 +60,7 @@ describe('DetalhamentoExtratoComprasPage', () => {
   function criar(queryParams: Params = { numeroDocumento: '880001', pageBack: 'privates/extrato-compras' }, { pacote = 'br.com.quintalva.app', listaCompras = false } = {}): void {
     acaoApp = {
       exibirDesconto: true,
-      navegar: vi.fn(async () => true),
+      voltarPara: vi.fn(async () => true),
       registrarVisitaPaginaGoogleAnalytics: vi.fn(),
       fecharSplash: vi.fn(async () => undefined),
       selecionarListaCompra: vi.fn(async () => undefined),
@@ -74,7 +75,7 @@ describe('DetalhamentoExtratoComprasPage', () => {
         // Through the app's request layer: a failure arrives as the error the page reads.
         ...provedoresHttpDoApp(),
         { provide: AcaoAppService, useValue: acaoApp },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+        new RotaFalsa(queryParams).provedor(),
         { provide: ContasService, useValue: { buscarUsuarioLogado: () => ({ nomeReduzido: 'MARIA SOUZA' }) } },
       ],
     });
@@ -315,6 +316,52 @@ describe('DetalhamentoExtratoComprasPage', () => {
     });
   });
 
+  describe('another address for the living page (the stack gives it back, or an opener reopens it)', () => {
+    const outro = detalhe({ codigoDocumentoOrigem: '004512', totalCompra: 20, totalSemDesconto: 0 }, {
+      detalheCompraProdutoDTO: [{ produto: 'CAFÉ TORRADO 500G', quantidade: 1, valor: 20, total: 20, valorAplicado: 0 }],
+      formaPagamentos: [{ nome: 'PIX', valor: 20 }],
+    });
+    const rota = (): RotaFalsa => TestBed.inject(ActivatedRoute) as unknown as RotaFalsa;
+    const pedidoDe = (documento: string) => http.expectOne((pedido) => pedido.url.endsWith(DETALHE) && pedido.params.get('jsonParametros') === documento);
+
+    it('drops the receipt shown, with its open layer, asks for the new one and goes back where the new address says', async () => {
+      await abrir();
+      pagina.mostrarInformacoes();
+      rota().mudarEndereco({ numeroDocumento: '880012', pageBack: 'privates/pontuacao' });
+      fixture.detectChanges();
+      expect(textos('ion-title')).toEqual(['CUPOM -']);
+      expect(el().querySelector('.camada-informacoes')).toBeNull();
+      expect(el().querySelectorAll('.itens.skeleton item-detalhamento').length).toBeGreaterThan(0);
+      expect(textos('.itens:not(.skeleton) .produto')).toEqual([]);
+
+      pedidoDe('880012').flush(outro);
+      await assentar();
+      expect(textos('ion-title')).toEqual(['CUPOM - 004512']);
+      expect(textos('item-detalhamento .produto')).toEqual(['CAFÉ TORRADO 500G']);
+      expect(textos('totalizador-list .linha')).toEqual(['TOTAL 20,00']);
+      voltar.pressionar();
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/pontuacao');
+    });
+
+    it('a late answer for the receipt before never covers the new one', async () => {
+      criar();
+      const anterior = pedidoDe('880001');
+      rota().mudarEndereco({ numeroDocumento: '880012', pageBack: 'privates/extrato-compras' });
+      pedidoDe('880012').flush(outro);
+      anterior.flush(detalhe());
+      await assentar();
+      expect(textos('ion-title')).toEqual(['CUPOM - 004512']);
+      expect(textos('item-detalhamento .produto')).toEqual(['CAFÉ TORRADO 500G']);
+    });
+
+    it('the same address again asks for nothing', async () => {
+      await abrir();
+      rota().mudarEndereco({ pageBack: 'privates/extrato-compras', numeroDocumento: '880001' });
+      await assentar();
+      expect(textos('ion-title')).toEqual(['CUPOM - 004501']);
+    });
+  });
+
   describe('back', () => {
     it.each([
       ['privates/extrato-compras', 'privates/extrato-compras'],
@@ -328,8 +375,8 @@ describe('DetalhamentoExtratoComprasPage', () => {
 
       voltar.pressionar();
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
-      const [alvo] = acaoApp.navegar.mock.calls[0] as [string | { route: string }];
+      expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
+      const [alvo] = acaoApp.voltarPara.mock.calls[0] as [string | { route: string }];
       expect(typeof alvo === 'string' ? alvo : alvo.route).toBe(destino);
     });
   });

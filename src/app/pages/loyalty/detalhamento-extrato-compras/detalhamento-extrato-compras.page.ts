@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -11,6 +11,7 @@ import { ApiError } from '../../../core/http/api-error';
 import { DetalheCompra, FormaPagamento, ItemDetalheCompra } from '../../../core/models/detalhe-compra.model';
 import { Matricula } from '../../../core/models/login.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { rotaDoApp } from '../../../core/routing/rotas-conhecidas';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -19,6 +20,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { escaparHtml, formatarNomeReduzido } from '../../../core/services/util/formatacao';
 import { lerJson } from '../../../core/services/util/objeto-json';
 import { StorageService } from '../../../core/storage/storage.service';
+import { UltimaResposta } from '../../../core/ultima-resposta';
 import { DetalhamentoExtatoService } from './detalhamento-extato.service';
 
 const ALTURA_LINHA_SKELETON = 80;
@@ -47,25 +49,26 @@ export function titularFormaPagamento(nome: string | null | undefined): string {
   providers: [DetalhamentoExtatoService],
 })
 export class DetalhamentoExtratoComprasPage extends BasePage implements OnInit, OnDestroy {
-  operador = SEM_VALOR;
-  nomeEmpresa = SEM_VALOR;
-  dataCompra = SEM_VALOR;
-  horaCompra = SEM_VALOR;
-  diaSemana = SEM_VALOR;
-  codigoDocumentoOrigem: string | number = '';
-  listaDetalhamento: ItemDetalheCompra[] = [];
+  // The receipt's view: `limparCupom` sets it before each receipt the page is given.
+  operador!: string;
+  nomeEmpresa!: string;
+  dataCompra!: string;
+  horaCompra!: string;
+  diaSemana!: string;
+  codigoDocumentoOrigem!: string | number;
+  listaDetalhamento!: ItemDetalheCompra[];
   totalCompra?: string;
   totalCompra2?: string;
-  formasPagamento: FormaPagamento[] = [];
+  formasPagamento!: FormaPagamento[];
   matricula = 0;
   pageBack: string | null = null;
-  haDados = true;
-  requisicaoCompleta = false;
-  percaConexao = false;
-  mostrarSkeleton = true;
-  alertaEstaSendoMostrado = false;
+  haDados!: boolean;
+  requisicaoCompleta!: boolean;
+  percaConexao!: boolean;
+  mostrarSkeleton!: boolean;
+  alertaEstaSendoMostrado!: boolean;
   /** The layer is fading out. */
-  fechandoInformacoes = false;
+  fechandoInformacoes!: boolean;
 
   itensSkeleton: number[] = [];
 
@@ -77,7 +80,11 @@ export class DetalhamentoExtratoComprasPage extends BasePage implements OnInit, 
   }
 
   private voltarInscricao?: Subscription;
+  private enderecoInscricao?: Subscription;
   private fechamento?: ReturnType<typeof setTimeout>;
+  /** The document of the address; an answer for the one before is dropped. */
+  private numeroDocumento: string | null = null;
+  private readonly cargas = new UltimaResposta();
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -92,13 +99,41 @@ export class DetalhamentoExtratoComprasPage extends BasePage implements OnInit, 
     private readonly pages: Pages,
   ) {
     super();
+    this.limparCupom();
   }
 
   ngOnInit(): void {
     this.itensSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_LINHA_SKELETON);
-    void this.buscaDetalhamento();
-    this.pageBack = rotaDoApp(this.route.snapshot.queryParamMap.get('pageBack'));
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => this.abrirEndereco(endereco));
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.DetalhamentoComprasPage.name);
+  }
+
+  /** Each address names a receipt: the one shown before leaves the view before the new one loads. */
+  private abrirEndereco(endereco: ParamMap): void {
+    this.limparCupom();
+    this.numeroDocumento = endereco.get('numeroDocumento');
+    this.pageBack = rotaDoApp(endereco.get('pageBack'));
+    void this.buscaDetalhamento();
+  }
+
+  private limparCupom(): void {
+    this.operador = SEM_VALOR;
+    this.nomeEmpresa = SEM_VALOR;
+    this.dataCompra = SEM_VALOR;
+    this.horaCompra = SEM_VALOR;
+    this.diaSemana = SEM_VALOR;
+    this.codigoDocumentoOrigem = '';
+    this.listaDetalhamento = [];
+    this.totalCompra = undefined;
+    this.totalCompra2 = undefined;
+    this.formasPagamento = [];
+    this.haDados = true;
+    this.requisicaoCompleta = false;
+    this.percaConexao = false;
+    this.mostrarSkeleton = true;
+    clearTimeout(this.fechamento);
+    this.alertaEstaSendoMostrado = false;
+    this.fechandoInformacoes = false;
   }
 
   ionViewDidEnter(): void {
@@ -118,25 +153,36 @@ export class DetalhamentoExtratoComprasPage extends BasePage implements OnInit, 
   override ngOnDestroy(): void {
     clearTimeout(this.fechamento);
     this.voltarInscricao?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
+    this.cargas.descartar();
     super.ngOnDestroy();
   }
 
   async buscaDetalhamento(): Promise<void> {
     // A number that does not read as JSON is no number: nothing to ask for.
-    const numeroDocumento = lerJson<unknown>(this.route.snapshot.queryParamMap.get('numeroDocumento'));
+    const numeroDocumento = lerJson<unknown>(this.numeroDocumento);
     if (numeroDocumento === null || numeroDocumento === undefined || numeroDocumento === '') {
+      this.cargas.descartar();
       this.haDados = false;
       this.mostrarSkeleton = false;
       void this.acaoApp.fecharSplash();
       return;
     }
+    const vez = this.cargas.iniciar();
     try {
-      this.aplicarDetalhe(await this.detalhamentoService.adquirirDetalheCompra(this.util.getJsonParams(numeroDocumento)));
+      const detalhe = await this.detalhamentoService.adquirirDetalheCompra(this.util.getJsonParams(numeroDocumento));
+      if (vez.vigente()) {
+        this.aplicarDetalhe(detalhe);
+      }
     } catch (erro) {
-      this.falhaDetalhe(erro);
+      if (vez.vigente()) {
+        this.falhaDetalhe(erro);
+      }
     } finally {
-      this.requisicaoCompleta = true;
-      this.mostrarSkeleton = false;
+      if (vez.vigente()) {
+        this.requisicaoCompleta = true;
+        this.mostrarSkeleton = false;
+      }
       void this.acaoApp.fecharSplash();
     }
   }
@@ -172,7 +218,7 @@ export class DetalhamentoExtratoComprasPage extends BasePage implements OnInit, 
       return;
     }
     this.botaoVoltar?.disable();
-    void this.acaoApp.navegar(this.pageBack || this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.pageBack || this.pages.PrincipalPage);
   }
 
   private aplicarDetalhe(detalhe: DetalheCompra): void {

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ItemExtrato } from '../../../core/models/item-extrato.model';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
 import { DetalhamentoExtratoPageModule } from './detalhamento-extrato.module';
 import { DetalhamentoExtratoPage } from './detalhamento-extrato.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const OPERACAO = 'cartaoFidelidadeService/adquirirDetalhes';
 const NOTA: ItemExtrato = {
@@ -40,7 +40,7 @@ describe('DetalhamentoExtratoPage', () => {
 
   function abrir(parametros: Record<string, string>): void {
     ({ http, acaoApp, voltar } = prepararPaginaConta(DetalhamentoExtratoPageModule, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(parametros) } } },
+      new RotaFalsa(parametros).provedor(),
     ]));
     fixture = TestBed.createComponent(DetalhamentoExtratoPage);
     fixture.detectChanges();
@@ -98,7 +98,7 @@ describe('DetalhamentoExtratoPage', () => {
     http.expectOne((r) => r.url === OPERACAO);
     fixture.componentInstance.ionViewDidEnter();
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/cartao-fidelidade-simplificado');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/cartao-fidelidade-simplificado');
     expect(fixture.componentInstance.rotaVoltar).toBe('privates/cartao-fidelidade-simplificado');
     expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Detalhamento de Documento Manual');
 
@@ -110,7 +110,7 @@ describe('DetalhamentoExtratoPage', () => {
 
   it.each([['{quebrado'], ['"texto"'], ['null']])('returns to where it came from for the row %s, asking nothing', (extrato) => {
     abrir({ extrato, pageBack: 'privates/cartao-fidelidade-extrato' });
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/cartao-fidelidade-extrato');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/cartao-fidelidade-extrato');
     expect(elemento().querySelector('.titulo')).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ export class DetalhamentoExtratoPage implements OnInit, OnDestroy {
     this.pageBack = rotaDoApp(parametros.get('pageBack'));
     this.extrato = lerExtrato(parametros.get('extrato'));
     if (!this.extrato) {
-      void this.acaoApp.navegar(this.rotaVoltar);
+      void this.acaoApp.voltarPara(this.rotaVoltar);
       return;
     }
     void this.adquirirDetalhes(this.extrato);
@@ -78,7 +78,7 @@ export class DetalhamentoExtratoPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.DetalhamentoExtratoPage.name);
     this.voltarInscricao?.unsubscribe();
-    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.navegar(this.rotaVoltar));
+    this.voltarInscricao = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.acaoApp.voltarPara(this.rotaVoltar));
   }
 
   ionViewDidLeave(): void {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { Params, provideRouter } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonicModule, Platform } from '@ionic/angular';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { ConsumoMes, ParametrosCompras, ResumoConsumo } from '../../../core/models/consumo-mes.model';
@@ -13,6 +13,7 @@ import { UtilService } from '../../../core/services/util.service';
 import { BotaoVoltarFalso, criarPlataformaUtilFalsa, removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { ExtratoComprasPageModule } from './extrato-compras.module';
 import { dataMesesAtras, ExtratoComprasPage } from './extrato-compras.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const RESUMO = 'extratoService/adquirirConsumoMes';
 const COMPRAS = 'extratoService/buscarCompras';
@@ -64,6 +65,7 @@ describe('ExtratoComprasPage', () => {
     exibirDesconto: boolean;
     exibirPontuacao: boolean;
     navegar: ReturnType<typeof vi.fn>;
+    voltarPara: ReturnType<typeof vi.fn>;
     registrarVisitaPaginaGoogleAnalytics: ReturnType<typeof vi.fn>;
     fecharSplash: ReturnType<typeof vi.fn>;
   };
@@ -76,6 +78,7 @@ describe('ExtratoComprasPage', () => {
       exibirDesconto: false,
       exibirPontuacao: true,
       navegar: vi.fn(async () => true),
+      voltarPara: vi.fn(async () => true),
       registrarVisitaPaginaGoogleAnalytics: vi.fn(),
       fecharSplash: vi.fn(async () => undefined),
     };
@@ -88,7 +91,7 @@ describe('ExtratoComprasPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AcaoAppService, useValue: acaoApp },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } } },
+        new RotaFalsa(queryParams).provedor(),
         { provide: ContasService, useValue: { usuarioLogado: { nome: 'Maria Aparecida Souza' } } },
         { provide: KuvAplicativoService, useValue: { adquirirAplicativos: vi.fn(() => lancador) } },
         // The carousel library is not loaded here: the tests play its instance and its events.
@@ -238,7 +241,7 @@ describe('ExtratoComprasPage', () => {
       expect(partes('nao-ha-dados.sem-conexao', 'p')).toEqual(['Verifique sua conexão e tente novamente mais tarde 😟']);
       expect(el().querySelector('swiper-container')?.classList.contains('oculta')).toBe(true);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
     });
   });
 
@@ -437,7 +440,7 @@ describe('ExtratoComprasPage', () => {
     ])('on the summary with backPage %s goes to %s', async (backPage, destino) => {
       await abrir(resumo(), backPage ? { backPage } : {});
       voltar.pressionar();
-      const [alvo] = acaoApp.navegar.mock.calls[0] as [string | { route: string }];
+      const [alvo] = acaoApp.voltarPara.mock.calls[0] as [string | { route: string }];
       expect(typeof alvo === 'string' ? alvo : alvo.route).toBe(destino);
     });
 
@@ -452,7 +455,7 @@ describe('ExtratoComprasPage', () => {
       expect(swiper.slideTo).toHaveBeenLastCalledWith(0, 250);
       expect(pagina.slideAtual).toBe(0);
       expect(pagina.tituloPage).toBe('EXTRATO');
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
     });
   });
 });

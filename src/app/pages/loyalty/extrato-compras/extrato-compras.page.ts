@@ -411,7 +411,7 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
   voltar(): void {
     if (this.percaConexao || this.slideAtual === SLIDE_RESUMO) {
       this.botaoVoltar?.disable();
-      void this.acaoApp.navegar((!this.percaConexao && this.backPage) || this.pages.PrincipalPage);
+      void this.acaoApp.voltarPara((!this.percaConexao && this.backPage) || this.pages.PrincipalPage);
       return;
     }
     this.slides?.nativeElement.swiper?.slideTo(SLIDE_RESUMO, this.velocidadeAnimacaoSlide);

@@ -148,12 +148,16 @@ describe('PontuacaoPage', () => {
       await responder(unico(MOVIMENTOS), []);
     });
 
-    it('after a failed first summary the placeholders stay; a refresh that succeeds shows the name and badges', async () => {
+    it('after a failed first summary the placeholders end: the name shows, no badge shows stored values; a refresh that succeeds shows the badges', async () => {
+      // Left on the phone by an earlier login: not this summary.
+      localStorage.setItem('pontosDisponiveis', '999');
+      localStorage.setItem('pontosVencer', '9');
       await abrir();
       await falhar(unico(RESUMO), 2000);
       expect(util.alertaErro).toHaveBeenCalledTimes(1);
-      expect(pagina.mostrarSkeletonBadges).toBe(true);
-      expect(pagina.mostrarSkeletonNome).toBe(true);
+      expect(fixture.nativeElement.querySelector('.cabecalho-pontos ion-skeleton-text')).toBeNull();
+      expect(textos(fixture, '.cliente .nome')).toEqual(['MARIA']);
+      expect(badges()).toEqual([]);
       await responder(unico(MOVIMENTOS), movimentos(3));
 
       const complete = vi.fn(async () => undefined);
@@ -289,7 +293,7 @@ describe('PontuacaoPage', () => {
     expect(textos(fixture, 'ion-title')).toEqual(['PONTUAÇÃO']);
     expect(voltar.ativos).toContain(101);
     voltar.pressionar();
-    expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
     pagina.ionViewDidLeave();
     expect(voltar.ativos).not.toContain(101);
     await responder(unico(RESUMO), { resumoExtratoPontosDTO: null });

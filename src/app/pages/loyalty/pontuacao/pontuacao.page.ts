@@ -15,6 +15,7 @@ import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
 import { UtilService } from '../../../core/services/util.service';
+import { textoOuVazio } from '../../../core/services/util/json-externo';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import { Temporizadores } from '../../account/temporizadores';
@@ -100,6 +101,11 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
   mostrarSkeletonLista = true;
   mostrarSkeletonBadges = true;
   mostrarSkeletonNome = true;
+  /**
+   * The first summary failed: the badges wait for one that comes, rather than show the stored
+   * values, which an earlier login on this phone may have left.
+   */
+  semResumo = false;
   quantidadeItensSkeleton: number[] = [];
 
   @ViewChild(IonBackButtonComponent) private botaoVoltar?: IonBackButtonComponent;
@@ -184,9 +190,10 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
         this.requisicaoCompleta = true;
         this.percaConexao = false;
         this.guardarResumo(resposta?.resumoExtratoPontosDTO ?? null);
-        // After a failed first summary, a refresh that succeeds shows the name and badges too.
+        // After a failed first summary, a refresh that succeeds shows the badges too.
         this.mostrarSkeletonNome = false;
         this.mostrarSkeletonBadges = false;
+        this.semResumo = false;
         if (inicial) {
           this.mostrarSkeletonLista = false;
         }
@@ -197,6 +204,9 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
         this.requisicaoCompleta = true;
         if (inicial) {
           this.mostrarSkeletonLista = false;
+          this.mostrarSkeletonNome = false;
+          this.mostrarSkeletonBadges = false;
+          this.semResumo = true;
         }
         void refresher?.target.complete();
         this.tratarFalha(erro);
@@ -335,11 +345,11 @@ export class PontuacaoPage extends BasePage implements OnInit, OnDestroy {
 
   private async voltar(): Promise<void> {
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }
 
 /** "Houve manutenção em seus pontos. 30,00 pontos foram estornados nesta data." */
 export function textoManutencao(mensagem: Mensagem, pontos: string, situacao: string | null | undefined): string {
-  return mensagem.HOUVE_MANUTENCAO_EM_SEUS_PONTOS + pontos + mensagem.PONTOS_FORAM + (situacao ?? '').toLowerCase() + mensagem.NESTA_DATA;
+  return mensagem.HOUVE_MANUTENCAO_EM_SEUS_PONTOS + pontos + mensagem.PONTOS_FORAM + textoOuVazio(situacao).toLowerCase() + mensagem.NESTA_DATA;
 }

@@ -117,7 +117,7 @@ describe('SolicitarBoletoPage', () => {
       'OK',
     ]);
     (confirmar as () => void)();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/cartao-fidelidade');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/cartao-fidelidade');
   });
 
   it.each([[false], [null], [{ valor: false }]])('shows the error alert for the answer %j, which also leads to the card page', async (resposta) => {
@@ -130,7 +130,7 @@ describe('SolicitarBoletoPage', () => {
     const [texto, confirmar] = vi.mocked(util.alertaErro).mock.calls[0];
     expect(texto).toBe('Houve um problema na solicitação do boleto. Por favor tente novamente mais tarde');
     (confirmar as () => void)();
-    expect(acaoApp.navegar).toHaveBeenCalledWith('privates/cartao-fidelidade');
+    expect(acaoApp.voltarPara).toHaveBeenCalledWith('privates/cartao-fidelidade');
   });
 
   it('keeps everything typed after a failed request, so it can be sent again', async () => {

@@ -189,7 +189,7 @@ export class SolicitarBoletoPage implements OnInit, OnDestroy {
       return;
     }
     this.acaoApp.hideLoading();
-    const voltar = () => void this.acaoApp.navegar(this.rotaCartao);
+    const voltar = () => void this.acaoApp.voltarPara(this.rotaCartao);
     if (solicitacaoAceita(resposta)) {
       const meio = corpo.tipoDestino === TipoDestinoEnum.WHATSAPP ? 'WhatsApp' : 'e-mail';
       this.acaoApp.logarEvento(EventoAnalyticsEnum.SOLICITOU_BOLETO);

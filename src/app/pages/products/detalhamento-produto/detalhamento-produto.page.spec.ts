@@ -298,8 +298,7 @@ describe('DetalhamentoProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
 
-      expect(tela.navCtrl.setDirection).toHaveBeenCalledWith('back');
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
       expect(tela.navCtrl.pop).not.toHaveBeenCalled();
       await responder(DETALHE, []);
     });
@@ -310,7 +309,7 @@ describe('DetalhamentoProdutoPage', () => {
       await pagina.redirect();
 
       expect(tela.navCtrl.pop).toHaveBeenCalledTimes(1);
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       await responder(DETALHE_BUSCA_PRECO, []);
     });
 
@@ -322,7 +321,7 @@ describe('DetalhamentoProdutoPage', () => {
       await abrir(texto === undefined ? {} : { produto: texto }, { voltaAoAnterior: false });
 
       expect(pedidos(tela.http, DETALHE)).toHaveLength(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
       expect(existe('.skeleton-produto')).toBe(true);
     });
   });

@@ -327,14 +327,12 @@ export class DetalhamentoProdutoPage extends BasePage implements OnInit, OnDestr
     this.botaoVoltar?.disable();
     const destino = this.destinoVoltar();
     if (destino) {
-      this.navCtrl.setDirection('back');
-      await this.acaoApp.navegar(destino);
+      await this.acaoApp.voltarPara(destino);
     } else if (this.routerOutlet?.canGoBack()) {
       await this.navCtrl.pop();
     } else {
       // Opened on its own (a reloaded address): nothing beneath to return to.
-      this.navCtrl.setDirection('back');
-      await this.acaoApp.navegar(this.pages.PrincipalPage);
+      await this.acaoApp.voltarPara(this.pages.PrincipalPage);
     }
   }
 

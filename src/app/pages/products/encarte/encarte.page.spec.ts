@@ -13,6 +13,7 @@ import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/pagi
 import { textos } from '../../../../testing/componentes-teste';
 import { EncartePageModule } from './encarte.module';
 import { EncartePage } from './encarte.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const pages = new Pages();
 
@@ -30,6 +31,7 @@ describe('EncartePage', () => {
   let voltar: BotaoVoltarFalso;
   let servico: EncarteService;
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
   let altura: number;
   const criarAcaoApp = () => ({ ...criarAcaoAppFalso(), adquirirEmpresas: vi.fn(() => Promise.resolve()) });
   let acaoApp: ReturnType<typeof criarAcaoApp>;
@@ -43,6 +45,7 @@ describe('EncartePage', () => {
   const titulos = () => textos(fixture, '.titulo-encarte').map((texto) => texto.replace(/\s*Novo$/, ''));
 
   function criar(): void {
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(EncartePage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -70,7 +73,8 @@ describe('EncartePage', () => {
     parametros = {};
     altura = 900;
     acaoApp = criarAcaoApp();
-    ({ http, util, voltar } = prepararPaginaConta(EncartePageModule, [{ provide: AcaoAppService, useValue: acaoApp }]));
+    rota = new RotaFalsa();
+    ({ http, util, voltar } = prepararPaginaConta(EncartePageModule, [{ provide: AcaoAppService, useValue: acaoApp }, rota.provedor()]));
     localStorage.setItem('empresas', JSON.stringify([{ id: 1, nomeFantasia: 'CENTRO' }, { id: 2, nomeFantasia: 'BATEL' }]));
     // A stored launcher list: without one the title lookup would fetch it.
     localStorage.setItem('menu', '[]');
@@ -134,6 +138,19 @@ describe('EncartePage', () => {
       expect(titulos()).toHaveLength(25);
     });
 
+    it('back from the viewer with the address it had, the list comes from the server, not from the flyers handed over', async () => {
+      parametros['encartes'] = JSON.stringify([encarte(7, { novo: true }), encarte(8, { novo: true })]);
+      criar();
+      await entrar();
+      http.expectNone(ehPedido);
+      pagina.ionViewWillLeave();
+      pagina.ionViewDidLeave();
+
+      await entrar();
+      await responder([encarte(7, { novo: true }), encarte(8)]);
+      expect(servico.encartes.map((item) => item.novo)).toEqual([true, false]);
+    });
+
     it('a handed-over list that is broken text counts as none', async () => {
       parametros['encartes'] = '[{"codigoEncarte":"1"},{';
       criar();
@@ -166,6 +183,24 @@ describe('EncartePage', () => {
       expect(titulos()[0]).toBe('Encarte 100');
       expect(titulos()).toHaveLength(20);
       expect(pagina.possuiEncartes).toBe(true);
+    });
+
+    it.each([
+      ['before the page is entered', async () => undefined],
+      [
+        'while a handed-over list still shows its skeleton',
+        async () => {
+          parametros['encartes'] = JSON.stringify(encartes(20));
+          await entrar();
+        },
+      ],
+    ])('the end of the list reached %s is completed at once and asks nothing', async (_caso, preparar) => {
+      criar();
+      await preparar();
+      const { evento, complete } = rolagem();
+      pagina.rolarAteFim(evento);
+      http.expectNone(ehPedido);
+      expect(complete).toHaveBeenCalledTimes(1);
     });
 
     it('a scroll that comes while a page is under way is completed at once and asks nothing', async () => {
@@ -331,7 +366,7 @@ describe('EncartePage', () => {
       await responder([]);
       voltar.pressionar();
       await passar(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.InicioPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.InicioPage);
       expect(auth.appAbertoPeloInicio.value).toBe(false);
     });
 
@@ -343,10 +378,10 @@ describe('EncartePage', () => {
       await opcoes.present();
       voltar.pressionar();
       await vi.waitFor(() => expect(opcoes.classList.contains('overlay-hidden') || !opcoes.isConnected).toBe(true));
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       voltar.pressionar();
       await passar(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(pages.PrincipalPage);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(pages.PrincipalPage);
     });
 
     it('leaving empties the shared list and releases the back button', async () => {

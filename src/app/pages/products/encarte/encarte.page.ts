@@ -1,5 +1,6 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
-import { ActionSheetController, InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActionSheetController, InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { Temporizadores } from '../../account/temporizadores';
@@ -9,6 +10,7 @@ import { AplicativoEnum } from '../../../core/enums/aplicativo.enum';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Encarte } from '../../../core/models/encarte.model';
 import { Pages } from '../../../core/pages';
+import { EnderecoNaEntrada } from '../../../core/routing/endereco-pagina';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { AutenticacaoService } from '../../../core/services/autenticacao.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
@@ -40,7 +42,7 @@ export interface EventoCarga {
   styleUrls: ['encarte.page.scss'],
   standalone: false,
 })
-export class EncartePage extends BasePage implements OnDestroy {
+export class EncartePage extends BasePage implements OnInit, OnDestroy {
   @ViewChild(IonBackButtonComponent) botaoVoltar?: IonBackButtonComponent;
 
   descricaoApp = TITULO_PADRAO;
@@ -60,6 +62,8 @@ export class EncartePage extends BasePage implements OnDestroy {
   private readonly cargas = new UltimaResposta();
   private voltar?: Subscription;
   private readonly temporizadores = new Temporizadores();
+  /** The flyers an address hands over count once: back from the viewer, the list comes from the server. */
+  private readonly enderecos = new EnderecoNaEntrada((endereco) => this.abrirEndereco(endereco));
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -70,8 +74,8 @@ export class EncartePage extends BasePage implements OnDestroy {
     private readonly autenticacaoService: AutenticacaoService,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly actionSheetCtrl: ActionSheetController,
-    private readonly navCtrl: NavController,
     private readonly pages: Pages,
+    private readonly route: ActivatedRoute,
   ) {
     super();
     this.limit = this.util.getHeigthDispositivo() > ALTURA_TELA_GRANDE_PX ? 20 : 10;
@@ -86,6 +90,10 @@ export class EncartePage extends BasePage implements OnDestroy {
   /** Second line of the no-flyers panel (HTML): the title goes in as text. */
   get mensagemSemEncartes(): string {
     return `Disponibilizaremos ${escaparHtml(this.descricaoApp.toLowerCase())} digitais`;
+  }
+
+  ngOnInit(): void {
+    this.enderecos.acompanhar(this.route);
   }
 
   override ionViewWillEnter(): void {
@@ -104,19 +112,34 @@ export class EncartePage extends BasePage implements OnDestroy {
     this.botaoVoltar?.enable();
     this.voltar?.unsubscribe();
     this.voltar = this.botaoVoltarService.inscrever(NivelVoltarEnum.PAGINA, () => this.voltarPeloBotaoFisico());
-    this.abertoPeloInicio = this.util.getRouteParam('abertoPeloInicio') === 'true';
-    this.descricaoApp = this.lerTitulo();
-    this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.EncartePage.name + (this.abertoPeloInicio ? SEM_AUTENTICACAO : ''));
-    if (this.encartes.length === 0) {
-      this.encarteService.encartes = lerEncartes(this.util.getRouteParam('encartes'));
+    if (!this.enderecos.entrou()) {
+      this.mostrarEncartes();
     }
+    this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.EncartePage.name + (this.abertoPeloInicio ? SEM_AUTENTICACAO : ''));
+    void this.acaoApp.fecharSplash();
+  }
+
+  ionViewWillLeave(): void {
+    this.enderecos.saiu();
+  }
+
+  private abrirEndereco(endereco: ParamMap): void {
+    this.abertoPeloInicio = endereco.get('abertoPeloInicio') === 'true';
+    this.descricaoApp = this.lerTitulo(endereco.get('descricao'));
+    if (this.encartes.length === 0) {
+      this.encarteService.encartes = lerEncartes(endereco.get('encartes'));
+    }
+    this.mostrarEncartes();
+  }
+
+  /** The flyers handed over, else the first page from the server. */
+  private mostrarEncartes(): void {
     if (this.encartes.length === 0) {
       this.start = 0;
       this.carregarEncartes();
     } else {
       this.temporizadores.depois(ATRASO_FIM_SKELETON_MS, () => (this.mostrarSkeletonEncartes = false));
     }
-    void this.acaoApp.fecharSplash();
   }
 
   ionViewDidLeave(): void {
@@ -131,13 +154,13 @@ export class EncartePage extends BasePage implements OnDestroy {
 
   override ngOnDestroy(): void {
     this.voltar?.unsubscribe();
+    this.enderecos.encerrar();
     this.cargas.descartar();
     this.temporizadores.pararTodos();
     super.ngOnDestroy();
   }
 
-  private lerTitulo(): string {
-    const parametro = this.util.getRouteParam('descricao');
+  private lerTitulo(parametro: string | null): string {
     if (parametro) {
       return parametro;
     }
@@ -207,10 +230,10 @@ export class EncartePage extends BasePage implements OnDestroy {
     this.percaConexao = this.util.falhaPercaConexao(erro);
   }
 
-  /** The bottom of the list: the next page when one is expected and none is under way. */
+  /** The bottom of the list: the next page when one is expected, none is under way and the first is shown. */
   rolarAteFim(evento: InfiniteScrollCustomEvent): void {
     const concluir = (): void => void evento.target.complete();
-    if (this.efetuandoRequisicao || !this.possuiEncartes) {
+    if (this.efetuandoRequisicao || !this.possuiEncartes || this.mostrarSkeletonEncartes) {
       // Completed at once: the page under way ends with its own event.
       concluir();
       return;
@@ -257,12 +280,11 @@ export class EncartePage extends BasePage implements OnDestroy {
   /** Back to the start page (the visitor's public access ends) or to the main hub. */
   redirecionar(): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
     if (this.abertoPeloInicio) {
       this.autenticacaoService.appAbertoPeloInicio.next(false);
-      void this.acaoApp.navegar(this.pages.InicioPage);
+      void this.acaoApp.voltarPara(this.pages.InicioPage);
       return;
     }
-    void this.acaoApp.navegar(this.pages.PrincipalPage);
+    void this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 }

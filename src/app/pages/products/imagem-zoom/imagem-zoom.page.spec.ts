@@ -159,7 +159,7 @@ describe('ImagemZoomPage', () => {
       await passar();
       visualizador.voltarAcao();
       voltar.pressionar();
-      expect(acaoApp.navegar.mock.calls).toEqual([[pages.EncartePage, { queryParams: consulta }]]);
+      expect(acaoApp.voltarPara.mock.calls).toEqual([[pages.EncartePage, { queryParams: consulta }]]);
     });
 
     it('zooming in hides the arrows and holds the slides; zooming out frees them; the loading labels go with the first gesture', async () => {
@@ -260,7 +260,7 @@ describe('ImagemZoomPage', () => {
       await entrar();
       expect(voltar.ativos).not.toContain(101);
       visualizador.voltarAcao();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(destino);
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(destino);
     });
   });
 
@@ -273,6 +273,6 @@ describe('ImagemZoomPage', () => {
     expect(controle.slideTo).toHaveBeenLastCalledWith(0, 0, false);
     expect(voltar.ativos).not.toContain(101);
     visualizador.voltarAcao();
-    expect(acaoApp.navegar).toHaveBeenCalledTimes(2);
+    expect(acaoApp.voltarPara).toHaveBeenCalledTimes(2);
   });
 });

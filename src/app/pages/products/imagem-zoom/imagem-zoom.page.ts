@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Zoom } from 'swiper/modules';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -21,7 +20,7 @@ import {
   GestoZoom,
   contadorSlides,
   conteudoCompartilhado,
-  corSegura,
+  corDoSlide,
   ficaAmpliado,
   gestoDoZoom,
   setasPermitidas,
@@ -98,7 +97,6 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
     private readonly contasService: ContasService,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly registroSwiper: RegistroSwiperService,
-    private readonly navCtrl: NavController,
     private readonly pages: Pages,
   ) {
     super();
@@ -188,11 +186,11 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
     const total = imagens.length;
     this.slides = imagens.map((imagem, indice) => {
       const cores = imagem as Partial<EncarteImagem>;
-      const corTopo = corSegura(cores.colorTop);
+      const corTopo = corDoSlide(cores.colorTop);
       return {
         url: this.util.montarUrlImagem(imagem.urlImagem),
         descricao: `${this.flagEncarte ? 'Página' : 'Imagem'} ${indice + 1} de ${total}`,
-        fundo: this.flagEncarte ? `linear-gradient(${corTopo}, ${corSegura(cores.colorBottom)})` : null,
+        fundo: this.flagEncarte ? `linear-gradient(${corTopo}, ${corDoSlide(cores.colorBottom)})` : null,
         corRotulo: this.flagEncarte ? corTopo : null,
       };
     });
@@ -320,8 +318,7 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
   /** Flyer mode: back to the flyer list, once. Image mode: to the page the caller named. */
   voltarAcao(): void {
     if (!this.flagEncarte) {
-      this.navCtrl.setDirection('back');
-      void this.acaoApp.navegar(rotaDoApp(this.parametros.backPage) ?? this.pages.PrincipalPage);
+      void this.acaoApp.voltarPara(rotaDoApp(this.parametros.backPage) ?? this.pages.PrincipalPage);
       return;
     }
     if (this.voltarDesabilitado) {
@@ -329,12 +326,11 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
     }
     this.voltarDesabilitado = true;
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
     const queryParams: Params = { abertoPeloInicio: this.parametros.abertoPeloInicio };
     const recebidos = lerEncartes(this.parametros.encartes).length;
     if (recebidos <= 1 && !this.parametros.codigoEncarte) {
       queryParams['descricao'] = this.parametros.descricao;
     }
-    void this.acaoApp.navegar(this.pages.EncartePage, { queryParams });
+    void this.acaoApp.voltarPara(this.pages.EncartePage, { queryParams });
   }
 }

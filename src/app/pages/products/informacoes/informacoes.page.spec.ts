@@ -55,7 +55,7 @@ describe('InformacoesPage', () => {
     expect(tela.acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Informações do Produto');
 
     tela.voltar.pressionar();
-    expect(tela.navCtrl.navigateBack).toHaveBeenCalledWith('privates/detalhamento-produto');
+    expect(tela.acaoApp.voltarPara).toHaveBeenCalledWith('privates/detalhamento-produto');
 
     fixture.componentInstance.ionViewDidLeave();
     expect(tela.voltar.ativos).toEqual([]);

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -29,7 +28,6 @@ export class InformacoesPage extends BasePage implements OnDestroy {
   private voltarInscricao?: Subscription;
 
   constructor(
-    private readonly navCtrl: NavController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly acaoApp: AcaoAppService,
     private readonly pages: Pages,
@@ -64,6 +62,6 @@ export class InformacoesPage extends BasePage implements OnDestroy {
   /** Back to the product detail page beneath, which keeps its product and suggestions. */
   private voltar(): void {
     this.botaoVoltar?.disable();
-    void this.navCtrl.navigateBack(this.rotaDetalhamento);
+    void this.acaoApp.voltarPara(this.rotaDetalhamento);
   }
 }

@@ -1,7 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { Produto } from '../../../core/models/produto.model';
@@ -14,6 +14,7 @@ import { textos } from '../../../../testing/componentes-teste';
 import { GrupoOpcoes } from '../modal-configuracao-promocoes/grupo-opcoes.model';
 import { OfertasPage } from './ofertas.page';
 import { OfertasPageModule } from './ofertas.module';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const pages = new Pages();
 
@@ -30,6 +31,7 @@ describe('OfertasPage', () => {
   let util: UtilService;
   let acaoApp: PaginaContaEmTeste['acaoApp'];
   let parametros: Record<string, string>;
+  let rota: RotaFalsa;
   let escolhaDialogo: (grupos: GrupoOpcoes[]) => void;
   let modal: { create: ReturnType<typeof vi.fn> };
 
@@ -45,6 +47,7 @@ describe('OfertasPage', () => {
   }
 
   async function criar(): Promise<void> {
+    rota.mudarEndereco(parametros);
     fixture = TestBed.createComponent(OfertasPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();
@@ -81,10 +84,10 @@ describe('OfertasPage', () => {
         }),
       ),
     };
-    ({ http, util, acaoApp } = prepararPaginaConta(OfertasPageModule, [{ provide: ModalController, useValue: modal }]));
+    rota = new RotaFalsa();
+    ({ http, util, acaoApp } = prepararPaginaConta(OfertasPageModule, [{ provide: ModalController, useValue: modal }, rota.provedor()]));
     TestBed.inject(StorageService).salvarUsuarioLogado(contaSalva({ lojaPreferencia: 3 }));
     vi.spyOn(util, 'getWidthDispositivo').mockImplementation(() => 375);
-    vi.spyOn(util, 'getRouteParam').mockImplementation((nome: string) => parametros[nome] ?? null);
     TestBed.inject(ProdutoFavoritoService).PRODUTOS_FAVORITADOS = [];
   });
 
@@ -142,6 +145,22 @@ describe('OfertasPage', () => {
       expect(pagina.filtros.OFERTAS_DIA_SEMANA.text).toBeNull();
       await responder([]);
     });
+  });
+
+  it('given another address while it lives (a notification\'s filter), lists that option afresh; the list before never comes back', async () => {
+    parametros = { filtro: '5' };
+    await criar();
+    const anterior = http.expectOne(ehLista);
+    rota.mudarEndereco({ filtro: '6', descicaoPromocaoPeriodo: 'Sábado' });
+    fixture.detectChanges();
+    expect(pagina.opcoesOrdenacao[0].text).toBe('OFERTAS DO SÁBADO');
+    expect(pagina.filtroSelecionado).toBe(0);
+    expect(elemento('.skeleton-ofertas')).not.toBeNull();
+    const novo = http.expectOne((pedido) => pedido.url === 'kuvProdutoService/ofertasPeriodo');
+    anterior.flush(faixa(3, 1));
+    novo.flush(faixa(2, 100));
+    await passar(1000);
+    expect(pagina.listaProdutos.map((produto) => produto.codigoProdutoGtin)).toEqual(faixa(2, 100).map((produto) => produto.codigoProdutoGtin));
   });
 
   it('shows the placeholder until 1000 ms after the answer, then the products', async () => {
@@ -266,9 +285,7 @@ describe('OfertasPage', () => {
     parametros = { filtro: '5' };
     await criar();
     await responder([]);
-    const direcao = vi.spyOn(TestBed.inject(NavController), 'setDirection');
     pagina.voltarParaPromocoes();
-    expect(direcao).toHaveBeenCalledWith('back');
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.PromocoesPage);
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith(pages.PromocoesPage);
   });
 });

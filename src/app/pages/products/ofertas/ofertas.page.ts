@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -11,6 +12,7 @@ import { Enumerador } from '../../../core/enums/enumerador';
 import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Produto } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { ContasService } from '../../../core/services/contas.service';
@@ -74,6 +76,7 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
   private readonly cargas = new UltimaResposta();
   private readonly temporizadores = new Temporizadores();
   private voltar?: Subscription;
+  private enderecoInscricao?: Subscription;
 
   constructor(
     readonly util: UtilService,
@@ -84,9 +87,9 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
     private readonly acaoApp: AcaoAppService,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly modalController: ModalController,
-    private readonly navCtrl: NavController,
     private readonly enumerador: Enumerador,
     private readonly pages: Pages,
+    private readonly route: ActivatedRoute,
   ) {
     super();
   }
@@ -104,11 +107,16 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const periodo = this.util.getRouteParam('descicaoPromocaoPeriodo');
-    this.opcoesOrdenacao = opcoesOfertas(this.filtros, periodo);
-    this.ordenacaoOutrosProdutos = Number.parseInt(this.util.getRouteParam('filtro') ?? '', 10);
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => this.abrirEndereco(endereco));
+  }
+
+  /** The address names the option and the offer period; another address lists its own offers afresh. */
+  private abrirEndereco(endereco: ParamMap): void {
+    this.opcoesOrdenacao = opcoesOfertas(this.filtros, endereco.get('descicaoPromocaoPeriodo'));
+    this.ordenacaoOutrosProdutos = Number.parseInt(endereco.get('filtro') ?? '', 10);
     this.filtroSelecionado = this.opcoesOrdenacao.findIndex((opcao) => opcao.id === this.ordenacaoOutrosProdutos);
     this.itensMenu = this.getMenuItems();
+    this.listaProdutos = [];
     this.adquirirProdutos();
   }
 
@@ -128,6 +136,7 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.voltar?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
     this.cargas.descartar();
     this.temporizadores.pararTodos();
     super.ngOnDestroy();
@@ -247,7 +256,6 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
   /** Back to the promotions page in the stack, or to a new one when none is there. */
   voltarParaPromocoes(): void {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    void this.acaoApp.navegar(this.pages.PromocoesPage);
+    void this.acaoApp.voltarPara(this.pages.PromocoesPage);
   }
 }

@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Params } from '@angular/router';
+import { ActivatedRoute, Params } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ProdutoFavoritoService } from '../../../core/api/produto-favorito.service';
 import { Produto, ResultadoPesquisaProduto, TermoPesquisa } from '../../../core/models/produto.model';
@@ -23,6 +23,7 @@ import {
   ATRASO_PAGINA_MS,
   PesquisaProdutoPage,
 } from './pesquisa-produto.page';
+import { RotaFalsa } from '../../../../testing/rota-teste';
 
 const BUSCA_PRECO = 'buscaPrecoService/pesquisar';
 const PROMOCOES = 'kuvProdutoService/pesquisar';
@@ -142,6 +143,23 @@ describe('PesquisaProdutoPage', () => {
     expect(textoTermos()).toEqual(['CAFÉ', 'LEITE INTEGRAL']);
     expect(todos(fixture, '.remover-termo')).toHaveLength(2);
     expect(tela.acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Busca Preço');
+  });
+
+  it('given back in the other mode (a notification opens the price check over the promotions search), lists that mode\'s terms from an empty bar', async () => {
+    await abrir(PROMOCAO);
+    await enter('arroz');
+    await responder(resposta(produtos(2)));
+    pagina.ionViewWillLeave();
+
+    (TestBed.inject(ActivatedRoute) as unknown as RotaFalsa).mudarEndereco(PRECO);
+    operacao = BUSCA_PRECO;
+    await entrar();
+    const pedido = unica();
+    expect(parametrosJson(pedido)).toMatchObject({ pesquisa: '', gravarTermo: false });
+    await responder(resposta(TERMOS_SALVOS), pedido);
+    expect(pagina.textoBarra).toBe('');
+    expect(textoTermos()).toEqual(['CAFÉ', 'LEITE INTEGRAL']);
+    expect(tela.acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenLastCalledWith('Busca Preço');
   });
 
   describe('the search steps', () => {
@@ -295,6 +313,16 @@ describe('PesquisaProdutoPage', () => {
       await responder(resposta(primeira, vejaTambem));
     }
 
+    it('a first page short of 30 is the whole result: the loader is off and asks nothing', async () => {
+      await comResultados(PRECO, produtos(4));
+      expect(gtinsNaGrade()).toHaveLength(4);
+      expect((fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+      const evento = eventoPagina();
+      await pagina.scrollInfinito(evento);
+      expect(abertas()).toHaveLength(0);
+      expect(evento.completo()).toBe(1);
+    });
+
     it('ask from the last offset + 30, append 100 ms after the answer, and go on only after exactly 30', async () => {
       await comResultados(PROMOCAO, produtos(30));
       const evento = eventoPagina();
@@ -408,6 +436,29 @@ describe('PesquisaProdutoPage', () => {
   });
 
   describe('the connection panel', () => {
+    const pesquisarPorEnter = () => enter('arroz');
+    const pesquisarPorTermo = async () => {
+      todos(fixture, '.texto-termo')[0].click();
+      await assentar();
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['Enter, a lost connection', pesquisarPorEnter, true, 'nao-ha-dados.sem-conexao'],
+      ['Enter, another failure', pesquisarPorEnter, false, 'nao-ha-dados.sem-produto'],
+      ['a saved term, a lost connection', pesquisarPorTermo, true, 'nao-ha-dados.sem-conexao'],
+      ['a saved term, another failure', pesquisarPorTermo, false, 'nao-ha-dados.sem-produto'],
+      ['suggestions for a typed text, a lost connection', () => digitar('feij'), true, 'nao-ha-dados.sem-conexao'],
+    ])('a failed listing or search (%s) shows its panel alone and draws no term as a product', async (_caso, pesquisar, semConexao, painel) => {
+      await abrir();
+      await pesquisar();
+      await falhar(unica(), semConexao);
+
+      expect(todos(fixture, 'nao-ha-dados').map((elemento) => elemento.className)).toEqual([painel.replace('nao-ha-dados.', '')]);
+      expect(existe('card-produto')).toBe(false);
+      expect(existe('.resultados')).toBe(false);
+    });
+
     it('shows after a lost connection, the next entry searches again, and a good answer clears it', async () => {
       await abrir();
       await enter('arroz');
@@ -507,7 +558,7 @@ describe('PesquisaProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
       expect(pagina.textoBarra).toBe('');
-      expect(tela.acaoApp.navegar).not.toHaveBeenCalled();
+      expect(tela.acaoApp.voltarPara).not.toHaveBeenCalled();
       const pedido = unica();
       expect(parametrosJson(pedido)).toMatchObject({ pesquisa: '', gravarTermo: false });
       await responder(resposta(TERMOS_SALVOS), pedido);
@@ -523,8 +574,7 @@ describe('PesquisaProdutoPage', () => {
       tela.voltar.pressionar();
       await assentar();
 
-      expect(tela.navCtrl.setDirection).toHaveBeenCalledWith('back');
-      expect(tela.acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
+      expect(tela.acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: rota }));
     });
 
     it('does nothing while the scanner is open and for 500 ms after it returns', async () => {
@@ -538,12 +588,12 @@ describe('PesquisaProdutoPage', () => {
       await assentar();
       tela.voltar.pressionar();
       await vi.advanceTimersByTimeAsync(ATRASO_FECHAR_LEITOR_MS - 1);
-      expect(tela.acaoApp.navegar).not.toHaveBeenCalled();
+      expect(tela.acaoApp.voltarPara).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(1);
       tela.voltar.pressionar();
       await assentar();
-      expect(tela.acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(tela.acaoApp.voltarPara).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, InfiniteScrollCustomEvent, IonSearchbar, NavController } from '@ionic/angular';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActionSheetController, InfiniteScrollCustomEvent, IonSearchbar } from '@ionic/angular';
 import { debounceTime, Subject, Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -15,6 +15,7 @@ import { NivelVoltarEnum } from '../../../core/enums/nivel-voltar.enum';
 import { Mensagem } from '../../../core/mensagem';
 import { ParametrosPesquisaProduto, Produto, ResultadoPesquisaProduto, TermoPesquisa } from '../../../core/models/produto.model';
 import { Pages } from '../../../core/pages';
+import { enderecoDaPagina } from '../../../core/routing/endereco-pagina';
 import { LeitorCodigo } from '../../../core/platform/leitor-codigo/leitor-codigo';
 import type { StatusPermissaoCamera } from '../../../core/platform/permissao-camera/permissao-camera';
 import { ReconhecimentoVoz } from '../../../core/platform/reconhecimento-voz/reconhecimento-voz';
@@ -105,7 +106,12 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   private readonly digitacao = new Subject<string>();
   private readonly digitacaoInscricao: Subscription;
   private voltarInscricao?: Subscription;
+  private enderecoInscricao?: Subscription;
   private escuta?: Subscription;
+  /** The mode of the address has been read once. */
+  private modoLido = false;
+  /** Between did-enter and will-leave: an address that changes the mode now lists its terms at once. */
+  private exibida = false;
   private temporizadores = new Set<ReturnType<typeof setTimeout>>();
   /** Listings and searches: a late answer never covers a newer one. */
   private readonly buscas = new UltimaResposta();
@@ -116,7 +122,6 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     readonly mensagem: Mensagem,
     private readonly route: ActivatedRoute,
     private readonly pesquisaVoz: PesquisaVozService,
-    private readonly navCtrl: NavController,
     private readonly actionSheetController: ActionSheetController,
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly pages: Pages,
@@ -164,7 +169,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   get mostrarBoasVindas(): boolean {
-    return this.pesquisasServidor.length === 0 && !this.exibirProdutos && !this.buscandoTexto;
+    return this.pesquisasServidor.length === 0 && !this.exibirProdutos && !this.buscandoTexto && !this.mostrarSemConexao;
   }
 
   get mostrarResultados(): boolean {
@@ -192,9 +197,30 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   // ---- Lifecycle --------------------------------------------------------------------------
 
   ngOnInit(): void {
-    const codigoAplicativo = this.route.snapshot.queryParamMap.get('codigoAplicativo');
-    this.buscaPreco = codigoAplicativo === String(this.enumerador.APP_BUSCA_PRECO);
+    this.enderecoInscricao = enderecoDaPagina(this.route).subscribe((endereco) => this.lerModo(endereco));
+  }
+
+  /** The address names the mode (price check, the hub's search, the promotions search); another mode starts from an empty bar. */
+  private lerModo(endereco: ParamMap): void {
+    const codigoAplicativo = endereco.get('codigoAplicativo');
+    const buscaPreco = codigoAplicativo === String(this.enumerador.APP_BUSCA_PRECO);
+    const outroModo = this.modoLido && buscaPreco !== this.buscaPreco;
+    this.modoLido = true;
+    this.buscaPreco = buscaPreco;
     this.telaPrincipal = codigoAplicativo === String(this.enumerador.APP_PRINCIPAL);
+    if (!outroModo) {
+      return;
+    }
+    // The terms and products of the other mode are not this one's.
+    this.textoBarra = '';
+    this.ultimaPesquisa = '';
+    this.exibirProdutos = false;
+    this.pesquisasServidor = [];
+    this.vejaTambem = [];
+    this.detalhouProduto = false;
+    if (this.exibida) {
+      void this.pesquisar({ produtos: false });
+    }
   }
 
   override ionViewWillEnter(): void {
@@ -215,6 +241,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
+    this.exibida = true;
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(
       this.buscaPreco ? this.pages.PesquisaProdutoPage.name : `${this.pages.PesquisaProdutoPage.name} - Promoções`,
     );
@@ -242,12 +269,14 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.exibida = false;
     this.voltarInscricao?.unsubscribe();
     this.voltarInscricao = undefined;
   }
 
   override ngOnDestroy(): void {
     this.voltarInscricao?.unsubscribe();
+    this.enderecoInscricao?.unsubscribe();
     this.digitacaoInscricao.unsubscribe();
     this.escuta?.unsubscribe();
     this.temporizadores.forEach((temporizador) => clearTimeout(temporizador));
@@ -352,6 +381,10 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     } else {
       this.pesquisasServidor = entradas;
       void this.content?.scrollToTop();
+      if (this.exibirProdutos) {
+        // A first page short of 30 is the whole result: no further page to ask for.
+        this.possuiDadosScrollInfinito = entradas.length === QUANTIDADE_ITENS;
+      }
     }
     this.mostrarSkeleton = false;
   }
@@ -363,6 +396,12 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     this.focarBarra();
     this.percaConexao = this.util.falhaPercaConexao(erro);
     this.requestPesquisar = null;
+    if (this.exibirProdutos) {
+      // No products came: the saved terms kept in view until the answer are none, and a panel
+      // says why (no connection, or no product after any other failure).
+      this.pesquisasServidor = [];
+      this.ha_dados = this.percaConexao;
+    }
   }
 
   /** Further pages under the results, 30 at a time; more only after a full page. */
@@ -648,8 +687,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
   /** The toolbar button and the back key: to the main hub, or to the promotions page. */
   async redirect(): Promise<void> {
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.buscaPreco || this.telaPrincipal ? this.pages.PrincipalPage : this.pages.PromocoesPage);
+    await this.acaoApp.voltarPara(this.buscaPreco || this.telaPrincipal ? this.pages.PrincipalPage : this.pages.PromocoesPage);
   }
 
   // ---- Helpers --------------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { RegistroSwiperService } from '../../../components/banner/registro-swiper.service';
 import { LinhaSlidesComponent } from '../../../components/linha-slides/linha-slides.component';
 import { KuvProdutoService } from '../../../core/api/kuv-produto.service';
@@ -471,11 +471,9 @@ describe('PromocoesPage', () => {
   it('the hardware back button leads back to the hub while the page is shown, and is released when it leaves', async () => {
     await criar();
     await carregar([produto(1)], [produto(2)], faixa(12, 100));
-    const direcao = vi.spyOn(TestBed.inject(NavController), 'setDirection');
     voltar.pressionar();
     await passar();
-    expect(direcao).toHaveBeenCalledWith('back');
-    expect(acaoApp.navegar).toHaveBeenLastCalledWith(pages.PrincipalPage);
+    expect(acaoApp.voltarPara).toHaveBeenLastCalledWith(pages.PrincipalPage);
     pagina.ionViewDidLeave();
     expect(voltar.ativos).not.toContain(101);
   });

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren } from '@angular/core';
-import { ActionSheetController, InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { debounceTime, fromEvent, Subscription } from 'rxjs';
 import { BannerComponent } from '../../../components/banner/banner.component';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -140,7 +140,6 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
     private readonly botaoVoltarService: BotaoVoltarService,
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly modalController: ModalController,
-    private readonly navCtrl: NavController,
     private readonly enumerador: Enumerador,
     private readonly pages: Pages,
   ) {
@@ -612,8 +611,7 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    this.navCtrl.setDirection('back');
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   private codigoEmpresa(): number | null {

@@ -443,12 +443,12 @@ describe('app-lista-compra', () => {
       voltar.pressionar();
       await assentar();
       expect(dismiss).toHaveBeenCalled();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
 
       folhas.mockResolvedValue(undefined);
       voltar.pressionar();
       await assentar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith({ name: 'Principal', route: 'privates/principal' });
       expect(acaoApp.registrarVisitaPaginaGoogleAnalytics).toHaveBeenCalledWith('Lista de Compra');
 
       pagina.ionViewDidLeave();

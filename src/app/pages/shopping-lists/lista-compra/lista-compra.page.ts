@@ -116,15 +116,14 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
   async adquirirListaCompra(refresher?: RefresherCustomEvent): Promise<void> {
     this.skeletonList = true;
     const vez = this.cargas.iniciar();
-    const carga = this.listaCompraService.getListaCompra();
+    const carga = this.listaCompraService.carregarListas();
     if (refresher) {
       this.temporizadores.depois(ATRASO_FIM_REFRESH_MS, () => void refresher.target.complete());
     }
     try {
-      const listas = await carga;
+      await carga;
       if (vez.vigente()) {
         this.percaConexao = false;
-        this.listaCompraService.setLista(listas ?? []);
         this.skeletonList = false;
         this.filterItems(this.searchTerm);
       }
@@ -298,7 +297,7 @@ export class ListaCompraPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.botaoVoltar?.disable();
-    await this.acaoApp.navegar(this.pages.PrincipalPage);
+    await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
   /** One dialog at a time: a second tap while one opens does nothing. */

@@ -200,7 +200,7 @@ describe('app-lista-produto', () => {
       preparar({ idLista, nomeLista: 'X' });
       await entrar();
       expect(pedidos(http, LISTAR)).toHaveLength(0);
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
     });
   });
 
@@ -513,6 +513,144 @@ describe('app-lista-produto', () => {
     });
   });
 
+  describe('changes in flight', () => {
+    const refresher = () => ({ target: { complete: vi.fn(() => Promise.resolve()) } }) as unknown as RefresherCustomEvent;
+    const tocarDescricao = (id: number) => (todos(fixture, '.descricao')[pagina.listaProduto.findIndex((existente) => existente.id === id)] as HTMLButtonElement).click();
+
+    /** Plus on the row, and its save sent; the request is left open. */
+    async function somarESalvar(id: number) {
+      pagina.somar(linha(id), campoDe(id));
+      await vi.advanceTimersByTimeAsync(300);
+      return pedido(http, EDITAR);
+    }
+
+    it.each([
+      [
+        'a tick',
+        async () => {
+          tocarDescricao(11);
+          pedido(http, STATUS).flush(null);
+        },
+        { flagStatus: 1, quantidadeProduto: 3 },
+      ],
+      [
+        'a quantity being typed',
+        async () => {
+          campoDe(11).click();
+          campoDe(11).value = '7';
+          campoDe(11).dispatchEvent(new Event('input'));
+        },
+        { flagStatus: 0, quantidadeProduto: '7' },
+      ],
+    ])('%s made while a save is on its way stays when the answer comes, which brings the rest', async (_caso, mudar, esperado) => {
+      await abrir();
+      const salvamento = await somarESalvar(11);
+      await mudar();
+      await desenhar();
+      salvamento.flush({ ...salvamento.request.body, descricao: 'Arroz tipo 1' });
+      await desenhar();
+      expect(linha(11)).toMatchObject({ descricao: 'Arroz tipo 1', ...esperado });
+      expect(descricoes()[0]).toBe('Arroz Tipo 1');
+    });
+
+    it("a tap while the row's switch is under way sends nothing; a save waits for the switch and carries it", async () => {
+      await abrir();
+      pagina.somar(linha(11), campoDe(11));
+      tocarDescricao(11);
+      tocarDescricao(11);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(http.match(EDITAR)).toHaveLength(0);
+      pedido(http, STATUS).flush(null);
+      await desenhar();
+      const salvamento = pedido(http, EDITAR);
+      expect(salvamento.request.body).toEqual({ id: 11, descricao: 'arroz 5 kg', quantidadeProduto: 3, flagStatus: 1 });
+      salvamento.flush(salvamento.request.body);
+      await desenhar();
+      expect(linha(11).flagStatus).toBe(1);
+    });
+
+    it('a refresh answered before a save went, or while it is on its way, keeps the chosen quantity, which the save sends', async () => {
+      await abrir();
+      pagina.somar(linha(11), campoDe(11));
+      pagina.doRefresh(refresher());
+      pedido(http, LISTAR).flush(ITENS());
+      await desenhar();
+      expect(campoDe(11).value).toBe('3');
+      await vi.advanceTimersByTimeAsync(300);
+      const salvamento = pedido(http, EDITAR);
+      expect(salvamento.request.body.quantidadeProduto).toBe(3);
+      pagina.doRefresh(refresher());
+      pedido(http, LISTAR).flush(ITENS());
+      await desenhar();
+      expect(campoDe(11).value).toBe('3');
+      salvamento.flush(salvamento.request.body);
+      await desenhar();
+      expect(linha(11).quantidadeProduto).toBe(3);
+    });
+
+    it('a tick answered after a refresh switches the refreshed row', async () => {
+      await abrir();
+      tocarDescricao(11);
+      pagina.doRefresh(refresher());
+      pedido(http, LISTAR).flush(ITENS());
+      await desenhar();
+      pedido(http, STATUS).flush(null);
+      await desenhar();
+      expect(linha(11).flagStatus).toBe(1);
+      expect(todos(fixture, '.item.marcado .descricao').map((el) => el.textContent?.trim())).toContain('Arroz 5 Kg');
+    });
+
+    it.each([
+      ['left', () => pagina.ionViewWillLeave()],
+      ['destroyed', () => fixture.destroy()],
+    ])('changes still waiting for their delay are saved at once when the page is %s', async (_caso, sair) => {
+      await abrir();
+      pagina.somar(linha(11), campoDe(11));
+      pagina.somar(linha(12), campoDe(12));
+      sair();
+      await assentar();
+      expect(corpos(EDITAR).map((corpo) => [corpo.id, corpo.quantidadeProduto])).toEqual([
+        [11, 3],
+        [12, 3.05],
+      ]);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(http.match(EDITAR)).toHaveLength(0);
+    });
+
+    it.each([
+      ['answered', (renomeado: ReturnType<typeof pedido>) => renomeado.flush({ ...renomeado.request.body, quantidadeProduto: 2 }), 'Leite'],
+      ['refused', (renomeado: ReturnType<typeof pedido>) => recusar(renomeado), 'arroz 5 kg'],
+    ])('a rename %s after a quantity changed meanwhile keeps that quantity', async (_caso, responder, nome) => {
+      await abrir();
+      await pagina.editarItem(linha(11));
+      pagina.digitarProduto('Leite');
+      pagina.keyEnter();
+      await desenhar();
+      const renomeado = pedido(http, EDITAR);
+      const salvamento = await somarESalvar(11);
+      responder(renomeado);
+      await desenhar();
+      expect(linha(11)).toMatchObject({ descricao: nome, quantidadeProduto: 3 });
+      salvamento.flush(salvamento.request.body);
+      await desenhar();
+    });
+
+    it('a rename sends the row as it is now', async () => {
+      await abrir();
+      await pagina.editarItem(linha(11));
+      const salvamento = await somarESalvar(11);
+      salvamento.flush({ ...salvamento.request.body });
+      await desenhar();
+      await pagina.editarItem(linha(11));
+      pagina.digitarProduto('Leite');
+      pagina.keyEnter();
+      await desenhar();
+      const renomeado = pedido(http, EDITAR);
+      expect(renomeado.request.body).toEqual({ id: 11, descricao: 'Leite', quantidadeProduto: 3, flagStatus: 0 });
+      renomeado.flush(renomeado.request.body);
+    });
+  });
+
   describe('swipes, deleting and clearing', () => {
     it.each([
       ['slid to 140 and let go deletes without asking', [140, 80], 'excluir'],
@@ -601,10 +739,10 @@ describe('app-lista-produto', () => {
       expect(corpos(ADICIONAR)).toEqual([{ descricao: '7896005800010', codigoListaCompra: 1 }]);
       await vi.advanceTimersByTimeAsync(400);
       voltar.pressionar();
-      expect(acaoApp.navegar).not.toHaveBeenCalled();
+      expect(acaoApp.voltarPara).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(100);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
+      expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/lista-compra' }));
     });
 
     it.each([
@@ -684,7 +822,7 @@ describe('app-lista-produto', () => {
     it('the hardware back key leads to the lists until the page is left', async () => {
       await abrir([]);
       voltar.pressionar();
-      expect(acaoApp.navegar).toHaveBeenCalledTimes(1);
+      expect(acaoApp.voltarPara).toHaveBeenCalledTimes(1);
       pagina.ionViewDidLeave();
       expect(voltar.ativos).not.toContain(101);
     });

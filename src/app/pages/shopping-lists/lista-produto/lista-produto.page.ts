@@ -4,6 +4,7 @@ import { InfiniteScrollCustomEvent, IonInput, IonItemSliding, ModalController, R
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
+import { AlteracoesLocais } from '../../../core/alteracoes-locais';
 import { ListaCompraService } from '../../../core/api/lista-compra.service';
 import { Constantes } from '../../../core/config/constantes';
 import { EventoAnalyticsEnum } from '../../../core/enums/evento-analytics.enum';
@@ -51,9 +52,10 @@ export const PERGUNTA_LIMPAR = 'Deseja limpar os produtos desta lista?\n';
 export const CODIGO_SEM_EDICAO = 'Produtos adicionados via código de barras não permitem edição.';
 export const FALE_PRODUTO_ADICIONAR = 'FALE O NOME DO PRODUTO A SER ADICIONADO';
 
-/** A quantity save waiting for its delay: the change it carries is the item's `versao`-th. */
+/** A quantity save, from the change it carries until its answer; the timer runs while it waits. */
 interface SalvamentoPendente {
-  versao: number;
+  /** The quantity the customer chose: what the save sends, whatever a refresh brought meanwhile. */
+  quantidade: number | string;
   temporizador?: ReturnType<typeof setTimeout>;
 }
 
@@ -111,10 +113,12 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   private readonly cargas = new UltimaResposta();
   private readonly dialogos = new UmDeCadaVez();
   private readonly temporizadores = new Temporizadores();
-  /** Per item id: the pending quantity save, the count of changes made, the quantity last saved. */
+  /** Per item id: the quantity save waiting or under way, the quantity last saved, a tick under way. */
   private readonly salvamentos = new Map<number, SalvamentoPendente>();
-  private readonly versoes = new Map<number, number>();
   private readonly quantidadesSalvas = new Map<number, number | string>();
+  private readonly marcacoes = new Map<number, Promise<unknown>>();
+  /** The customer's changes of each row, which no older answer undoes. */
+  private readonly alteracoes = new AlteracoesLocais<ItemListaCompra>((item) => item.id);
   private temporizadorPulso?: ReturnType<typeof setTimeout>;
   private temporizadorAnimacao?: ReturnType<typeof setTimeout>;
 
@@ -176,18 +180,23 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
     this.adicionarProdutoPorVozDisponivel = await this.pesquisaVoz.disponivel().catch(() => false);
   }
 
+  // A change still waiting for its delay is saved as the page goes, with the value chosen.
+  ionViewWillLeave(): void {
+    this.salvarPendentes();
+  }
+
   ionViewDidLeave(): void {
     this.voltarInscricao?.unsubscribe();
     this.voltarInscricao = undefined;
   }
 
   override ngOnDestroy(): void {
+    this.salvarPendentes();
     this.voltarInscricao?.unsubscribe();
     this.publicacoes?.unsubscribe();
     this.pararEscuta();
     this.cargas.descartar();
     this.temporizadores.pararTodos();
-    this.salvamentos.forEach((salvamento) => clearTimeout(salvamento.temporizador));
     clearTimeout(this.temporizadorPulso);
     clearTimeout(this.temporizadorAnimacao);
     super.ngOnDestroy();
@@ -200,6 +209,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   async adquirirProdutos(refresher?: RefresherCustomEvent): Promise<void> {
     this.skeletonProduto = true;
     const vez = this.cargas.iniciar();
+    const marco = this.alteracoes.marco();
     const carga = this.listaCompraService.getListarProdutos(this.idLista);
     if (refresher) {
       this.temporizadores.depois(ATRASO_CURTO_MS, () => void refresher.target.complete());
@@ -212,8 +222,10 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
       this.falhaCarga = false;
       this.percaConexao = false;
       this.quantidadesSalvas.clear();
-      this.listaProduto = itens;
-      this.listaCompraService.setListaProduto(itens);
+      itens.forEach((item) => this.quantidadesSalvas.set(item.id, item.quantidadeProduto));
+      const linhas = itens.map((item) => this.comAlteracoesDoCliente(item, marco));
+      this.listaProduto = linhas;
+      this.listaCompraService.setListaProduto(linhas);
       this.skeletonProduto = false;
     } catch (erro) {
       // Reported by the interceptor; the placeholders end, what was shown comes back, refresh stays usable.
@@ -356,15 +368,22 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
       this.encerrarEdicao();
       return;
     }
-    let resultado = item;
+    // The row as it is now: a change made during the rename goes with it.
+    const atual = this.linhaDe(item.id) ?? item;
+    const marco = this.alteracoes.marco();
+    let resposta: ItemListaCompra | null = null;
     try {
-      resultado = await this.listaCompraService.putEditarItem(semMarcas({ ...item, descricao: nome }));
+      resposta = await this.listaCompraService.putEditarItem(semMarcas({ ...atual, descricao: nome }));
     } catch {
       // Reported by the interceptor; the row keeps its old name.
     }
     const indice = this.indiceDe(item.id);
     if (indice >= 0) {
-      this.listaCompraService.editarProduto(indice, resultado);
+      const linha = resposta ? this.mesclarResposta(this.listaProduto[indice], resposta, marco) : this.listaProduto[indice];
+      if (resposta) {
+        this.alteracoes.alterar(linha, 'descricao');
+      }
+      this.listaCompraService.editarProduto(indice, linha);
     }
     this.itemEmEdicao = null;
   }
@@ -428,6 +447,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
 
   onChangeQuantidade(item: ItemListaCompra, texto: string): void {
     item.quantidadeProduto = texto;
+    this.alteracoes.alterar(item, 'quantidadeProduto');
   }
 
   onBlurQuantidade(item: ItemListaCompra, campo?: HTMLInputElement | null): void {
@@ -462,63 +482,121 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
 
   /** Schedules the item's save 300 ms after its last change; each item has its own. */
   salvarItem(item: ItemListaCompra): void {
-    const versao = (this.versoes.get(item.id) ?? 0) + 1;
-    this.versoes.set(item.id, versao);
+    this.alteracoes.alterar(item, 'quantidadeProduto');
     clearTimeout(this.salvamentos.get(item.id)?.temporizador);
-    const salvamento: SalvamentoPendente = { versao };
-    salvamento.temporizador = setTimeout(() => {
-      salvamento.temporizador = undefined;
-      void this.enviarQuantidade(item.id, versao);
-    }, ATRASO_SALVAR_QUANTIDADE_MS);
+    const salvamento: SalvamentoPendente = { quantidade: item.quantidadeProduto };
+    salvamento.temporizador = setTimeout(() => void this.enviarQuantidade(item.id, salvamento), ATRASO_SALVAR_QUANTIDADE_MS);
     this.salvamentos.set(item.id, salvamento);
   }
 
-  private async enviarQuantidade(id: number, versao: number): Promise<void> {
-    const item = this.listaProduto.find((linha) => linha.id === id);
-    if (!item) {
-      this.salvamentos.delete(id);
+  /** Sends the changes still waiting for their delay at once. */
+  private salvarPendentes(): void {
+    this.salvamentos.forEach((salvamento, id) => {
+      if (salvamento.temporizador !== undefined) {
+        void this.enviarQuantidade(id, salvamento);
+      }
+    });
+  }
+
+  private async enviarQuantidade(id: number, salvamento: SalvamentoPendente): Promise<void> {
+    clearTimeout(salvamento.temporizador);
+    salvamento.temporizador = undefined;
+    // A tick under way first: the save carries the row as the customer left it.
+    const marcacao = this.marcacoes.get(id);
+    if (marcacao) {
+      await marcacao.catch(() => undefined);
+    }
+    const item = this.linhaDe(id);
+    if (!item || this.salvamentos.get(id) !== salvamento) {
+      this.encerrarSalvamento(id, salvamento);
       return;
     }
     delete item.lastValue;
-    const enviado = item.quantidadeProduto;
-    const ultimaMudanca = () => this.versoes.get(id) === versao;
+    const enviado = salvamento.quantidade;
+    const marco = this.alteracoes.marco();
     try {
-      const salvo = await this.listaCompraService.putEditarItem(semMarcas(item));
+      const salvo = await this.listaCompraService.putEditarItem(semMarcas({ ...item, quantidadeProduto: enviado }));
       this.quantidadesSalvas.set(id, salvo?.quantidadeProduto ?? enviado);
       const indice = this.indiceDe(id);
-      // A newer change of the row waits for its own save: this answer must not undo it.
-      if (ultimaMudanca() && indice >= 0 && salvo) {
-        this.listaProduto[indice] = salvo;
+      // What the customer changed meanwhile, of any kind, stays; the rest is the server's.
+      if (indice >= 0 && salvo) {
+        this.listaProduto[indice] = this.mesclarResposta(this.listaProduto[indice], salvo, marco);
       }
     } catch {
       // Reported by the interceptor; unless changed since, the row shows the quantity last saved.
       this.listaProduto = this.listaCompraService.listaProduto;
-      const linha = this.listaProduto.find((existente) => existente.id === id);
-      if (ultimaMudanca() && linha && this.quantidadesSalvas.has(id)) {
+      const linha = this.linhaDe(id);
+      if (linha && !this.alteracoes.alteradoDepois(linha, 'quantidadeProduto', marco) && this.quantidadesSalvas.has(id)) {
         linha.quantidadeProduto = this.quantidadesSalvas.get(id) as number | string;
       }
     } finally {
-      if (this.salvamentos.get(id)?.versao === versao) {
-        this.salvamentos.delete(id);
-      }
+      this.encerrarSalvamento(id, salvamento);
       this.encerrarEdicao();
     }
+  }
+
+  private encerrarSalvamento(id: number, salvamento: SalvamentoPendente): void {
+    if (this.salvamentos.get(id) === salvamento) {
+      this.salvamentos.delete(id);
+    }
+  }
+
+  /** A save's answer in the row's place, with the page's marks and what the customer changed since it went out. */
+  private mesclarResposta(atual: ItemListaCompra, resposta: ItemListaCompra, marco: number): ItemListaCompra {
+    const linha = this.alteracoes.mesclar(atual, resposta, marco);
+    if (atual.lastValue !== undefined) {
+      linha.lastValue = atual.lastValue;
+    }
+    if (atual.excluindo) {
+      linha.excluindo = true;
+    }
+    return linha;
+  }
+
+  /**
+   * A refreshed row: the server's copy, keeping what the customer changed after the load went out
+   * and the quantity of a save not yet answered.
+   */
+  private comAlteracoesDoCliente(fresca: ItemListaCompra, marco: number): ItemListaCompra {
+    const atual = this.linhaDe(fresca.id);
+    const linha = atual ? this.alteracoes.mesclar(atual, fresca, marco) : fresca;
+    const salvamento = this.salvamentos.get(fresca.id);
+    if (salvamento) {
+      linha.quantidadeProduto = salvamento.quantidade;
+    }
+    return linha;
   }
 
   // ===================================================================================
   // Ticking, deleting and clearing
   // ===================================================================================
 
+  /**
+   * The server switches the item; then the row shown now (a refresh or a save may have replaced
+   * the one tapped) takes the other state. A tap while the row's switch is under way does nothing.
+   */
   async alterarStatusProduto(item: ItemListaCompra, campo?: HTMLInputElement | null): Promise<void> {
+    if (this.marcacoes.has(item.id)) {
+      return;
+    }
     const marcado = this.medicao.iniciar(MEDIDA_MARCAR);
+    const flagStatus = item.flagStatus === 0 ? 1 : 0;
+    const marcacao = this.listaCompraService.postAlterarStatus(item.id);
+    this.marcacoes.set(item.id, marcacao);
     try {
-      await this.listaCompraService.postAlterarStatus(item.id);
+      await marcacao;
     } catch {
       // Reported by the interceptor; nothing changes.
       return;
+    } finally {
+      this.marcacoes.delete(item.id);
     }
-    item.flagStatus = item.flagStatus === 0 ? 1 : 0;
-    this.changeReadOnly(item, true, campo);
+    const linha = this.linhaDe(item.id);
+    if (linha) {
+      linha.flagStatus = flagStatus;
+      this.alteracoes.alterar(linha, 'flagStatus');
+      this.changeReadOnly(linha, true, campo);
+    }
     marcado();
   }
 
@@ -658,7 +736,7 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
   }
 
   redirectPage(): Promise<boolean> {
-    return this.acaoApp.navegar(this.pages.ListaCompraPage);
+    return this.acaoApp.voltarPara(this.pages.ListaCompraPage);
   }
 
   identificar(_indice: number, item: ItemListaCompra): number {
@@ -724,6 +802,10 @@ export class ListaProdutoPage extends BasePage implements OnInit, OnDestroy {
 
   private indiceDe(id: number): number {
     return this.listaProduto.findIndex((item) => item.id === id);
+  }
+
+  private linhaDe(id: number): ItemListaCompra | undefined {
+    return this.listaProduto.find((item) => item.id === id);
   }
 
   private async fecharLinhas(): Promise<void> {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ComponentesModule } from '../../../../components/componentes.module';
 import { RegistroSwiperService } from '../../../../components/banner/registro-swiper.service';
@@ -8,6 +8,7 @@ import { KuvAplicativoService } from '../../../../core/services/kuv-aplicativo.s
 import { UtilService } from '../../../../core/services/util.service';
 import { criarUtilFalso, textos, todos } from '../../../../../testing/componentes-teste';
 import { calcularProgresso, CardRaspadinhaComponent } from './card-raspadinha.component';
+import { RotaFalsa } from '../../../../../testing/rota-teste';
 
 function campanha(campos: Partial<CampanhaRaspadinha> = {}): CampanhaRaspadinha {
   return {
@@ -32,7 +33,7 @@ describe('CardRaspadinhaComponent', () => {
   let entradaMenu: { descricao: string } | undefined;
 
   function mostrar(item: CampanhaRaspadinha, descricao: string | null = null): CardRaspadinhaComponent {
-    TestBed.overrideProvider(ActivatedRoute, { useValue: { snapshot: { queryParamMap: convertToParamMap(descricao ? { descricao } : {}) } } });
+    TestBed.overrideProvider(ActivatedRoute, { useValue: new RotaFalsa(descricao ? { descricao } : {}) });
     fixture = TestBed.createComponent(CardRaspadinhaComponent);
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
@@ -52,7 +53,7 @@ describe('CardRaspadinhaComponent', () => {
         { provide: ModalController, useValue: { create } },
         { provide: KuvAplicativoService, useValue: { adquirirAplicativos: () => entradaMenu } },
         { provide: RegistroSwiperService, useValue: { registrar: () => Promise.resolve([]) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+        new RotaFalsa({}).provedor(),
       ],
     });
   });

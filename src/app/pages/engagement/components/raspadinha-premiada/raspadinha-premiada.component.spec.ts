@@ -116,18 +116,26 @@ describe('RaspadinhaPremiadaComponent', () => {
   });
 
   describe('the prize action', () => {
-    it('kind 1 opens the pick-up dialog and copies what it saved into the ticket', async () => {
+    it('kind 1 opens the pick-up dialog, copies what it saved into the ticket and tells the page', async () => {
       const registro = bilhete();
       resultadoDialogo = { nomeCompleto: 'Ana Souza', numeroDocumento: '123456', codigoBilhete: 7102, codigoEmpresa: 2 };
-      await mostrar(registro).abrirPremio();
+      const vista = mostrar(registro);
+      const salvas: unknown[] = [];
+      vista.retiradaSalva.subscribe((informacoes) => salvas.push(informacoes));
+      await vista.abrirPremio();
       expect(create.mock.calls[0][0]).toMatchObject({ componentProps: { raspadinha: registro } });
       expect([registro.nomeRetirada, registro.documentoRetirada, registro.codigoEmpresaRetirada]).toEqual(['Ana Souza', '123456', 2]);
+      expect(salvas).toEqual([resultadoDialogo]);
     });
 
-    it('kind 1 closed without a result changes nothing', async () => {
+    it('kind 1 closed without a result changes nothing and tells nothing', async () => {
       const registro = bilhete({ nomeRetirada: null });
-      await mostrar(registro).abrirPremio();
+      const vista = mostrar(registro);
+      const salvas: unknown[] = [];
+      vista.retiradaSalva.subscribe((informacoes) => salvas.push(informacoes));
+      await vista.abrirPremio();
       expect(registro.nomeRetirada).toBeNull();
+      expect(salvas).toEqual([]);
     });
 
     it.each([

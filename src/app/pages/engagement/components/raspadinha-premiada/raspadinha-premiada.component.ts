@@ -1,8 +1,8 @@
-import { Component, Input, OnChanges, OnInit, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AplicativoEnum } from '../../../../core/enums/aplicativo.enum';
 import { TipoPremioRaspadinhaEnum } from '../../../../core/enums/tipo-premio-raspadinha.enum';
-import { BilheteRaspadinha } from '../../../../core/models/raspadinha.model';
+import { BilheteRaspadinha, InformacoesRetirada } from '../../../../core/models/raspadinha.model';
 import { Pages } from '../../../../core/pages';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
 import { KuvAplicativoService } from '../../../../core/services/kuv-aplicativo.service';
@@ -42,6 +42,8 @@ export function rotuloRetirada(bilhete: BilheteRaspadinha): string {
 })
 export class RaspadinhaPremiadaComponent implements OnInit, OnChanges {
   @Input({ required: true }) raspadinha!: BilheteRaspadinha;
+  /** The pick-up details saved from this view, for the other copies of the ticket. */
+  @Output() readonly retiradaSalva = new EventEmitter<InformacoesRetirada>();
 
   labelRetirada = '';
   alturaConteudoPremiada = 0;
@@ -83,7 +85,12 @@ export class RaspadinhaPremiadaComponent implements OnInit, OnChanges {
     const bilhete = this.raspadinha;
     switch (Number(bilhete.tipoPremio)) {
       case TipoPremioRaspadinhaEnum.RETIRADA:
-        await this.dialogos.executar(async () => void (await abrirRetiradaRaspadinha(bilhete, this.modalController)));
+        await this.dialogos.executar(async () => {
+          const salvas = await abrirRetiradaRaspadinha(bilhete, this.modalController);
+          if (salvas) {
+            this.retiradaSalva.emit(salvas);
+          }
+        });
         return;
       case TipoPremioRaspadinhaEnum.SORTEIO: {
         const titulo = this.kuvAplicativoService.adquirirAplicativos(AplicativoEnum.SORTEIO)?.descricao ?? '';

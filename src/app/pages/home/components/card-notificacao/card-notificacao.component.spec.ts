@@ -86,7 +86,7 @@ describe('CardNotificacaoComponent', () => {
     fixture.detectChanges();
     expect([fresco.data, fresco.mensagem]).toEqual(['Ontem', 'Leve 3 hoje']);
     expect(todos(fixture, '.data')[0].textContent?.trim()).toBe('Ontem');
-    expect(todos(fixture, '.mensagem')[0].innerHTML).toBe('Leve 3 hoje');
+    expect(todos(fixture, '.mensagem .html-content')[0].innerHTML).toBe('Leve 3 hoje');
     expect(todos(fixture, '.tamanho-icone-cupom')).toHaveLength(1);
   });
 
