@@ -108,3 +108,48 @@ test('the layout dialog switches the lists to "LISTA"', async (t) => {
   await pagina.waitForFunction(() => document.querySelectorAll('app-promocoes .outros-produtos .card-produto.card-2').length === 12);
   assert.deepEqual(erros, []);
 });
+
+test('an idle shop window draws no frame of its own: banners slide on a timer, their pie turns on the compositor', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  // Animation frames the app asks for, counted from before it starts.
+  await pagina.addInitScript(() => {
+    const pedir = window.requestAnimationFrame.bind(window);
+    window.quadrosPedidos = 0;
+    window.requestAnimationFrame = (chamada) => {
+      window.quadrosPedidos++;
+      return pedir(chamada);
+    };
+    window.quadrosDoTeste = (quantidade) =>
+      new Promise((pronto) => {
+        const proximo = (resta) => (resta === 0 ? pronto() : pedir(() => proximo(resta - 1)));
+        proximo(quantidade);
+      });
+  });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/promocoes');
+  await pagina.locator('app-promocoes .outros-produtos card-produto').first().waitFor();
+  await pagina.waitForFunction(() => document.querySelector('app-promocoes .banner-topo swiper-container')?.swiper?.autoplay?.running);
+  await pagina.locator('app-promocoes .banner-topo timer .pizza').waitFor();
+
+  const quadros = await pagina.evaluate(async () => {
+    const antes = window.quadrosPedidos;
+    await window.quadrosDoTeste(30);
+    return window.quadrosPedidos - antes;
+  });
+  assert.equal(quadros, 0);
+  const propriedades = await pagina.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animacao) => animacao.playState === 'running')
+      .flatMap((animacao) => animacao.effect.getKeyframes().flatMap((quadro) => Object.keys(quadro)))
+      .filter((chave) => !['offset', 'computedOffset', 'easing', 'composite'].includes(chave)),
+  );
+  assert.ok(propriedades.length > 0);
+  assert.deepEqual([...new Set(propriedades)], ['transform']);
+
+  // The autoplay still moves the banners: the next slide is asked for once the delay has passed.
+  const ativo = () => pagina.evaluate(() => document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex);
+  const primeiro = await ativo();
+  await pagina.waitForFunction((indice) => document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex !== indice, primeiro, { timeout: 15_000 });
+  assert.deepEqual(erros, []);
+});

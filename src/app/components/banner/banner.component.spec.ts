@@ -61,7 +61,7 @@ describe('banner', () => {
     fixture.detectChanges();
   }
 
-  const pizzas = () => todos(fixture, 'timer svg');
+  const pizzas = () => todos(fixture, 'timer .pizza');
 
   beforeEach(() => {
     navegacao = { click: vi.fn(), navegarBanner: vi.fn() };
@@ -179,10 +179,10 @@ describe('timer', () => {
     TestBed.configureTestingModule({ imports: [BannerModule] });
     const fixture = TestBed.createComponent(TimerComponent);
     fixture.detectChanges();
-    const antes = fixture.nativeElement.querySelector('svg');
+    const antes = fixture.nativeElement.querySelector('.pizza');
     fixture.componentInstance.update();
     fixture.detectChanges();
-    const depois = fixture.nativeElement.querySelector('svg');
+    const depois = fixture.nativeElement.querySelector('.pizza');
     expect(depois).not.toBeNull();
     expect(depois).not.toBe(antes);
   });
@@ -197,6 +197,6 @@ describe('RegistroSwiperService', () => {
     const modulos = await primeira;
     expect(customElements.get('swiper-container')).toBeDefined();
     expect(customElements.get('swiper-slide')).toBeDefined();
-    expect(modulos.map((modulo) => modulo.name)).toEqual(['Autoplay', 'Pagination']);
+    expect(modulos.map((modulo) => modulo.name)).toEqual(['AutoplayPorEspera', 'Pagination']);
   });
 });
