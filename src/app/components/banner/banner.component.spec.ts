@@ -140,6 +140,18 @@ describe('banner', () => {
     expect(dentroDoAngular).toEqual([false, false, false]);
   });
 
+  it('hears its slide changes outside Angular: the page around it is not checked', () => {
+    const elemento = mostrar(3);
+    carregar(elemento);
+    const dentro: boolean[] = [];
+    vi.spyOn(banner, 'slideWillChange').mockImplementation(() => dentro.push(NgZone.isInAngularZone()));
+    vi.spyOn(banner, 'slideChanged').mockImplementation(() => dentro.push(NgZone.isInAngularZone()));
+    const zona = TestBed.inject(NgZone);
+    zona.run(() => elemento?.dispatchEvent(new CustomEvent('swiperslidechangetransitionstart')));
+    zona.run(() => elemento?.dispatchEvent(new CustomEvent('swiperslidechangetransitionend')));
+    expect(dentro).toEqual([false, false]);
+  });
+
   it.each([
     ['at its end', false, { isEnd: true, isBeginning: false }, [false, true]],
     ['at its beginning', false, { isEnd: false, isBeginning: true }, [true, false]],
