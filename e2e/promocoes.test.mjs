@@ -152,9 +152,15 @@ test('an idle shop window draws no frame of its own: banners slide on a timer, t
   assert.ok(propriedades.length > 0);
   assert.deepEqual([...new Set(propriedades)], ['transform']);
 
-  // The autoplay still moves the banners: the next slide is asked for once the delay has passed.
-  const ativo = () => pagina.evaluate(() => document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex);
-  const primeiro = await ativo();
+  // The autoplay still moves the banners, once the delay has passed, and restarts the pie.
+  const [primeiro, passagens] = await pagina.evaluate(() => [
+    document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex,
+    window.sondaDeteccao.passagens(),
+  ]);
+  const pizza = await pagina.locator('app-promocoes .banner-topo timer .pizza').elementHandle();
   await pagina.waitForFunction((indice) => document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex !== indice, primeiro, { timeout: 15_000 });
+  await pagina.waitForFunction((antiga) => !antiga.isConnected && document.querySelector('app-promocoes .banner-topo timer .pizza'), pizza);
+  // Heard inside Angular, its start and its end each checked the page (1,000 cards in a long list).
+  assert.ok((await pagina.evaluate(() => window.sondaDeteccao.passagens())) - passagens <= 1);
   assert.deepEqual(erros, []);
 });
