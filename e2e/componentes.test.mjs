@@ -83,7 +83,7 @@ test('the banner carousel shows its slides with the pie and opens a linked banne
   await pagina.waitForFunction(() => document.querySelector('banner swiper-container')?.swiper?.autoplay?.running);
 
   assert.equal(await pagina.locator('banner swiper-slide').count(), 3);
-  assert.equal(await pagina.locator('banner timer svg').count(), 1);
+  assert.equal(await pagina.locator('banner timer .pizza').count(), 1);
   const imagens = await pagina.locator('banner .imagem-banner').evaluateAll((todas) => todas.map((img) => img.complete && img.naturalWidth > 0));
   assert.deepEqual(imagens, [true, true, true]);
   assert.equal(await pagina.locator('sticker .sticker').count(), 3);

@@ -124,3 +124,59 @@ test('the layout dialog switches the lists to "LISTA"', async (t) => {
   await pagina.waitForFunction(() => document.querySelectorAll('app-promocoes .outros-produtos .card-produto.card-2').length === 12);
   assert.deepEqual(erros, []);
 });
+
+test('an idle shop window draws no frame of its own: banners slide on a timer, their pie turns on the compositor', async (t) => {
+  const { pagina, erros } = await abrirPagina(t);
+  // Animation frames the app asks for, counted from before it starts.
+  await pagina.addInitScript(() => {
+    const pedir = window.requestAnimationFrame.bind(window);
+    window.quadrosPedidos = 0;
+    window.requestAnimationFrame = (chamada) => {
+      window.quadrosPedidos++;
+      return pedir(chamada);
+    };
+    window.quadrosDoTeste = (quantidade) =>
+      new Promise((pronto) => {
+        const proximo = (resta) => (resta === 0 ? pronto() : pedir(() => proximo(resta - 1)));
+        proximo(quantidade);
+      });
+  });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/promocoes');
+  await pagina.locator('app-promocoes .outros-produtos card-produto').first().waitFor();
+  await pagina.waitForFunction(() => document.querySelector('app-promocoes .banner-topo swiper-container')?.swiper?.autoplay?.running);
+  await pagina.locator('app-promocoes .banner-topo timer .pizza').waitFor();
+
+  // Loads still settling may ask for a few: the quietest of some runs of 30 frames asks for none.
+  const quadros = await pagina.evaluate(async () => {
+    let menor = Infinity;
+    for (let vez = 0; vez < 10 && menor > 0; vez++) {
+      const antes = window.quadrosPedidos;
+      await window.quadrosDoTeste(30);
+      menor = Math.min(menor, window.quadrosPedidos - antes);
+    }
+    return menor;
+  });
+  assert.equal(quadros, 0);
+  const propriedades = await pagina.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animacao) => animacao.playState === 'running')
+      .flatMap((animacao) => animacao.effect.getKeyframes().flatMap((quadro) => Object.keys(quadro)))
+      .filter((chave) => !['offset', 'computedOffset', 'easing', 'composite'].includes(chave)),
+  );
+  assert.ok(propriedades.length > 0);
+  assert.deepEqual([...new Set(propriedades)], ['transform']);
+
+  // The autoplay still moves the banners, once the delay has passed, and restarts the pie.
+  const [primeiro, passagens] = await pagina.evaluate(() => [
+    document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex,
+    window.sondaDeteccao.passagens(),
+  ]);
+  const pizza = await pagina.locator('app-promocoes .banner-topo timer .pizza').elementHandle();
+  await pagina.waitForFunction((indice) => document.querySelector('app-promocoes .banner-topo swiper-container').swiper.realIndex !== indice, primeiro, { timeout: 15_000 });
+  await pagina.waitForFunction((antiga) => !antiga.isConnected && document.querySelector('app-promocoes .banner-topo timer .pizza'), pizza);
+  // Heard inside Angular, its start and its end each checked the page (1,000 cards in a long list).
+  assert.ok((await pagina.evaluate(() => window.sondaDeteccao.passagens())) - passagens <= 1);
+  assert.deepEqual(erros, []);
+});

@@ -32,6 +32,7 @@ import { EmpresaSelectComponent } from './empresa-select/empresa-select.componen
 import { HtmlContentComponent } from './html-content/html-content.component';
 import { IonBackButtonComponent } from './ion-back-button/ion-back-button.component';
 import { ItemAplicativoComponent } from './item-aplicativo/item-aplicativo.component';
+import { LimiteRolagemDirective } from './limite-rolagem/limite-rolagem.directive';
 import { MenuLateralModule } from './menu-lateral.module';
 import { MenuOptionsComponent } from './menu-options/menu-options.component';
 import { ModalDateSelectComponent } from './modal-date-select/modal-date-select.component';
@@ -72,6 +73,7 @@ const WIDGETS = [
   BottomDrawerComponent,
   PopoverSelectDirective,
   PreencherTelaDirective,
+  LimiteRolagemDirective,
 ];
 
 /** Cards that one feature shows inside another feature's pages. */

@@ -61,7 +61,7 @@ describe('banner', () => {
     fixture.detectChanges();
   }
 
-  const pizzas = () => todos(fixture, 'timer svg');
+  const pizzas = () => todos(fixture, 'timer .pizza');
 
   beforeEach(() => {
     navegacao = { click: vi.fn(), navegarBanner: vi.fn() };
@@ -146,6 +146,18 @@ describe('banner', () => {
     expect(dentroDoAngular).toEqual([false, false, false]);
   });
 
+  it('hears its slide changes outside Angular: the page around it is not checked', () => {
+    const elemento = mostrar(3);
+    carregar(elemento);
+    const dentro: boolean[] = [];
+    vi.spyOn(banner, 'slideWillChange').mockImplementation(() => dentro.push(NgZone.isInAngularZone()));
+    vi.spyOn(banner, 'slideChanged').mockImplementation(() => dentro.push(NgZone.isInAngularZone()));
+    const zona = TestBed.inject(NgZone);
+    zona.run(() => elemento?.dispatchEvent(new CustomEvent('swiperslidechangetransitionstart')));
+    zona.run(() => elemento?.dispatchEvent(new CustomEvent('swiperslidechangetransitionend')));
+    expect(dentro).toEqual([false, false]);
+  });
+
   it.each([
     ['at its end', false, { isEnd: true, isBeginning: false }, [false, true]],
     ['at its beginning', false, { isEnd: false, isBeginning: true }, [true, false]],
@@ -185,10 +197,10 @@ describe('timer', () => {
     TestBed.configureTestingModule({ imports: [BannerModule] });
     const fixture = TestBed.createComponent(TimerComponent);
     fixture.detectChanges();
-    const antes = fixture.nativeElement.querySelector('svg');
+    const antes = fixture.nativeElement.querySelector('.pizza');
     fixture.componentInstance.update();
     fixture.detectChanges();
-    const depois = fixture.nativeElement.querySelector('svg');
+    const depois = fixture.nativeElement.querySelector('.pizza');
     expect(depois).not.toBeNull();
     expect(depois).not.toBe(antes);
   });
@@ -203,6 +215,6 @@ describe('RegistroSwiperService', () => {
     const modulos = await primeira;
     expect(customElements.get('swiper-container')).toBeDefined();
     expect(customElements.get('swiper-slide')).toBeDefined();
-    expect(modulos.map((modulo) => modulo.name)).toEqual(['Autoplay', 'Pagination']);
+    expect(modulos.map((modulo) => modulo.name)).toEqual(['AutoplayPorEspera', 'Pagination']);
   });
 });

@@ -151,6 +151,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
     }
     const quantidade = this.banners.length;
     this.slideBanners = new ControleSlides(elemento);
+    this.ouvirTrocas(elemento);
     const modulos = await this.registroSwiper.registrar();
     const iniciar = elemento.initialize;
     if (!this.activePage || !elemento.isConnected || elemento.swiper || typeof iniciar !== 'function') {
@@ -167,8 +168,20 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * The autoplay's clock runs on every animation frame: outside Angular, it does not check the
-   * whole page each frame. The carousel's events bound in the template still run inside.
+   * The slide changes touch only the carousel and its pie: heard outside Angular, each one every
+   * few seconds does not check the whole page (a long list below it included).
+   */
+  private ouvirTrocas(elemento: ElementoCarrossel): void {
+    this.zone.runOutsideAngular(() => {
+      elemento.addEventListener('swiperslidechangetransitionstart', () => this.slideWillChange());
+      elemento.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
+      elemento.addEventListener('swiperautoplaystop', () => this.ionSlideAutoplayStop());
+    });
+  }
+
+  /**
+   * The autoplay's wait, outside Angular: its timer checks no page. Only the carousel's load,
+   * bound in the template, runs inside.
    */
   private iniciarAutoplay(): void {
     this.zone.runOutsideAngular(() => this.slideBanners?.startAutoplay());

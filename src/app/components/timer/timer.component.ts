@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 
 /** A 15-pixel pie that fills clockwise, linearly, in 6 s: the banner carousel's progress. */
 @Component({
@@ -12,7 +12,11 @@ export class TimerComponent {
   /** Each restart draws a new pie, so its animation starts again from empty. */
   voltas = [{ id: 0 }];
 
+  constructor(private readonly cdr: ChangeDetectorRef) {}
+
+  /** Draws the new pie at once: the carousel calls it outside Angular's zone. */
   update(): void {
     this.voltas = [{ id: this.voltas[0].id + 1 }];
+    this.cdr.detectChanges();
   }
 }

@@ -333,7 +333,7 @@ describe('PrincipalPage', () => {
       await vi.advanceTimersByTimeAsync(100);
       expect(pagina.podeAtualizar).toBe(true);
 
-      pagina.aoRolar({ detail: { scrollTop: 40 } } as never);
+      pagina.aoRolar(true);
       expect(pagina.podeAtualizar).toBe(false);
     });
 

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { BannerComponent } from '../../../components/banner/banner.component';
 import { BasePage } from '../../../components/base-page/base.page';
@@ -98,7 +98,8 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
   empresaPossuiContato: boolean | number = false;
   mostrarCompartilhar = false;
   mostrarIndicacao = false;
-  distanciaTopoContent = 0;
+  /** The content is scrolled away from its top: pull to refresh waits until it is back. */
+  conteudoRolado = false;
   barcodeScannerIsPresent = false;
   /** The floating button is active: its list is shown. */
   fabAtivo = false;
@@ -156,7 +157,7 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
   }
 
   get podeAtualizar(): boolean {
-    return !this.mostrarSkeleton && this.distanciaTopoContent <= 0 && !this.refresherPausado;
+    return !this.mostrarSkeleton && !this.conteudoRolado && !this.refresherPausado;
   }
 
   get codigoIndicacao(): string {
@@ -394,8 +395,8 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
     void this.adquirirStickers(evento);
   }
 
-  aoRolar(evento: ScrollCustomEvent): void {
-    this.distanciaTopoContent = evento.detail.scrollTop;
+  aoRolar(rolado: boolean): void {
+    this.conteudoRolado = rolado;
   }
 
   private lojaPreferencia(): number | null {

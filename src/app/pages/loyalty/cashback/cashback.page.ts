@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
@@ -92,6 +92,8 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
   mostrarSkeletonResumo = true;
   mostrarSkeletonProdutos = true;
   headerComprimido = false;
+  /** The header panel collapses while the content is scrolled beyond this. */
+  readonly alturaHeaderComprimido = ALTURA_HEADER_COMPRIMIDO;
   exibirTour = false;
   pesquisaPorVozDisponivel = false;
   pesquisandoPorVoziOS = false;
@@ -183,14 +185,6 @@ export class CashbackPage extends BasePage implements OnInit, OnDestroy {
     this.cargasProdutos.descartar();
     this.cargasResumo.descartar();
     super.ngOnDestroy();
-  }
-
-  /** The header panel collapses while the content is scrolled beyond 50 px. */
-  rolou(evento: ScrollCustomEvent): void {
-    const comprimido = evento.detail.scrollTop > ALTURA_HEADER_COMPRIMIDO;
-    if (comprimido !== this.headerComprimido) {
-      this.headerComprimido = comprimido;
-    }
   }
 
   // ---- Store check, summary and products ------------------------------------------------------

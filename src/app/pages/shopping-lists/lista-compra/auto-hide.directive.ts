@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, OnDestroy, OnInit, Renderer2 } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnDestroy, OnInit, Renderer2 } from '@angular/core';
 
 /** Wait between looks for the floating button while the page has none yet. */
 export const INTERVALO_BUSCA_FAB_MS = 250;
@@ -7,7 +7,9 @@ export const LIMIAR_ESCONDER_PX = 10;
 
 /**
  * Hides the page's floating action button while the content scrolls down and shows it again on
- * any scroll up. The button is looked up once; the looks stop when the page content goes.
+ * any scroll up. The button is looked up once; the looks stop when the page content goes. Both
+ * run outside Angular's zone: they only set the button's styles, so no scroll event or look
+ * checks the page.
  */
 @Directive({
   selector: '[auto-hide]',
@@ -17,22 +19,27 @@ export class AutoHideDirective implements OnInit, OnDestroy {
   private botao?: HTMLElement;
   private ultimoDeslocamento = 0;
   private busca?: ReturnType<typeof setTimeout>;
+  private readonly ouvinte = (evento: Event): void => this.aoRolar(evento);
 
   constructor(
     private readonly elemento: ElementRef<HTMLElement>,
     private readonly renderer: Renderer2,
+    private readonly zone: NgZone,
   ) {}
 
   ngOnInit(): void {
-    this.procurarBotao();
+    this.zone.runOutsideAngular(() => {
+      this.elemento.nativeElement.addEventListener('ionScroll', this.ouvinte);
+      this.procurarBotao();
+    });
   }
 
   ngOnDestroy(): void {
+    this.elemento.nativeElement.removeEventListener('ionScroll', this.ouvinte);
     clearTimeout(this.busca);
     this.busca = undefined;
   }
 
-  @HostListener('ionScroll', ['$event'])
   aoRolar(evento: Event): void {
     const deslocamento = (evento as CustomEvent<{ scrollTop?: number } | undefined>).detail?.scrollTop ?? 0;
     const diferenca = deslocamento - this.ultimoDeslocamento;

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActionSheetController, IonItemSliding, RefresherCustomEvent } from '@ionic/angular';
@@ -420,6 +421,25 @@ describe('app-lista-compra', () => {
       expect([estilo().opacity, estilo().transform, estilo().pointerEvents]).toEqual(['0', 'scale(0.1)', 'none']);
       rolar(20);
       expect([estilo().opacity, estilo().transform, estilo().pointerEvents]).toEqual(['1', 'scale(1)', 'auto']);
+    });
+
+    it('hears the scroll and looks for the button outside Angular, so neither checks the page', async () => {
+      const dentro: boolean[] = [];
+      const registrar = () => dentro.push(NgZone.isInAngularZone());
+      vi.spyOn(AutoHideDirective.prototype, 'aoRolar').mockImplementation(registrar);
+      const procurar = vi.spyOn(HTMLElement.prototype, 'querySelector');
+      await abrir([]);
+      procurar.mockClear();
+      procurar.mockImplementation(function (this: HTMLElement) {
+        registrar();
+        return null;
+      });
+      await vi.advanceTimersByTimeAsync(INTERVALO_BUSCA_FAB_MS);
+      const conteudo = fixture.debugElement.query(By.directive(AutoHideDirective)).nativeElement as HTMLElement;
+      TestBed.inject(NgZone).run(() => conteudo.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 40 } })));
+      procurar.mockRestore();
+      expect(dentro.length).toBeGreaterThanOrEqual(2);
+      expect(dentro.every((sim) => !sim)).toBe(true);
     });
 
     it('looks for the button every 250 ms until one appears, and stops when the page goes', async () => {
