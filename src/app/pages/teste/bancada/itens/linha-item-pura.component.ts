@@ -5,8 +5,7 @@ import { ItemPuro } from './item-puro';
 @Component({
   selector: 'linha-item-pura',
   templateUrl: 'linha-item-pura.component.html',
-  styleUrls: ['../../../shopping-lists/lista-produto/lista-produto.page.scss'],
-  styles: [':host { display: block; }'],
+  styleUrls: ['linha-item-pura.component.scss'],
   standalone: false,
 })
 export class LinhaItemPuraComponent {
@@ -18,8 +17,7 @@ export class LinhaItemPuraComponent {
 @Component({
   selector: 'linha-item-onpush',
   templateUrl: 'linha-item-pura.component.html',
-  styleUrls: ['../../../shopping-lists/lista-produto/lista-produto.page.scss'],
-  styles: [':host { display: block; }'],
+  styleUrls: ['linha-item-pura.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
