@@ -46,13 +46,15 @@ export function enderecoApp(caminho = '/') {
 
 /**
  * The browser's own line for a request that failed, when the suite caused it: an outside address
- * it aborted, or an answer of the API (a test that makes the server fail checks the page itself).
- * A missing file of the app itself still counts.
+ * it aborted, an answer of the API (a test that makes the server fail checks the page itself), or
+ * a file asked while the test had taken the connection away (on a phone the app's files are on
+ * it). A missing file of the app itself still counts.
  */
 function falhaDeRedeEsperada(mensagem) {
-  if (!mensagem.text().startsWith('Failed to load resource')) return false;
+  const texto = mensagem.text();
+  if (!texto.startsWith('Failed to load resource')) return false;
   const { url } = mensagem.location();
-  return !LOCAL.test(url) || new URL(url).pathname.includes(PREFIXO_API);
+  return !LOCAL.test(url) || new URL(url).pathname.includes(PREFIXO_API) || texto.includes('net::ERR_INTERNET_DISCONNECTED');
 }
 
 /**

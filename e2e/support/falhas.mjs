@@ -1,0 +1,40 @@
+// Loads that fail, as a customer meets them: a table of the two ways, for suites that check a page's way out.
+import { alertaAberto } from './dialogos.mjs';
+import { PREFIXO_API, responderApi } from './requisicoes.mjs';
+
+/** The loads of `operacao` answer 500; `restabelecer()` lets them through and closes the server's alert. */
+async function falharNoServidor(pagina, operacao) {
+  await responderApi(pagina, operacao, { status: 500, json: { mensagem: 'Erro interno' } });
+  return {
+    restabelecer: async () => {
+      await pagina.unroute(`**${PREFIXO_API}${operacao}*`);
+      const { alerta } = await alertaAberto(pagina, 'Erro interno');
+      await alerta.locator('.alerta-confirmar').click();
+      await alerta.waitFor({ state: 'detached' });
+    },
+  };
+}
+
+/**
+ * The phone loses its connection (every request with it); `restabelecer()` brings it back. The
+ * toolkit's toast, which tells of it, loads its code first: on a phone that code is in the app.
+ */
+async function perderConexao(pagina) {
+  await pagina.evaluate(async () => {
+    const toast = document.body.appendChild(document.createElement('ion-toast'));
+    await toast.componentOnReady();
+    toast.remove();
+  });
+  await pagina.context().setOffline(true);
+  return { restabelecer: () => pagina.context().setOffline(false) };
+}
+
+/**
+ * `falhar(pagina, operacao)` makes the loads fail that way and resolves with `{ restabelecer }`;
+ * `semConexao`: the page then shows the no-connection panel rather than its own. Offline, a page
+ * whose code has not loaded yet cannot open: open it once before (`visitarRota` of app.mjs).
+ */
+export const FALHAS_CARGA = [
+  { caso: 'the server answering 500', semConexao: false, falhar: falharNoServidor },
+  { caso: 'the connection lost', semConexao: true, falhar: perderConexao },
+];
