@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar, visitarRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { operacaoDe } from './support/requisicoes.mjs';
 
@@ -9,6 +10,7 @@ import { operacaoDe } from './support/requisicoes.mjs';
 // loyalty card page; here both are opened by route.
 
 const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
+const RESUMO = 'cartaoFidelidadeService/getCardData';
 const parametros = (pedido) => JSON.parse(new URL(pedido.url()).searchParams.get('jsonParametros'));
 
 usarNavegador();
@@ -62,27 +64,58 @@ test('at 390×844 the first ten rows do not fill the screen: the next pages come
   assert.deepEqual(erros, []);
 });
 
-test('a later page of the statement lost to the connection shows the no-connection panel; the next page that comes takes it away', async (t) => {
-  const { pagina, erros, contexto } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+test('a later page of the statement lost to the connection keeps the rows without a panel; the next page that comes is appended', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
   await entrar(pagina);
   await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
   const tela = pagina.locator('app-cartao-fidelidade-simplificado');
   await tela.locator('lista-extrato .linha-extrato').nth(19).waitFor();
-  // From the top down to the end, as a finger would scroll.
-  const rolarAteOFim = () =>
-    tela.locator('ion-content').evaluate(async (conteudo) => {
+  const rolagem = tela.locator('lista-extrato ion-infinite-scroll');
+  // From the top down to the end, as a finger would scroll, until the page it asks has ended.
+  const rolarAteOFim = async () => {
+    const pedida = requisicoes.aguardar(EXTRATO, { quantidade: requisicoes.de(EXTRATO).length + 1 });
+    await tela.locator('ion-content').evaluate(async (conteudo) => {
       await conteudo.scrollToTop(0);
       await conteudo.scrollToBottom(0);
     });
+    await pedida;
+    await tela.locator('lista-extrato ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
+  };
 
-  await contexto.setOffline(true);
-  await rolarAteOFim();
-  await tela.locator('nao-ha-dados.sem-conexao').waitFor();
+  const { restabelecer } = await FALHAS_CARGA.find((falha) => falha.semConexao).falhar(pagina, EXTRATO);
   const mostradas = await tela.locator('lista-extrato .linha-extrato').count();
+  await rolarAteOFim();
+  assert.equal(await tela.locator('lista-extrato .linha-extrato').count(), mostradas);
+  assert.equal(await tela.locator('nao-ha-dados').count(), 0);
+  assert.equal(await rolagem.count(), 1);
 
-  await contexto.setOffline(false);
+  await restabelecer();
   await rolarAteOFim();
   await pagina.waitForFunction((antes) => document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length > antes, mostradas);
-  assert.equal(await tela.locator('nao-ha-dados.sem-conexao').count(), 0);
+  assert.equal(await tela.locator('nao-ha-dados').count(), 0);
   assert.deepEqual(erros, []);
 });
+
+const ROTA_SIMPLIFICADO = '/privates/cartao-fidelidade-simplificado';
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a card summary that fails (${caso}) shows one panel, never a blank page; a pull to refresh brings the card`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    await visitarRota(pagina, ROTA_SIMPLIFICADO, 'app-cartao-fidelidade-simplificado lista-extrato .linha-extrato');
+    const { restabelecer } = await falhar(pagina, RESUMO);
+    await abrirRota(pagina, ROTA_SIMPLIFICADO);
+    const tela = pagina.locator('app-cartao-fidelidade-simplificado');
+    await tela.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-convenio').waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 1);
+    assert.equal(await tela.locator('ion-skeleton-text').count(), 0);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, tela.locator('ion-content'));
+    await tela.locator('circulo-icone-valor .valor-um', { hasText: '1.079,65' }).waitFor();
+    await tela.locator('lista-extrato .linha-extrato').first().waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
