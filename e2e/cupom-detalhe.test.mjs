@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // A tap on a coupon tells the server it was viewed and opens its detail: the number the server
@@ -69,3 +70,40 @@ test('the stores bar lists where the coupon is valid, and FECHAR closes the list
   assert.equal(new URL(pagina.url()).pathname, '/privates/detalhamento-cupom');
   assert.deepEqual(erros, []);
 });
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a store list that fails (${caso}) says so in the dialog rather than leave it empty; opened again it lists the stores`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    await abrirRota(pagina, '/privates/cupom-desconto');
+    await pagina.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click();
+    await pagina.locator('app-detalhamento-cupom .qr-code svg').waitFor();
+    const dialogo = pagina.locator('ion-modal app-modal-empresa-list');
+    const abrirLojas = async () => {
+      await pagina.getByRole('button', { name: 'LOJAS VÁLIDAS' }).click();
+      await dialogo.waitFor();
+    };
+    const fecharLojas = async () => {
+      await dialogo.getByRole('button', { name: 'FECHAR' }).click();
+      await dialogo.waitFor({ state: 'detached' });
+    };
+    // Once with the connection, so that the dialog's code is on the phone.
+    await abrirLojas();
+    await dialogo.locator('.loja').first().waitFor();
+    await fecharLojas();
+
+    const { restabelecer } = await falhar(pagina, LOJAS);
+    await abrirLojas();
+    await dialogo.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-lojas').waitFor();
+    assert.equal(await dialogo.locator('nao-ha-dados').count(), 1);
+    assert.equal(await dialogo.locator('.loja').count(), 0);
+    assert.equal(await dialogo.locator('ion-progress-bar').count(), 0);
+
+    await restabelecer();
+    await fecharLojas();
+    await abrirLojas();
+    await dialogo.locator('.loja').nth(2).waitFor();
+    assert.equal(await dialogo.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
