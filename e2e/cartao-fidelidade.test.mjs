@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
-import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 
 // The loyalty card tile's page: one slide per agreement card with its limits, ring and panels;
 // a swipe moves the indicator, the blocked card says so, the additional cards show their
@@ -100,12 +100,12 @@ test('a pull to refresh without connection keeps the cards shown; back online th
     await tela.locator('ion-refresher:not(.refresher-refreshing)').waitFor();
   };
 
-  const { restabelecer } = await FALHAS_CARGA.find((falha) => falha.semConexao).falhar(pagina, CARTOES);
+  await desligarRede(pagina);
   await puxarAteOFim();
   assert.equal(await tela.locator('swiper-slide').count(), 3);
   assert.equal(await tela.locator('nao-ha-dados').count(), 0);
 
-  await restabelecer();
+  await religarRede(pagina);
   await puxarAteOFim();
   assert.equal(await tela.locator('swiper-slide').count(), 3);
   assert.equal(await tela.locator('nao-ha-dados').count(), 0);

@@ -5,6 +5,7 @@ import { CLIENTES } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 import { PREFIXO_API, responderApi } from './support/requisicoes.mjs';
 
 // A customer of a cashback chain: the points tile shows the introduction once, "Pronto" leads to
@@ -93,13 +94,13 @@ test('a search without connection shows the no-connection panel; back online the
   await cashback.locator('card-produto').first().waitFor();
   const barra = cashback.locator('ion-searchbar input');
 
-  await pagina.context().setOffline(true);
+  await desligarRede(pagina);
   await barra.fill('azeite');
   await barra.press('Enter');
   await cashback.locator('nao-ha-dados.sem-conexao').waitFor();
   assert.equal(await cashback.locator('.sem-produtos').count(), 0);
 
-  await pagina.context().setOffline(false);
+  await religarRede(pagina);
   await barra.press('Enter');
   await cashback.locator('card-produto', { hasText: 'Azeite Extra Virgem' }).waitFor();
   assert.equal(await cashback.locator('nao-ha-dados.sem-conexao').count(), 0);

@@ -1,9 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota, aguardarTransicao, puxarParaAtualizar, visitarRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 import { operacaoDe } from './support/requisicoes.mjs';
 
 // The builds that choose them show the agreement limits or the simplified card in place of the
@@ -82,14 +83,14 @@ test('a later page of the statement lost to the connection keeps the rows withou
     await tela.locator('lista-extrato ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
   };
 
-  const { restabelecer } = await FALHAS_CARGA.find((falha) => falha.semConexao).falhar(pagina, EXTRATO);
+  await desligarRede(pagina);
   const mostradas = await tela.locator('lista-extrato .linha-extrato').count();
   await rolarAteOFim();
   assert.equal(await tela.locator('lista-extrato .linha-extrato').count(), mostradas);
   assert.equal(await tela.locator('nao-ha-dados').count(), 0);
   assert.equal(await rolagem.count(), 1);
 
-  await restabelecer();
+  await religarRede(pagina);
   await rolarAteOFim();
   await pagina.waitForFunction((antes) => document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length > antes, mostradas);
   assert.equal(await tela.locator('nao-ha-dados').count(), 0);
@@ -102,7 +103,6 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
   test(`a card summary that fails (${caso}) shows one panel, never a blank page; a pull to refresh brings the card`, async (t) => {
     const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
     await entrar(pagina);
-    await visitarRota(pagina, ROTA_SIMPLIFICADO, 'app-cartao-fidelidade-simplificado lista-extrato .linha-extrato');
     const { restabelecer } = await falhar(pagina, RESUMO);
     await abrirRota(pagina, ROTA_SIMPLIFICADO);
     const tela = pagina.locator('app-cartao-fidelidade-simplificado');

@@ -87,7 +87,7 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
       await dialogo.getByRole('button', { name: 'FECHAR' }).click();
       await dialogo.waitFor({ state: 'detached' });
     };
-    // Once with the connection, so that the dialog's code is on the phone.
+    // Once as it should be: the stores listed.
     await abrirLojas();
     await dialogo.locator('.loja').first().waitFor();
     await fecharLojas();

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirApp, abrirRota, aguardarTransicao, puxarParaAtualizar, visitarRota } from './support/app.mjs';
+import { abrirApp, abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
-import { FALHAS_CARGA } from './support/falhas.mjs';
+import { FALHAS_CARGA, falharNoServidor } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { PREFIXO_API } from './support/requisicoes.mjs';
 
@@ -113,7 +113,6 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
   test(`a first page of flyers that fails (${caso}) shows one panel; a pull to refresh lists them`, async (t) => {
     const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
     await entrar(pagina);
-    await visitarRota(pagina, '/privates/encarte', 'app-encarte .encarte');
     const { restabelecer } = await falhar(pagina, ENCARTES);
     await abrirRota(pagina, '/privates/encarte');
     const lista = pagina.locator('app-encarte');
@@ -142,7 +141,7 @@ test('a later page of flyers that fails keeps the list shown; the next scroll br
     await pedida;
   };
 
-  const { restabelecer } = await FALHAS_CARGA.find((falha) => !falha.semConexao).falhar(pagina, ENCARTES);
+  const { restabelecer } = await falharNoServidor(pagina, ENCARTES);
   await rolarAteOFim();
   await restabelecer();
   await pagina.locator('app-encarte ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();

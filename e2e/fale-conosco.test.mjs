@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { entrarNoPrincipal, tocarEntradaFlutuante } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 
 // Writing to the store: "Fale Conosco" from the hub's floating list shows the preferred store's
 // contacts; the store bar switches the store and its contacts with it.
@@ -37,17 +38,11 @@ test('a store switched without connection shows the no-connection panel; switche
     await pagina.locator('modal-empresa-select .linha', { hasText: loja }).click();
   };
 
-  // The chooser once online: its code is on the phone, as in the installed app.
-  await pagina.locator('page-fale-conosco empresa-select .nome-empresa').click();
-  await pagina.locator('modal-empresa-select .linha').first().waitFor();
-  await pagina.keyboard.press('Escape');
-  await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
-
-  await pagina.context().setOffline(true);
+  await desligarRede(pagina);
   await trocarPara('Quintalva Batel');
   await pagina.locator('page-fale-conosco nao-ha-dados.sem-conexao').waitFor();
 
-  await pagina.context().setOffline(false);
+  await religarRede(pagina);
   await trocarPara('Quintalva Centro');
   await pagina.locator('page-fale-conosco .cartao-valor', { hasText: 'centro@quintalva.com.br' }).waitFor();
   assert.equal(await pagina.locator('page-fale-conosco nao-ha-dados').count(), 0);

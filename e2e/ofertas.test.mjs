@@ -1,9 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota, aguardarTransicao, visitarRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 
 // From the shop window to every offer: "Ver todas as ofertas" opens the offers of all promotions
 // with that option marked in the filter menu; a heart given there shows on the shop window's copy
@@ -70,7 +71,6 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
   test(`a first load that fails (${caso}) shows one panel; the menu's option lists the offers`, async (t) => {
     const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
     await entrar(pagina);
-    await visitarRota(pagina, ROTA_OFERTAS, 'app-ofertas card-produto');
     const { restabelecer } = await falhar(pagina, OFERTAS);
     await abrirRota(pagina, ROTA_OFERTAS);
     const ofertas = pagina.locator('app-ofertas');
@@ -102,13 +102,13 @@ test('a later page lost to the connection keeps the offers shown; back online th
     await ofertas.locator('ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
   };
 
-  const { restabelecer } = await FALHAS_CARGA.find((falha) => falha.semConexao).falhar(pagina, OFERTAS);
+  await desligarRede(pagina);
   await rolarAteOFim();
   assert.equal(await ofertas.locator('card-produto').count(), 40);
   assert.equal(await ofertas.locator('nao-ha-dados').count(), 0);
   assert.equal(await rolagem.count(), 1);
 
-  await restabelecer();
+  await religarRede(pagina);
   await rolarAteOFim();
   await ofertas.locator('card-produto').nth(40).waitFor();
   assert.equal(await ofertas.locator('nao-ha-dados').count(), 0);

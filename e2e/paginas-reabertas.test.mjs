@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota, aguardarTransicao, visitarRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { CLIENTES } from './support/conta.mjs';
 import { FALHAS_CARGA } from './support/falhas.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
@@ -10,6 +10,7 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 // names, and a "back" returns to the page below as it was instead of stacking another copy.
 
 const DETALHE = 'extratoService/adquirirDetalheCompra';
+const PRODUTOS = 'cashbackService/adquirirProdutos';
 const CUPOM_880011 = '/privates/detalhamento-extrato-compras?numeroDocumento=880011&pageBack=privates/extrato-compras';
 const EXTRATO = '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS';
 
@@ -81,7 +82,6 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
   test(`a receipt that failed (${caso}) and is given back for another purchase shows that purchase without the panel`, async (t) => {
     const { pagina, erros } = await abrirPagina(t);
     await entrarNoPrincipal(pagina);
-    await visitarRota(pagina, CUPOM_880011, 'app-detalhamento-extrato-compras item-detalhamento .produto');
     const { restabelecer } = await falhar(pagina, DETALHE);
     await abrirRota(pagina, CUPOM_880011);
     const cupom = pagina.locator('app-detalhamento-extrato-compras');
@@ -114,6 +114,10 @@ test('"Apresentação" shows the introduction from its first slide, and "Pronto"
   await cashback.locator('ion-searchbar input').fill('azeite');
   await cashback.locator('ion-searchbar input').press('Enter');
   await pagina.waitForFunction(() => document.querySelectorAll('app-cashback card-produto').length === 1);
+  // One card does not fill the screen: the page asks at once for the page after it, which is empty.
+  const proximaPagina = await requisicoes.aguardar((registro) => registro.operacao === PRODUTOS && registro.jsonParametros.start === 1);
+  assert.equal(proximaPagina.jsonParametros.pesquisa, 'azeite');
+  await proximaPagina.pedido.response();
   const antes = requisicoes.todas.length;
 
   await cashback.locator('menu-options .botao-menu').click();

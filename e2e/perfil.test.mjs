@@ -1,7 +1,7 @@
 /* global Image -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota, aguardarTransicao, puxarParaAtualizar, visitarRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { CLIENTES, entrar } from './support/conta.mjs';
 import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
@@ -138,7 +138,6 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
   test(`a profile list that fails (${caso}) ends the placeholder with one panel; a pull to refresh brings the form`, async (t) => {
     const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
     await entrar(pagina, CLIENTES.maria);
-    await visitarRota(pagina, ROTA_PERFIL, 'app-perfil #nome input');
     const { restabelecer } = await falhar(pagina, CAMPOS);
     await abrirRota(pagina, ROTA_PERFIL);
     const perfil = pagina.locator('app-perfil');

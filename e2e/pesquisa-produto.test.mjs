@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { entrarNoPrincipal, tocarEntradaFlutuante } from './support/principal.mjs';
+import { desligarRede } from './support/rede.mjs';
 import { PREFIXO_API } from './support/requisicoes.mjs';
 
 // Checking a price from the hub's floating entry: the saved terms, a text too short to search,
@@ -130,7 +131,7 @@ const tocarCafe = (pagina) => pagina.locator('pesquisa-produto .texto-termo', { 
 for (const [caso, falhar, pesquisar, painel] of [
   ['Enter, the server failing', falharBuscas, buscarArroz, 'sem-produto'],
   ['the saved term "CAFÉ", the server failing', falharBuscas, tocarCafe, 'sem-produto'],
-  ['the saved term "CAFÉ", the connection lost', (pagina) => pagina.context().setOffline(true), tocarCafe, 'sem-conexao'],
+  ['the saved term "CAFÉ", the connection lost', desligarRede, tocarCafe, 'sem-conexao'],
 ]) {
   test(`a failed search (${caso}) shows the page's panel and never draws the saved terms as products`, async (t) => {
     const { pagina, erros } = await abrirBuscaPreco(t);

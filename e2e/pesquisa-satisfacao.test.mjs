@@ -100,7 +100,7 @@ test('the invitation comes at every login: "AGORA NÃO" is sent, and the next lo
 test('a save the server refuses is told by the page itself, and the question stays to answer', async (t) => {
   const { pagina, erros, requisicoes, aceitarNoConsole } = await abrirPagina(t);
   // The page writes the refusal to the console as well.
-  aceitarNoConsole(/^ApiError|^E\b/);
+  aceitarNoConsole(/^Falha ao salvar a resposta da pesquisa /);
   await entrar(pagina);
   await abrirRota(pagina, '/teste/entradas-pesquisa');
   await pagina.locator('ion-button.pesquisa-42').click();

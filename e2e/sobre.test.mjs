@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota, aguardarTransicao, puxarParaAtualizar, visitarRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { FALHAS_CARGA } from './support/falhas.mjs';
@@ -53,7 +53,6 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
   test(`the server's version failing (${caso}) shows one panel in place of the list; a pull to refresh brings the versions`, async (t) => {
     const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
     await entrar(pagina);
-    await visitarRota(pagina, '/privates/sobre', 'app-sobre ion-input.valor-versao');
     const { restabelecer } = await falhar(pagina, VERSAO);
     await abrirRota(pagina, '/privates/sobre');
     const sobre = pagina.locator('app-sobre');

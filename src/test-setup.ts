@@ -45,6 +45,17 @@ if (typeof window.IntersectionObserver === 'undefined') {
   Object.assign(window, { IntersectionObserver: ObservadorIntersecaoInerte });
 }
 
+// jsdom has no `CSS.supports`; this one answers from jsdom's own style parser, which takes and
+// refuses values much as a browser does (a colour is a colour, `url()` is no colour).
+if (typeof globalThis.CSS === 'undefined') {
+  const suporta = (propriedade: string, valor: string): boolean => {
+    const estilo = document.createElement('span').style;
+    estilo.setProperty(propriedade, valor);
+    return estilo.getPropertyValue(propriedade) !== '';
+  };
+  Object.assign(globalThis, { CSS: { supports: suporta } });
+}
+
 // Without the native canvas package jsdom answers getContext() with null, after a "not implemented"
 // message on the console (the animation player asks at import); the answer stays, the message goes.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;

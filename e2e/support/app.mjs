@@ -30,17 +30,6 @@ export async function abrirRota(pagina, rota) {
 }
 
 /**
- * Opens `rota` until `seletor` shows, then goes back in the history, which takes the page off the
- * stack: its code is loaded, so that it opens again without a connection, as a new page.
- */
-export async function visitarRota(pagina, rota, seletor) {
-  await abrirRota(pagina, rota);
-  await pagina.locator(seletor).first().waitFor();
-  await pagina.evaluate(() => window.history.back());
-  await pagina.locator(seletor).first().waitFor({ state: 'detached' });
-}
-
-/**
  * Starts listening on the document for a DOM event (an Ionic one such as "ionToastDidPresent" or
  * "ionModalDidPresent"). Call it before the action; the function it resolves with waits until the
  * event has fired (at once if it already has).

@@ -1,9 +1,10 @@
 // Loads that fail, as a customer meets them: a table of the two ways, for suites that check a page's way out.
 import { alertaAberto } from './dialogos.mjs';
+import { desligarRede, religarRede } from './rede.mjs';
 import { PREFIXO_API, responderApi } from './requisicoes.mjs';
 
 /** The loads of `operacao` answer 500; `restabelecer()` lets them through and closes the server's alert. */
-async function falharNoServidor(pagina, operacao) {
+export async function falharNoServidor(pagina, operacao) {
   await responderApi(pagina, operacao, { status: 500, json: { mensagem: 'Erro interno' } });
   return {
     restabelecer: async () => {
@@ -15,24 +16,15 @@ async function falharNoServidor(pagina, operacao) {
   };
 }
 
-/**
- * The phone loses its connection (every request with it); `restabelecer()` brings it back. The
- * toolkit's toast, which tells of it, loads its code first: on a phone that code is in the app.
- */
+/** The phone goes off the network (every request with it); `restabelecer()` brings it back. */
 async function perderConexao(pagina) {
-  await pagina.evaluate(async () => {
-    const toast = document.body.appendChild(document.createElement('ion-toast'));
-    await toast.componentOnReady();
-    toast.remove();
-  });
-  await pagina.context().setOffline(true);
-  return { restabelecer: () => pagina.context().setOffline(false) };
+  await desligarRede(pagina);
+  return { restabelecer: () => religarRede(pagina) };
 }
 
 /**
  * `falhar(pagina, operacao)` makes the loads fail that way and resolves with `{ restabelecer }`;
- * `semConexao`: the page then shows the no-connection panel rather than its own. Offline, a page
- * whose code has not loaded yet cannot open: open it once before (`visitarRota` of app.mjs).
+ * `semConexao`: the page then shows the no-connection panel rather than its own.
  */
 export const FALHAS_CARGA = [
   { caso: 'the server answering 500', semConexao: false, falhar: falharNoServidor },

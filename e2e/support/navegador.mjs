@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import { PREFIXO_API, gravarRequisicoes } from './requisicoes.mjs';
 import { iniciarServidor } from './servidor.mjs';
 
-const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+/** An address on this machine: the served app, its back office and the test's own servers. */
+export const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 let navegador = null;
 let base = process.env.E2E_BASE_URL ?? null;
@@ -46,15 +47,13 @@ export function enderecoApp(caminho = '/') {
 
 /**
  * The browser's own line for a request that failed, when the suite caused it: an outside address
- * it aborted, an answer of the API (a test that makes the server fail checks the page itself), or
- * a file asked while the test had taken the connection away (on a phone the app's files are on
- * it). A missing file of the app itself still counts.
+ * it aborted, or an answer of the API (a test that makes the server fail checks the page itself).
+ * A missing file of the app itself still counts.
  */
 function falhaDeRedeEsperada(mensagem) {
-  const texto = mensagem.text();
-  if (!texto.startsWith('Failed to load resource')) return false;
+  if (!mensagem.text().startsWith('Failed to load resource')) return false;
   const { url } = mensagem.location();
-  return !LOCAL.test(url) || new URL(url).pathname.includes(PREFIXO_API) || texto.includes('net::ERR_INTERNET_DISCONNECTED');
+  return !LOCAL.test(url) || new URL(url).pathname.includes(PREFIXO_API);
 }
 
 /**

@@ -1,7 +1,7 @@
 // The movements of the sample agreement card (not an operation itself): the statement pages and
 // the receipts of its purchases come from here.
 import { montarCompra } from '../extratoService/compras.mjs';
-import { textoData } from './datas.mjs';
+import { hojeNaRede, textoData } from './datas.mjs';
 
 /** The first sample card closes its bill on day 10. */
 const FECHAMENTO = 10;
@@ -34,7 +34,7 @@ function compraNoCartao(n, data, hora) {
  * note, the others purchases with a receipt (`compra`).
  */
 export function montarExtrato() {
-  const hoje = new Date();
+  const hoje = hojeNaRede();
   const linhas = [];
   let periodo = periodoDe(new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate()));
   let ultimoDia = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate());

@@ -26,7 +26,12 @@ describe('CashbackService', () => {
     [
       'a full configuration',
       { imagemFundo: 'https://cdn.quintalva.com.br/cb.png', cor1: '#111111', cor2: '#222222', cor3: '#333333' },
-      ['url("https://cdn.quintalva.com.br/cb.png")', '#111111', '#222222', '#333333'],
+      ['url("https://cdn.quintalva.com.br/cb.png"), url("../../assets/imgs/cashback/header.png")', '#111111', '#222222', '#333333'],
+    ],
+    [
+      'a picture address and colours that would load from another host',
+      { imagemFundo: 'x"), url(https://evil.example/h.png', cor1: 'url(https://evil.example/1.png)', cor2: 'var(--n, url(https://evil.example/2.png))' },
+      ['url("x\\22 ), url(https://evil.example/h.png"), url("../../assets/imgs/cashback/header.png")', '#00AFEF', '#A139D4', '#33CC33'],
     ],
     [
       'a partial configuration with bare hex colours',

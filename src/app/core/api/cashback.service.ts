@@ -6,6 +6,7 @@ import { ConfiguracaoCashback, ParametrosProdutosCashback, ResumoCashback } from
 import { Produto } from '../models/produto.model';
 import { RespostaValor } from '../models/resposta-valor.model';
 import { UtilService } from '../services/util.service';
+import { corSegura, imagemDeFundo, urlCss } from '../services/util/estilo-seguro';
 import { UmDeCadaVez } from '../um-de-cada-vez';
 import { parametrosConsulta } from './parametros-consulta';
 
@@ -46,11 +47,11 @@ export class CashbackService {
 
   /** Sets the app-wide cashback style variables from the configuration, or the defaults. */
   definirConfiguracoes(config?: ConfiguracaoCashback | null): void {
-    let header = this.HEADER_PADRAO;
+    let header = urlCss(this.HEADER_PADRAO);
     let cores: string[] = [...CORES_PADRAO];
     if (config) {
-      header = config.imagemFundo || header;
-      cores = [config.cor1, config.cor2, config.cor3].map((cor, indice) => corCss(cor) || cores[indice]);
+      header = config.imagemFundo ? imagemDeFundo(String(config.imagemFundo), this.HEADER_PADRAO) : header;
+      cores = [config.cor1, config.cor2, config.cor3].map((cor, indice) => corSegura(corCss(cor)) ?? cores[indice]);
       if (config.imagemSelo) {
         this.imagemSelo = config.imagemSelo;
       }
@@ -58,7 +59,7 @@ export class CashbackService {
     }
     this.cores = cores;
     const estilo = document.documentElement.style;
-    estilo.setProperty('--cashback-header', `url("${header.replace(/["\\]/g, '\\$&')}")`);
+    estilo.setProperty('--cashback-header', header);
     cores.forEach((cor, indice) => estilo.setProperty(`--cashback-cor-${indice + 1}`, cor));
   }
 

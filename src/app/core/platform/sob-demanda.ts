@@ -39,7 +39,7 @@ export function sobDemanda<T extends object>(membros: MembrosSobDemanda<T>, carr
       substituto[nome] = (...argumentos: unknown[]) =>
         void obter().then(
           (alvo) => chamar(alvo, nome, argumentos),
-          (erro: unknown) => console.warn(erro),
+          (erro: unknown) => console.warn('Falha ao carregar um recurso do aparelho', erro),
         );
     } else if (membro === 'observavel') {
       substituto[nome] = (...argumentos: unknown[]) =>

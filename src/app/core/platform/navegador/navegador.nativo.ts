@@ -119,7 +119,7 @@ export class NavegadorNativo implements Navegador {
     const janela = new JanelaNativa(this.plugin);
     void this.plugin()
       .then(({ ToolBarType }) => janela.abrir(opcoesDoPlugin(endereco, opcoes, ToolBarType)))
-      .catch((erro: unknown) => console.error(erro));
+      .catch((erro: unknown) => console.error('Falha ao abrir o navegador interno', erro));
     return janela;
   }
 

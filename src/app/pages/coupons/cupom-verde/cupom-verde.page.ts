@@ -128,7 +128,7 @@ export class CupomVerdePage implements OnInit, OnDestroy {
         });
       }
     } catch (erro) {
-      console.error(erro);
+      console.error('Falha ao abrir o recibo', erro);
     }
   }
 

@@ -126,7 +126,7 @@ export class PonteRecibo {
       return;
     }
     this.chave = this.novaChave();
-    void this.janela.executarScript(scriptPonteRecibo(this.hosts, this.chave)).catch((erro: unknown) => console.error(erro));
+    void this.janela.executarScript(scriptPonteRecibo(this.hosts, this.chave)).catch((erro: unknown) => console.error('Falha ao ligar o recibo ao aplicativo', erro));
   }
 
   private receber(texto: string | undefined): void {

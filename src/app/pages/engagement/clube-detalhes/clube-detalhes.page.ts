@@ -14,6 +14,7 @@ import { Pages } from '../../../core/pages';
 import { AcaoAppService } from '../../../core/services/acao-app.service';
 import { BotaoVoltarService } from '../../../core/services/botao-voltar.service';
 import { CONTRASTE_TEXTO_GRANDE, corTextoSobre } from '../../../core/services/util/contraste';
+import { corSegura } from '../../../core/services/util/estilo-seguro';
 import { UtilService } from '../../../core/services/util.service';
 
 /**
@@ -94,7 +95,8 @@ export class ClubeDetalhesPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Header text (large and bold) that reads on the section's own colour. */
   corTexto(secao: ClubeSecao): string | null {
-    return secao.cor ? corTextoSobre(secao.cor, CONTRASTE_TEXTO_GRANDE) : null;
+    const fundo = corSegura(secao.cor);
+    return fundo ? corTextoSobre(fundo, CONTRASTE_TEXTO_GRANDE) : null;
   }
 
   abrirCupom(cupom: CupomDesconto): Promise<boolean> {

@@ -21,6 +21,7 @@ import { BotaoVoltarService } from '../../../core/services/botao-voltar.service'
 import { ContasService } from '../../../core/services/contas.service';
 import { PesquisaVozService } from '../../../core/services/pesquisa-voz.service';
 import { UtilService } from '../../../core/services/util.service';
+import { imagemDeFundo, urlCss } from '../../../core/services/util/estilo-seguro';
 import { UltimaResposta } from '../../../core/ultima-resposta';
 import type { ResultadoModalClube } from '../modal-clube/modal-clube.page';
 
@@ -312,8 +313,11 @@ export class ClubePage extends BasePage implements OnInit, OnDestroy {
     await this.acaoApp.voltarPara(this.pages.PrincipalPage);
   }
 
-  imagemClube(clube: Clube): string {
-    return this.util.isNullOrEmpty(clube.urlImagem) ? IMAGEM_CLUBE_NAO_ENCONTRADO : this.util.montarUrlImagem(clube.urlImagem);
+  /** The club picture as one quoted address, over the club-not-found picture for one that cannot load. */
+  fundoClube(clube: Clube): string {
+    return this.util.isNullOrEmpty(clube.urlImagem)
+      ? urlCss(IMAGEM_CLUBE_NAO_ENCONTRADO)
+      : imagemDeFundo(this.util.montarUrlImagem(clube.urlImagem), IMAGEM_CLUBE_NAO_ENCONTRADO);
   }
 
   identificar(_indice: number, clube: Clube): number {

@@ -298,7 +298,7 @@ describe('PesquisaSatisfacaoPage', () => {
       );
       await responderSalvamentos(true);
       expect(avisos).toHaveBeenCalledWith(FALHA, null, 'ATENÇÃO!', 'OK');
-      expect(erro).toHaveBeenCalledTimes(1);
+      expect(erro.mock.calls).toEqual([['Falha ao salvar a resposta da pesquisa', expect.anything()]]);
       expect([pagina.salvando, pagina.perguntasObrigatorias, seguir.mock.calls.length]).toEqual([false, [1, 2], 0]);
     });
 

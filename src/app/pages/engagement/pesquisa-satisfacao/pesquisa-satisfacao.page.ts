@@ -364,7 +364,7 @@ export class PesquisaSatisfacaoPage extends BasePage implements OnInit, OnDestro
       await this.pesquisaService.salvarResposta(registro);
     } catch (erro) {
       this.terminarRequisicao();
-      console.error(erro);
+      console.error('Falha ao salvar a resposta da pesquisa', erro);
       // At once: this alert takes the place of the request layer's.
       void this.util.alertaAviso(FALHA_SALVAR_RESPOSTA, null, this.mensagem.ATENCAO, this.mensagem.OK);
       return;

@@ -1,13 +1,14 @@
 import { BilheteRaspadinha } from '../../../core/models/raspadinha.model';
+import { corSegura } from '../../../core/services/util/estilo-seguro';
 import { isNullOrEmpty } from '../../../core/services/util/validacao';
 
-/** The winning view's background from "c1-c2": a top-to-bottom gradient; none without colours. */
+/** The winning view's background from "c1-c2": a top-to-bottom gradient; none without two colours. */
 export function fundoPremiada(fundoImagemPremiada: string | null | undefined): string | undefined {
   if (isNullOrEmpty(fundoImagemPremiada)) {
     return undefined;
   }
-  const [c1, c2] = String(fundoImagemPremiada).split('-');
-  return `linear-gradient(to bottom, ${c1}, ${c2})`;
+  const [c1, c2] = String(fundoImagemPremiada).split('-').map(corSegura);
+  return c1 && c2 ? `linear-gradient(to bottom, ${c1}, ${c2})` : undefined;
 }
 
 /** Gives a won ticket its background; the same record, for the views that show it. */

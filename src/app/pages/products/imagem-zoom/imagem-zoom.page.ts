@@ -20,7 +20,7 @@ import {
   GestoZoom,
   contadorSlides,
   conteudoCompartilhado,
-  corSegura,
+  corDoSlide,
   ficaAmpliado,
   gestoDoZoom,
   setasPermitidas,
@@ -186,11 +186,11 @@ export class ImagemZoomPage extends BasePage implements OnDestroy {
     const total = imagens.length;
     this.slides = imagens.map((imagem, indice) => {
       const cores = imagem as Partial<EncarteImagem>;
-      const corTopo = corSegura(cores.colorTop);
+      const corTopo = corDoSlide(cores.colorTop);
       return {
         url: this.util.montarUrlImagem(imagem.urlImagem),
         descricao: `${this.flagEncarte ? 'Página' : 'Imagem'} ${indice + 1} de ${total}`,
-        fundo: this.flagEncarte ? `linear-gradient(${corTopo}, ${corSegura(cores.colorBottom)})` : null,
+        fundo: this.flagEncarte ? `linear-gradient(${corTopo}, ${corDoSlide(cores.colorBottom)})` : null,
         corRotulo: this.flagEncarte ? corTopo : null,
       };
     });

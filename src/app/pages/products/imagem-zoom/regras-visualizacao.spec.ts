@@ -1,4 +1,4 @@
-import { contadorSlides, conteudoCompartilhado, corSegura, ficaAmpliado, gestoDoZoom, setasPermitidas } from './regras-visualizacao';
+import { contadorSlides, conteudoCompartilhado, corDoSlide, ficaAmpliado, gestoDoZoom, setasPermitidas } from './regras-visualizacao';
 
 describe('viewer rules', () => {
   it.each([
@@ -50,12 +50,12 @@ describe('viewer rules', () => {
       [null, '#E6E6E6'],
       [12, '#E6E6E6'],
     ])('%j is used as %j', (cor, usada) => {
-      expect(corSegura(cor)).toBe(usada);
+      expect(corDoSlide(cor)).toBe(usada);
     });
 
     it('falls back to the neutral colour where the engine cannot tell', () => {
       vi.stubGlobal('CSS', undefined);
-      expect(corSegura('#BF2837')).toBe('#E6E6E6');
+      expect(corDoSlide('#BF2837')).toBe('#E6E6E6');
     });
   });
 });

@@ -1,3 +1,5 @@
+import { corSegura } from '../../../core/services/util/estilo-seguro';
+
 /** The zoom view's gesture events, by the names the page reacts to. */
 export type GestoZoom = { nome: 'zoom-in' } | { nome: 'zoom-out' } | { nome: 'pinch'; escala: number } | { nome: 'swipe' };
 
@@ -63,14 +65,7 @@ export function conteudoCompartilhado(
 /** Neutral slide background for a colour the CSS engine does not accept. */
 export const COR_FUNDO_PADRAO = '#E6E6E6';
 
-/**
- * A colour from the server, used only when the CSS engine reads it as a colour, so that the
- * text cannot bring other values (an address, a second declaration) into the style.
- */
-export function corSegura(cor: unknown, padrao = COR_FUNDO_PADRAO): string {
-  if (typeof cor !== 'string' || cor.trim() === '') {
-    return padrao;
-  }
-  const suporta = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('color', cor);
-  return suporta ? cor.trim() : padrao;
+/** A slide colour from the server, or the neutral one for anything that is no colour alone. */
+export function corDoSlide(cor: unknown): string {
+  return corSegura(cor) ?? COR_FUNDO_PADRAO;
 }

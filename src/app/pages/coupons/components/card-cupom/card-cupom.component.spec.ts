@@ -222,6 +222,17 @@ describe('card-cupom', () => {
       ['a standard coupon', { tipoBannerCupom: 1, campoCores: cores }],
       ['text that is not JSON', { tipoBannerCupom: 2, campoCores: '{descricaobannercupom: red' }],
       ['JSON that is not an object', { tipoBannerCupom: 2, campoCores: '["#fff"]' }],
+      [
+        'fields that load pictures instead of painting',
+        {
+          tipoBannerCupom: 2,
+          campoCores: JSON.stringify({
+            descricaobannercupom: 'var(--nada, url(https://evil.example/1.png))',
+            corbannercupom: 'var(--nada, url(https://evil.example/2.png))',
+          }),
+        },
+      ],
+      ['a gradient where a plain colour goes', { tipoBannerCupom: 2, campoCores: JSON.stringify({ descricaobannercupom: 'linear-gradient(red, blue)' }) }],
     ])('leave the card’s own colours for %s', (_caso, campos) => {
       const cartao = desenhar(cupom(campos));
 

@@ -2,6 +2,7 @@ import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { anosRestantes, calcularTempoRestante } from '../../../../core/api/cupom-desconto.service';
 import { CupomDescontoTipoEnum, CupomModalidadeEnum, OrigemCupomEnum, TipoBannerCupomEnum } from '../../../../core/enums';
 import { CoresCupom, CupomDesconto } from '../../../../core/models/cupom-desconto.model';
+import { corSegura, pinturaSegura } from '../../../../core/services/util/estilo-seguro';
 import { ehObjetoJson } from '../../../../core/services/util/objeto-json';
 import { UtilService } from '../../../../core/services/util.service';
 
@@ -12,7 +13,13 @@ export type TipoValorCupom = 'dinheiro' | 'porcentagem' | 'produto';
 export type CorRestanteCupom = 'vermelho' | 'verde' | 'azul';
 
 const SEM_CORES: CoresCupom = {};
-const CAMPOS_CORES: (keyof CoresCupom)[] = ['descricaobannercupom', 'descricaogeralcupom', 'corbannercupom', 'vencimentobanner'];
+/** How each server colour is read: the value is painted as a text fill, so it may also be a gradient. */
+const CAMPOS_CORES: [keyof CoresCupom, (valor: unknown) => string | null][] = [
+  ['descricaobannercupom', corSegura],
+  ['descricaogeralcupom', corSegura],
+  ['corbannercupom', pinturaSegura],
+  ['vencimentobanner', corSegura],
+];
 const LIMITE_BADGE_RESTANTE = 10;
 const DIGITOS_VALOR_GRANDE = 7;
 const QUANTIDADE_VALOR_GRANDE = 10;
@@ -105,7 +112,10 @@ export class CardCupomComponent implements OnChanges {
     );
   }
 
-  /** The server's colours of a bannered coupon; text that is not a JSON object keeps the card's own. */
+  /**
+   * The server's colours of a bannered coupon; text that is not a JSON object keeps the card's own,
+   * and so does a field that is no colour (it could load a picture from anywhere).
+   */
   private lerCores(): CoresCupom {
     if (this.tipoBanner === TipoBannerCupomEnum.PADRAO || this.util.isNullOrEmpty(this.cupom.campoCores)) {
       return SEM_CORES;
@@ -120,10 +130,10 @@ export class CardCupomComponent implements OnChanges {
       return SEM_CORES;
     }
     const cores: CoresCupom = {};
-    for (const campo of CAMPOS_CORES) {
-      const cor = valor[campo];
-      if (typeof cor === 'string' && cor.trim()) {
-        cores[campo] = cor.trim();
+    for (const [campo, ler] of CAMPOS_CORES) {
+      const cor = ler(valor[campo]);
+      if (cor !== null) {
+        cores[campo] = cor;
       }
     }
     return cores;

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { ClientConfig, corCss } from '../../../../core/config/client-config';
 import { Modalidade } from '../../../../core/enums/modalidade.enum';
 import { corTextoSobre, TEXTO_ESCURO } from '../../../../core/services/util/contraste';
+import { corSegura } from '../../../../core/services/util/estilo-seguro';
 import { UtilService } from '../../../../core/services/util.service';
 
 /** Fill of a tag whose colour id names no modality. */
@@ -10,13 +11,6 @@ export const ETIQUETA_PORCENTAGEM_DESCONTO = '#FF6161';
 export const ID_COR_PROMOCAO_APP = 6;
 /** Points that the corner's saturation and lightness lie below the fill's. */
 const ESCURECIMENTO_DOBRA = 10;
-
-/** Whether CSS takes the text as a colour (a configured colour may be any text). */
-function corAceita(cor: string): boolean {
-  const estilo = document.createElement('span').style;
-  estilo.backgroundColor = cor;
-  return estilo.backgroundColor !== '';
-}
 
 function menos(valor: number, pontos: number): number {
   return Math.max(0, Number((valor - pontos).toFixed(1)));
@@ -68,6 +62,6 @@ export class FlagComponent {
 
   /** Light text where it reaches 4.5:1 on the fill, dark otherwise (also on a fill CSS refuses). */
   getCorTexto(cor = this.getCor()): string {
-    return corAceita(cor) ? corTextoSobre(cor) : TEXTO_ESCURO;
+    return corSegura(cor) !== null ? corTextoSobre(cor) : TEXTO_ESCURO;
   }
 }
