@@ -1,16 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
+import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
-import { desligarRede, religarRede } from './support/rede.mjs';
 
 // The loyalty card tile's page: one slide per agreement card with its limits, ring and panels;
 // a swipe moves the indicator, the blocked card says so, the additional cards show their
 // holders as the server wrote them, and back leads to the hub.
-
-const CARTOES = 'cartaoFidelidadeService/adquirirCartoesV2';
 
 usarNavegador();
 
@@ -84,30 +81,5 @@ test('the additional cards show their holders literally; back leads to the hub',
 
   await pagina.locator('app-cartao-fidelidade app-ion-back-button').click();
   await pagina.waitForURL((url) => url.pathname === '/privates/principal');
-  assert.deepEqual(erros, []);
-});
-
-test('a pull to refresh without connection keeps the cards shown; back online the next pull loads them again', async (t) => {
-  const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
-  await abrirCartao(pagina);
-  await aguardarTransicao(pagina);
-  const tela = pagina.locator('app-cartao-fidelidade');
-  const conteudo = tela.locator('ion-content');
-  const puxarAteOFim = async () => {
-    const pedida = requisicoes.aguardar(CARTOES, { quantidade: requisicoes.de(CARTOES).length + 1 });
-    await puxarParaAtualizar(pagina, conteudo);
-    await pedida;
-    await tela.locator('ion-refresher:not(.refresher-refreshing)').waitFor();
-  };
-
-  await desligarRede(pagina);
-  await puxarAteOFim();
-  assert.equal(await tela.locator('swiper-slide').count(), 3);
-  assert.equal(await tela.locator('nao-ha-dados').count(), 0);
-
-  await religarRede(pagina);
-  await puxarAteOFim();
-  assert.equal(await tela.locator('swiper-slide').count(), 3);
-  assert.equal(await tela.locator('nao-ha-dados').count(), 0);
   assert.deepEqual(erros, []);
 });

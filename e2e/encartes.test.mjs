@@ -137,7 +137,10 @@ test('a later page of flyers that fails keeps the list shown; the next scroll br
   await aguardarTransicao(pagina);
   const rolarAteOFim = async () => {
     const pedida = requisicoes.aguardar(ENCARTES, { quantidade: requisicoes.de(ENCARTES).length + 1 });
-    await pagina.locator('app-encarte ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+    await pagina.locator('app-encarte ion-content').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
     await pedida;
   };
 

@@ -94,12 +94,15 @@ test('a later page lost to the connection keeps the offers shown; back online th
   await ofertas.locator('card-produto').nth(39).waitFor();
   await aguardarTransicao(pagina);
   const rolagem = ofertas.locator('ion-infinite-scroll');
-  // Down to the end, until the page it asks has been answered (a second later) or has failed.
+  // From the top down to the end, as a finger would scroll, until the page it asks has been answered or has failed.
   const rolarAteOFim = async () => {
     const pedida = requisicoes.aguardar(OFERTAS, { quantidade: requisicoes.de(OFERTAS).length + 1 });
-    await ofertas.locator('ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+    await ofertas.locator('ion-content').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
     await pedida;
-    await ofertas.locator('ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
+    await ofertas.locator('ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
   };
 
   await desligarRede(pagina);

@@ -3,15 +3,16 @@ import { alertaAberto } from './dialogos.mjs';
 import { desligarRede, religarRede } from './rede.mjs';
 import { PREFIXO_API, responderApi } from './requisicoes.mjs';
 
-/** The loads of `operacao` answer 500; `restabelecer()` lets them through and closes the server's alert. */
+/** The loads of `operacao` answer 500; `restabelecer()` closes the server's alert and lets them through. */
 export async function falharNoServidor(pagina, operacao) {
   await responderApi(pagina, operacao, { status: 500, json: { mensagem: 'Erro interno' } });
   return {
+    // The alert first: it tells that the failing answer has come, so none is let through unanswered.
     restabelecer: async () => {
-      await pagina.unroute(`**${PREFIXO_API}${operacao}*`);
       const { alerta } = await alertaAberto(pagina, 'Erro interno');
       await alerta.locator('.alerta-confirmar').click();
       await alerta.waitFor({ state: 'detached' });
+      await pagina.unroute(`**${PREFIXO_API}${operacao}*`);
     },
   };
 }
