@@ -12,6 +12,7 @@ import { operacaoDe } from './support/requisicoes.mjs';
 
 const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
 const RESUMO = 'cartaoFidelidadeService/getCardData';
+const LIMITES = 'cartaoFidelidadeService/adquirirLimitesConvenio';
 const parametros = (pedido) => JSON.parse(new URL(pedido.url()).searchParams.get('jsonParametros'));
 
 usarNavegador();
@@ -115,6 +116,26 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
     await puxarParaAtualizar(pagina, tela.locator('ion-content'));
     await tela.locator('circulo-icone-valor .valor-um', { hasText: '1.079,65' }).waitFor();
     await tela.locator('lista-extrato .linha-extrato').first().waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`agreement limits that fail (${caso}) show one panel; a pull to refresh brings the agreements`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    const { restabelecer } = await falhar(pagina, LIMITES);
+    await abrirRota(pagina, '/privates/convenio-limites');
+    const tela = pagina.locator('app-convenio-limites');
+    await tela.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.erro').waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 1);
+    assert.equal(await tela.locator('ion-skeleton-text').count(), 0);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, tela.locator('ion-content'));
+    await tela.locator('.cartao:not(.skeleton)').nth(1).waitFor();
     assert.equal(await tela.locator('nao-ha-dados').count(), 0);
     assert.deepEqual(erros, []);
   });
