@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
@@ -11,6 +11,7 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 const VISUALIZOU = 'cupomDescontoService/visualizouCupom';
 const LOJAS = 'cupomDescontoService/adquirirEmpresaPorCupom';
+const CUPONS = 'cupomDescontoService/adquirirCupons';
 /** The number the development back office makes for the butcher's coupon when it is first viewed. */
 const NUMERO_GERADO = 'QV704990517';
 
@@ -104,6 +105,36 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
     await abrirLojas();
     await dialogo.locator('.loja').nth(2).waitFor();
     assert.equal(await dialogo.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
+
+for (const { caso, falhar } of FALHAS_CARGA) {
+  test(`a pull to refresh of the coupons that fails (${caso}) keeps them shown; once it works it lists them again`, async (t) => {
+    const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    await abrirRota(pagina, '/privates/cupom-desconto');
+    const lista = pagina.locator('app-cupom-desconto');
+    const cupons = lista.locator('card-cupom');
+    await cupons.first().waitFor();
+    await aguardarTransicao(pagina);
+    const mostrados = await cupons.count();
+    const puxar = async () => {
+      const pedida = requisicoes.aguardar(CUPONS, { quantidade: requisicoes.de(CUPONS).length + 1 });
+      await puxarParaAtualizar(pagina, lista.locator('ion-content'));
+      await pedida;
+    };
+
+    const { restabelecer } = await falhar(pagina, CUPONS);
+    await puxar();
+    await lista.locator('ion-refresher:not(.refresher-refreshing)').waitFor({ state: 'attached' });
+    assert.equal(await cupons.count(), mostrados);
+    assert.equal(await lista.locator('nao-ha-dados').count(), 0);
+    await restabelecer();
+
+    await puxar();
+    await lista.locator('ion-refresher:not(.refresher-refreshing)').waitFor({ state: 'attached' });
+    assert.equal(await cupons.count(), mostrados);
     assert.deepEqual(erros, []);
   });
 }
