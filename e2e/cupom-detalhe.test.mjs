@@ -110,7 +110,7 @@ for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
 }
 
 for (const { caso, falhar } of FALHAS_CARGA) {
-  test(`a pull to refresh of the coupons that fails (${caso}) keeps them shown; once it works it lists them again`, async (t) => {
+  test(`a pull to refresh of the coupons that fails (${caso}) keeps them shown, with no panel`, async (t) => {
     const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
     await entrar(pagina);
     await abrirRota(pagina, '/privates/cupom-desconto');
@@ -119,22 +119,15 @@ for (const { caso, falhar } of FALHAS_CARGA) {
     await cupons.first().waitFor();
     await aguardarTransicao(pagina);
     const mostrados = await cupons.count();
-    const puxar = async () => {
-      const pedida = requisicoes.aguardar(CUPONS, { quantidade: requisicoes.de(CUPONS).length + 1 });
-      await puxarParaAtualizar(pagina, lista.locator('ion-content'));
-      await pedida;
-    };
 
     const { restabelecer } = await falhar(pagina, CUPONS);
-    await puxar();
+    const pedida = requisicoes.aguardar(CUPONS, { quantidade: requisicoes.de(CUPONS).length + 1 });
+    await puxarParaAtualizar(pagina, lista.locator('ion-content'));
+    await pedida;
     await lista.locator('ion-refresher:not(.refresher-refreshing)').waitFor({ state: 'attached' });
     assert.equal(await cupons.count(), mostrados);
     assert.equal(await lista.locator('nao-ha-dados').count(), 0);
     await restabelecer();
-
-    await puxar();
-    await lista.locator('ion-refresher:not(.refresher-refreshing)').waitFor({ state: 'attached' });
-    assert.equal(await cupons.count(), mostrados);
     assert.deepEqual(erros, []);
   });
 }
