@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { desligarRede, religarRede } from './support/rede.mjs';
 import { operacaoDe } from './support/requisicoes.mjs';
@@ -10,6 +11,8 @@ import { operacaoDe } from './support/requisicoes.mjs';
 // loyalty card page; here both are opened by route.
 
 const EXTRATO = 'cartaoFidelidadeService/adquirirExtratoConvenio';
+const RESUMO = 'cartaoFidelidadeService/getCardData';
+const LIMITES = 'cartaoFidelidadeService/adquirirLimitesConvenio';
 const parametros = (pedido) => JSON.parse(new URL(pedido.url()).searchParams.get('jsonParametros'));
 
 usarNavegador();
@@ -63,27 +66,77 @@ test('at 390×844 the first ten rows do not fill the screen: the next pages come
   assert.deepEqual(erros, []);
 });
 
-test('a later page of the statement lost to the connection shows the no-connection panel; the next page that comes takes it away', async (t) => {
-  const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+test('a later page of the statement lost to the connection keeps the rows without a panel; the next page that comes is appended', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
   await entrar(pagina);
   await abrirRota(pagina, '/privates/cartao-fidelidade-simplificado');
   const tela = pagina.locator('app-cartao-fidelidade-simplificado');
   await tela.locator('lista-extrato .linha-extrato').nth(19).waitFor();
-  // From the top down to the end, as a finger would scroll.
-  const rolarAteOFim = () =>
-    tela.locator('ion-content').evaluate(async (conteudo) => {
+  const rolagem = tela.locator('lista-extrato ion-infinite-scroll');
+  // From the top down to the end, as a finger would scroll, until the page it asks has ended.
+  const rolarAteOFim = async () => {
+    const pedida = requisicoes.aguardar(EXTRATO, { quantidade: requisicoes.de(EXTRATO).length + 1 });
+    await tela.locator('ion-content').evaluate(async (conteudo) => {
       await conteudo.scrollToTop(0);
       await conteudo.scrollToBottom(0);
     });
+    await pedida;
+    await tela.locator('lista-extrato ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
+  };
 
   await desligarRede(pagina);
-  await rolarAteOFim();
-  await tela.locator('nao-ha-dados.sem-conexao').waitFor();
   const mostradas = await tela.locator('lista-extrato .linha-extrato').count();
+  await rolarAteOFim();
+  assert.equal(await tela.locator('lista-extrato .linha-extrato').count(), mostradas);
+  assert.equal(await tela.locator('nao-ha-dados').count(), 0);
+  assert.equal(await rolagem.count(), 1);
 
   await religarRede(pagina);
   await rolarAteOFim();
   await pagina.waitForFunction((antes) => document.querySelectorAll('app-cartao-fidelidade-simplificado lista-extrato .linha-extrato').length > antes, mostradas);
-  assert.equal(await tela.locator('nao-ha-dados.sem-conexao').count(), 0);
+  assert.equal(await tela.locator('nao-ha-dados').count(), 0);
   assert.deepEqual(erros, []);
 });
+
+const ROTA_SIMPLIFICADO = '/privates/cartao-fidelidade-simplificado';
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a card summary that fails (${caso}) shows one panel, never a blank page; a pull to refresh brings the card`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    const { restabelecer } = await falhar(pagina, RESUMO);
+    await abrirRota(pagina, ROTA_SIMPLIFICADO);
+    const tela = pagina.locator('app-cartao-fidelidade-simplificado');
+    await tela.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-convenio').waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 1);
+    assert.equal(await tela.locator('ion-skeleton-text').count(), 0);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, tela.locator('ion-content'));
+    await tela.locator('circulo-icone-valor .valor-um', { hasText: '1.079,65' }).waitFor();
+    await tela.locator('lista-extrato .linha-extrato').first().waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`agreement limits that fail (${caso}) show one panel; a pull to refresh brings the agreements`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    const { restabelecer } = await falhar(pagina, LIMITES);
+    await abrirRota(pagina, '/privates/convenio-limites');
+    const tela = pagina.locator('app-convenio-limites');
+    await tela.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.erro').waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 1);
+    assert.equal(await tela.locator('ion-skeleton-text').count(), 0);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, tela.locator('ion-content'));
+    await tela.locator('.cartao:not(.skeleton)').nth(1).waitFor();
+    assert.equal(await tela.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // A tap on a coupon tells the server it was viewed and opens its detail: the number the server
@@ -10,6 +11,7 @@ import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 const VISUALIZOU = 'cupomDescontoService/visualizouCupom';
 const LOJAS = 'cupomDescontoService/adquirirEmpresaPorCupom';
+const CUPONS = 'cupomDescontoService/adquirirCupons';
 /** The number the development back office makes for the butcher's coupon when it is first viewed. */
 const NUMERO_GERADO = 'QV704990517';
 
@@ -69,3 +71,63 @@ test('the stores bar lists where the coupon is valid, and FECHAR closes the list
   assert.equal(new URL(pagina.url()).pathname, '/privates/detalhamento-cupom');
   assert.deepEqual(erros, []);
 });
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a store list that fails (${caso}) says so in the dialog rather than leave it empty; opened again it lists the stores`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    await abrirRota(pagina, '/privates/cupom-desconto');
+    await pagina.locator('app-cupom-desconto card-cupom', { hasText: 'R$ 10 OFF NA COMPRA ACIMA DE R$ 100' }).click();
+    await pagina.locator('app-detalhamento-cupom .qr-code svg').waitFor();
+    const dialogo = pagina.locator('ion-modal app-modal-empresa-list');
+    const abrirLojas = async () => {
+      await pagina.getByRole('button', { name: 'LOJAS VÁLIDAS' }).click();
+      await dialogo.waitFor();
+    };
+    const fecharLojas = async () => {
+      await dialogo.getByRole('button', { name: 'FECHAR' }).click();
+      await dialogo.waitFor({ state: 'detached' });
+    };
+    // Once as it should be: the stores listed.
+    await abrirLojas();
+    await dialogo.locator('.loja').first().waitFor();
+    await fecharLojas();
+
+    const { restabelecer } = await falhar(pagina, LOJAS);
+    await abrirLojas();
+    await dialogo.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-lojas').waitFor();
+    assert.equal(await dialogo.locator('nao-ha-dados').count(), 1);
+    assert.equal(await dialogo.locator('.loja').count(), 0);
+    assert.equal(await dialogo.locator('ion-progress-bar').count(), 0);
+
+    await restabelecer();
+    await fecharLojas();
+    await abrirLojas();
+    await dialogo.locator('.loja').nth(2).waitFor();
+    assert.equal(await dialogo.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
+
+for (const { caso, falhar } of FALHAS_CARGA) {
+  test(`a pull to refresh of the coupons that fails (${caso}) keeps them shown, with no panel`, async (t) => {
+    const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    await abrirRota(pagina, '/privates/cupom-desconto');
+    const lista = pagina.locator('app-cupom-desconto');
+    const cupons = lista.locator('card-cupom');
+    await cupons.first().waitFor();
+    await aguardarTransicao(pagina);
+    const mostrados = await cupons.count();
+
+    const { restabelecer } = await falhar(pagina, CUPONS);
+    const pedida = requisicoes.aguardar(CUPONS, { quantidade: requisicoes.de(CUPONS).length + 1 });
+    await puxarParaAtualizar(pagina, lista.locator('ion-content'));
+    await pedida;
+    await lista.locator('ion-refresher:not(.refresher-refreshing)').waitFor({ state: 'attached' });
+    assert.equal(await cupons.count(), mostrados);
+    assert.equal(await lista.locator('nao-ha-dados').count(), 0);
+    await restabelecer();
+    assert.deepEqual(erros, []);
+  });
+}

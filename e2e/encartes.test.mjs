@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirApp, aguardarTransicao } from './support/app.mjs';
+import { abrirApp, abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
+import { entrar } from './support/conta.mjs';
+import { FALHAS_CARGA, falharNoServidor } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 import { PREFIXO_API } from './support/requisicoes.mjs';
 
@@ -104,5 +106,53 @@ test('a page still on its way when a flyer is opened is dropped: back from the v
   assert.equal(await linhas.first().locator('.titulo-encarte').innerText(), primeiro);
   assert.equal(await linhas.count(), 20);
   assert.deepEqual(requisicoes.de(ENCARTES).map((registro) => registro.jsonParametros.start), [0, 20, 0]);
+  assert.deepEqual(erros, []);
+});
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a first page of flyers that fails (${caso}) shows one panel; a pull to refresh lists them`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    const { restabelecer } = await falhar(pagina, ENCARTES);
+    await abrirRota(pagina, '/privates/encarte');
+    const lista = pagina.locator('app-encarte');
+    await lista.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-encartes').waitFor();
+    assert.equal(await lista.locator('nao-ha-dados').count(), 1);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, lista.locator('ion-content'));
+    await lista.locator('.encarte').first().waitFor();
+    assert.equal(await lista.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
+
+test('a later page of flyers that fails keeps the list shown; the next scroll brings the page', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+  await entrar(pagina);
+  await abrirRota(pagina, '/privates/encarte');
+  const linhas = pagina.locator('app-encarte .encarte');
+  await linhas.nth(19).waitFor();
+  await aguardarTransicao(pagina);
+  const rolarAteOFim = async () => {
+    const pedida = requisicoes.aguardar(ENCARTES, { quantidade: requisicoes.de(ENCARTES).length + 1 });
+    await pagina.locator('app-encarte ion-content').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
+    await pedida;
+  };
+
+  const { restabelecer } = await falharNoServidor(pagina, ENCARTES);
+  await rolarAteOFim();
+  await restabelecer();
+  await pagina.locator('app-encarte ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
+  assert.equal(await linhas.count(), 20);
+  assert.equal(await pagina.locator('app-encarte nao-ha-dados').count(), 0);
+
+  await rolarAteOFim();
+  await pagina.waitForFunction(() => document.querySelectorAll('app-encarte .encarte').length === 25);
+  assert.deepEqual(requisicoes.de(ENCARTES).slice(-2).map((registro) => registro.jsonParametros.start), [20, 20]);
   assert.deepEqual(erros, []);
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 
 // The purchase statement of a logged customer: the month summary with its savings, the swipe to
 // the purchase list (the last three months), and the list paged to its end with one "TOTAL" per
@@ -115,5 +116,38 @@ test('paged to its end, the list shows exactly one TOTAL after each month', asyn
   assert.equal(mesAberto, null);
   assert.equal(new Set(meses).size, meses.length);
   assert.ok(meses.length >= 3);
+  assert.deepEqual(erros, []);
+});
+
+test('a later page lost to the connection keeps the rows and the summary; back online the next scroll brings it', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirExtrato(t);
+  await arrastarParaEsquerda(pagina);
+  const extrato = pagina.locator('app-extrato-compras');
+  const linhas = extrato.locator('lista-extrato .linha-extrato');
+  await linhas.nth(19).waitFor();
+  // From the top down to the end, as a finger would scroll, until the page it asks has been answered or has failed.
+  const rolarAteOFim = async () => {
+    const pedida = requisicoes.aguardar(COMPRAS, { quantidade: requisicoes.de(COMPRAS).length + 1 });
+    await extrato.locator('.conteudo-lista').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
+    await pedida;
+    await extrato.locator('lista-extrato ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
+  };
+
+  await desligarRede(pagina);
+  const mostradas = await linhas.count();
+  await rolarAteOFim();
+  assert.equal(await linhas.count(), mostradas);
+  assert.equal(await extrato.locator('nao-ha-dados').count(), 0);
+  assert.equal(await extrato.locator('swiper-container.oculta').count(), 0);
+
+  await religarRede(pagina);
+  await rolarAteOFim();
+  await pagina.waitForFunction((antes) => document.querySelectorAll('app-extrato-compras lista-extrato .linha-extrato').length > antes, mostradas);
+  assert.equal(await extrato.locator('nao-ha-dados').count(), 0);
+  const inicios = requisicoes.de(COMPRAS).map((registro) => registro.jsonParametros.start);
+  assert.deepEqual(inicios.slice(-2), [20, 20]);
   assert.deepEqual(erros, []);
 });

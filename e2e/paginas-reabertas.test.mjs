@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { CLIENTES } from './support/conta.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { entrarNoPrincipal } from './support/principal.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
@@ -76,6 +77,26 @@ test('a receipt that the stack gives back for another purchase shows that purcha
   assert.equal(await cupom.locator('.itens:not(.skeleton)').count(), 1);
   assert.deepEqual(erros, []);
 });
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a receipt that failed (${caso}) and is given back for another purchase shows that purchase without the panel`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t);
+    await entrarNoPrincipal(pagina);
+    const { restabelecer } = await falhar(pagina, DETALHE);
+    await abrirRota(pagina, CUPOM_880011);
+    const cupom = pagina.locator('app-detalhamento-extrato-compras');
+    await cupom.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-cupom').waitFor();
+    await restabelecer();
+    await aguardarTransicao(pagina);
+
+    await abrirRota(pagina, EXTRATO);
+    const documento = await tocarOutraCompra(pagina);
+    await cupom.locator('ion-title', { hasText: tituloDoCupom(documento) }).waitFor();
+    await cupom.locator('.itens:not(.skeleton) item-detalhamento .produto').first().waitFor();
+    assert.equal(await cupom.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}
 
 test('"Apresentação" shows the introduction from its first slide, and "Pronto" returns to the cashback page as it was', async (t) => {
   const { pagina, erros, requisicoes } = await abrirPagina(t);

@@ -1,14 +1,16 @@
 /* global Image -- used inside the page, through evaluate */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { CLIENTES, entrar } from './support/conta.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // The profile of a logged customer: the address filled in from the postal code and saved,
 // and a new photo taken, cropped to a square and uploaded.
 
 const ROTA_PERFIL = '/privates/perfil?descricao=MEU%20PERFIL';
+const CAMPOS = 'campoPerfilService/buscarDadosPerfil';
 
 usarNavegador();
 
@@ -131,3 +133,24 @@ test('the name in the side menu opens the profile', async (t) => {
   await pagina.locator('app-perfil #nome input').waitFor();
   assert.deepEqual(erros, []);
 });
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`a profile list that fails (${caso}) ends the placeholder with one panel; a pull to refresh brings the form`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina, CLIENTES.maria);
+    const { restabelecer } = await falhar(pagina, CAMPOS);
+    await abrirRota(pagina, ROTA_PERFIL);
+    const perfil = pagina.locator('app-perfil');
+    await perfil.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-perfil').waitFor();
+    assert.equal(await perfil.locator('nao-ha-dados').count(), 1);
+    assert.equal(await perfil.locator('ion-skeleton-text').count(), 0);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, perfil.locator('ion-content'));
+    await campo(pagina, 'nome').waitFor();
+    assert.equal(await campo(pagina, 'nome').inputValue(), 'MARIA APARECIDA SOUZA');
+    assert.equal(await perfil.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}

@@ -1,11 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { alertaAberto } from './support/dialogos.mjs';
+import { FALHAS_CARGA } from './support/falhas.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
 // About: the app's and the server's versions, and a suggestion left through the rating dialog.
+
+const VERSAO = 'sobreService/adquiriVersaoServidor';
 
 usarNavegador();
 
@@ -45,3 +48,23 @@ test('"SOBRE" shows both versions, and a suggestion is sent and thanked', async 
   await pagina.locator('ion-modal.alerta-sweet').waitFor({ state: 'detached' });
   assert.deepEqual(erros, []);
 });
+
+for (const { caso, semConexao, falhar } of FALHAS_CARGA) {
+  test(`the server's version failing (${caso}) shows one panel in place of the list; a pull to refresh brings the versions`, async (t) => {
+    const { pagina, erros } = await abrirPagina(t, { viewport: { width: 390, height: 844 } });
+    await entrar(pagina);
+    const { restabelecer } = await falhar(pagina, VERSAO);
+    await abrirRota(pagina, '/privates/sobre');
+    const sobre = pagina.locator('app-sobre');
+    await sobre.locator(semConexao ? 'nao-ha-dados.sem-conexao' : 'nao-ha-dados.sem-versoes').waitFor();
+    assert.equal(await sobre.locator('nao-ha-dados').count(), 1);
+    assert.equal(await sobre.locator('ion-skeleton-text').count(), 0);
+
+    await restabelecer();
+    await aguardarTransicao(pagina);
+    await puxarParaAtualizar(pagina, sobre.locator('ion-content'));
+    await sobre.locator('ion-input.valor-versao').nth(1).waitFor();
+    assert.equal(await sobre.locator('nao-ha-dados').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+}

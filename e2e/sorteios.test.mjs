@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { abrirRota } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
+import { desligarRede, religarRede } from './support/rede.mjs';
 
 // Following the raffles of the preferred store: the list a page at a time, a raffle opened from
 // its card, joined there, and the list showing the change when the customer comes back, without
@@ -76,5 +77,33 @@ test('another store picked in the store bar empties the list and loads that stor
   await card(pagina, 'Viagem para a Praia').waitFor();
   assert.deepEqual(requisicoes.ultima(LISTAR).consulta, { start: '0', codigoEmpresa: '2' });
   assert.equal(await card(pagina, 'Sorteio de Natal').count(), 0);
+  assert.deepEqual(erros, []);
+});
+
+test('a later page lost to the connection keeps the raffles shown; back online the next scroll brings it', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirLista(t);
+  const cards = pagina.locator('app-sorteio card-sorteio');
+  // From the top down to the end, as a finger would scroll, until the page it asks has been answered or has failed.
+  const rolarAoFim = async () => {
+    const pedida = requisicoes.aguardar(LISTAR, { quantidade: requisicoes.de(LISTAR).length + 1 });
+    await pagina.locator('app-sorteio ion-content').evaluate(async (conteudo) => {
+      await conteudo.scrollToTop(0);
+      await conteudo.scrollToBottom(0);
+    });
+    await pedida;
+    await pagina.locator('app-sorteio ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor({ state: 'attached' });
+  };
+
+  await desligarRede(pagina);
+  const mostrados = await cards.count();
+  await rolarAoFim();
+  assert.equal(await cards.count(), mostrados);
+  assert.equal(await pagina.locator('app-sorteio nao-ha-dados').count(), 0);
+
+  await religarRede(pagina);
+  await rolarAoFim();
+  await card(pagina, 'Cesta de Natal Premium').waitFor();
+  assert.deepEqual(requisicoes.de(LISTAR).map((r) => r.consulta.start), ['0', '5', '5']);
+  assert.equal(await pagina.locator('app-sorteio nao-ha-dados').count(), 0);
   assert.deepEqual(erros, []);
 });

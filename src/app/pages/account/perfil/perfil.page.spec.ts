@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import type { MockInstance } from 'vitest';
 import { CampoPerfilService } from '../../../core/api/campo-perfil.service';
 import { Constantes } from '../../../core/config/constantes';
@@ -159,14 +160,10 @@ describe('PerfilPage', () => {
       expect(pagina.selectCidade?.itemSelecionado?.text).toBe('CURITIBA');
     });
 
-    it('uses the default title and the main hub without parameters, and keeps the placeholder for an empty list', async () => {
-      const tela = criar();
-      http.expectOne('campoPerfilService/buscarDadosPerfil').flush([]);
-      await tela.whenStable();
+    it('uses the default title and the main hub without parameters', async () => {
+      await abrir();
       expect(pagina.descricaoApp).toBe('MEU PERFIL');
       expect(perfilUtil.pageBack).toBe('privates/principal');
-      expect(pagina.mostrarSkeleton).toBe(true);
-      expect(tela.nativeElement.querySelectorAll('.carregando .bloco')).toHaveLength(2);
     });
 
     it('after a failed load "SALVAR" sends nothing, not even the list of an earlier visit', async () => {
@@ -176,7 +173,61 @@ describe('PerfilPage', () => {
       await tela.whenStable();
       pagina.validarCampos();
       http.expectNone((req) => req.url.endsWith('editarPerfil'));
-      expect(pagina.mostrarSkeleton).toBe(true);
+    });
+
+    describe('a load that brings no list', () => {
+      const existe = (tela: ComponentFixture<PerfilPage>, seletor: string) => tela.nativeElement.querySelector(seletor) !== null;
+      const refresher = (tela: ComponentFixture<PerfilPage>) => tela.nativeElement.querySelector('ion-refresher') as HTMLIonRefresherElement;
+
+      it.each([
+        ['a lost connection: the no-connection panel', 'conexao', '.sem-conexao', '.sem-perfil'],
+        ['another failure: the page\'s own panel', 'falha', '.sem-perfil', '.sem-conexao'],
+        ['an empty list: the page\'s own panel', 'vazia', '.sem-perfil', '.sem-conexao'],
+      ] as const)('ends the placeholder and the loading bar with %s; a pull asks again and shows the form', async (_caso, resposta, painel, outro) => {
+        acaoApp.mostrarLoadingBarra = true;
+        const tela = criar();
+        expect(refresher(tela).disabled).toBe(true);
+        const carga = http.expectOne('campoPerfilService/buscarDadosPerfil');
+        if (resposta === 'vazia') {
+          carga.flush([]);
+        } else {
+          vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(resposta === 'conexao');
+          carga.flush({ mensagem: 'Falha.' }, { status: 500, statusText: 'Erro' });
+        }
+        await vi.waitFor(() => expect(pagina.semCampos).toBe(true));
+        tela.detectChanges();
+        expect(existe(tela, 'ion-skeleton-text')).toBe(false);
+        expect(existe(tela, painel)).toBe(true);
+        expect(existe(tela, outro)).toBe(false);
+        expect(acaoApp.mostrarLoadingBarra).toBe(false);
+        expect(refresher(tela).disabled).toBe(false);
+
+        const complete = vi.fn(async () => undefined);
+        pagina.recarregar({ target: { complete } } as unknown as RefresherCustomEvent);
+        http.expectOne('campoPerfilService/buscarDadosPerfil').flush(perfil());
+        await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+        await tela.whenStable();
+        tela.detectChanges();
+        expect(existe(tela, painel)).toBe(false);
+        expect(valor('nome')).toBe('Maria Aparecida Souza');
+        expect(existe(tela, 'form.formulario')).toBe(true);
+        // The form shown, a pull would lose what the customer typed: it is off.
+        expect(refresher(tela).disabled).toBe(true);
+      });
+
+      it('a pull that fails again keeps the panel and ends the spinner', async () => {
+        const tela = criar();
+        http.expectOne('campoPerfilService/buscarDadosPerfil').flush({ mensagem: 'Falha.' }, { status: 500, statusText: 'Erro' });
+        await vi.waitFor(() => expect(pagina.semCampos).toBe(true));
+        const complete = vi.fn(async () => undefined);
+        vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(true);
+        pagina.recarregar({ target: { complete } } as unknown as RefresherCustomEvent);
+        http.expectOne('campoPerfilService/buscarDadosPerfil').flush({ mensagem: 'Falha.' }, { status: 0, statusText: 'Erro' });
+        await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+        tela.detectChanges();
+        expect(existe(tela, '.sem-conexao')).toBe(true);
+        expect(existe(tela, 'ion-skeleton-text')).toBe(false);
+      });
     });
 
     it('fetches the states when the list brings none, and shows the delivery section for kind "2"', async () => {

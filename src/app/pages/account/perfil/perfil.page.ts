@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
-import { ActionSheetController, ModalController, Platform } from '@ionic/angular';
+import { ActionSheetController, ModalController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { pipe as aplicarMascara } from 'imask/esm/masked/pipe';
 import 'imask/esm/masked/pattern';
 import { Observable, Subject, Subscription, defer, finalize } from 'rxjs';
@@ -84,6 +84,10 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
   matriculas: Matricula[] = [];
   matriculaSelecionada?: Matricula;
   mostrarSkeleton = true;
+  /** The last load brought no list (it failed, or the list was empty): a pull-to-refresh asks again. */
+  semCampos = false;
+  /** That load failed for a lost connection. */
+  percaConexao = false;
   base64Image?: string | null;
 
   readonly endereco: DadosEndereco;
@@ -252,11 +256,33 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
     void this.autenticacaoService.trocarMatricula(matricula);
   }
 
-  buscarCamposPerfil(): void {
+  buscarCamposPerfil(refresher?: RefresherCustomEvent): void {
     this.campoPerfilService.buscarDadosPerfil().then(
-      (campos) => this.zone.run(() => this.aplicarCampos(campos ?? [])),
-      () => undefined, // reported by the interceptor; the placeholder stays
+      (campos) =>
+        this.zone.run(() => {
+          this.percaConexao = false;
+          this.aplicarCampos(campos ?? []);
+          void refresher?.target.complete();
+        }),
+      (erro: unknown) =>
+        this.zone.run(() => {
+          // Reported by the interceptor: the placeholder gives way to a panel, and a pull asks again.
+          this.percaConexao = this.util.falhaPercaConexao(erro);
+          this.semListaCarregada();
+          void refresher?.target.complete();
+        }),
     );
+  }
+
+  /** A pull-to-refresh, offered only while no list is shown: the form keeps what was typed otherwise. */
+  recarregar(refresher: RefresherCustomEvent): void {
+    this.buscarCamposPerfil(refresher);
+  }
+
+  private semListaCarregada(): void {
+    this.semCampos = true;
+    this.mostrarSkeleton = false;
+    this.acaoApp.hideLoading();
   }
 
   private aplicarCampos(campos: CampoPerfilDTO[]): void {
@@ -274,7 +300,10 @@ export class PerfilPage extends BasePage implements OnInit, OnDestroy {
       this.camposContato = [...codigo, ...this.camposContato.filter((campo) => campo.id !== C.CODIGO_PAIS_TELEFONE)];
     }
     if (campos.length > 0) {
+      this.semCampos = false;
       this.definirValores();
+    } else {
+      this.semListaCarregada();
     }
   }
 

@@ -256,6 +256,24 @@ describe('CupomDescontoPage', () => {
     });
 
     it.each([
+      ['lost to the connection', 0],
+      ['refused by the server', 500],
+    ])('a pull-to-refresh %s keeps the coupons shown, without a panel', async (_caso, status) => {
+      abrir();
+      await responderLista(cupons(2));
+      const complete = vi.fn();
+      void pagina.adquirirCupons({ complete });
+      http.expectOne(operacao(LISTA)).flush({ mensagem: 'falhou' }, { status, statusText: 'Erro' });
+      await fixture.whenStable();
+      fixture.detectChanges();
+
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(elemento().querySelector('nao-ha-dados')).toBeNull();
+      expect(elemento().querySelectorAll('card-cupom')).toHaveLength(2);
+      expect(pagina.start).toBe(2);
+    });
+
+    it.each([
       ['all coupons', null, 'Não há cupons de desconto cadastrados. ', 'os melhores cupons de desconto para você.'],
       ['used coupons', 'filtroCupomUtilizado', 'Nenhum cupom utilizado para esta loja.', null],
       ['referral coupons', 'filtroCupomIndicacao', 'Nenhum cupom de indicação disponível para esta loja.', null],

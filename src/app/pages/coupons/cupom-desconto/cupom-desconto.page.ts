@@ -176,7 +176,10 @@ export class CupomDescontoPage extends BasePage implements OnInit, OnDestroy {
         this.aplicarCupons(ateOLimite(cupons ?? [], parametros.limit));
       }
     } catch (erro) {
-      if (vez.vigente()) {
+      if (vez.vigente() && gesto && this.cuponsDesconto.length > 0) {
+        // A pull-to-refresh that fails keeps the coupons shown; the interceptor has told the customer.
+        this.start = this.cuponsDesconto.length;
+      } else if (vez.vigente()) {
         this.falhaCarga(erro);
       }
     } finally {

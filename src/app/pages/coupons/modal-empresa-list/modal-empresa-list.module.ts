@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule, ModalOptions } from '@ionic/angular';
+import { ComponentesModule } from '../../../components/componentes.module';
 import { ModalEmpresaListPageRoutingModule } from './modal-empresa-list-routing.module';
 import { ModalEmpresaListPage } from './modal-empresa-list.page';
 
@@ -17,7 +18,7 @@ export function opcoesModalEmpresaList(codigoCupom: number): ModalOptions {
 
 /** The stores of a coupon; opened by the coupon detail through the modal controller, so loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ModalEmpresaListPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentesModule, ModalEmpresaListPageRoutingModule],
   declarations: [ModalEmpresaListPage],
 })
 export class ModalEmpresaListPageModule {}

@@ -40,14 +40,27 @@ describe('ModalEmpresaListPage', () => {
     http.verify();
   });
 
-  it('a failed request leaves the list empty and ends its loading bar', async () => {
+  it.each([
+    ['a lost connection: the no-connection panel', true, 'sem-conexao'],
+    ['another failure: the no-store text', false, 'sem-lojas'],
+  ])('a failed request ends its loading bar with %s', async (_caso, semConexao, painel) => {
     await criar(704);
+    vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
     http.expectOne(EMPRESAS).flush({ mensagem: 'Erro' }, { status: 500, statusText: 'Erro' });
     await fixture.whenStable();
     fixture.detectChanges();
 
     expect(elemento().querySelectorAll('.loja')).toHaveLength(0);
     expect(elemento().querySelector('ion-progress-bar')).toBeNull();
+    expect([...elemento().querySelectorAll('nao-ha-dados')].map((painel) => painel.className)).toEqual([painel]);
+  });
+
+  it('an empty answer shows the no-store text', async () => {
+    await criar(704);
+    http.expectOne(EMPRESAS).flush([]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(elemento().querySelector('nao-ha-dados.sem-lojas .situacao-atual')?.textContent).toBe('Loja não encontrada. 😟');
   });
 
   it('10,000 stores show 50, and 50 more each time the list reaches its end', async () => {

@@ -23,6 +23,8 @@ export class ModalEmpresaListPage implements OnInit, OnDestroy {
   /** Many stores draw page by page as the list scrolls. */
   readonly linhas = new LinhasPorPagina();
   carregando = true;
+  /** The list failed for a lost connection: the no-connection panel takes the place of the list. */
+  percaConexao = false;
 
   private voltar?: Subscription;
   private destruido = false;
@@ -47,8 +49,9 @@ export class ModalEmpresaListPage implements OnInit, OnDestroy {
       if (!this.destruido) {
         this.empresas = empresas ?? [];
       }
-    } catch {
-      // Reported by the request layer; the list stays empty.
+    } catch (erro) {
+      // Reported by the request layer; the dialog says why no store is listed.
+      this.percaConexao = this.util.falhaPercaConexao(erro);
     } finally {
       this.carregando = false;
     }

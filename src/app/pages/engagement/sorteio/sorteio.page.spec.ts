@@ -237,14 +237,26 @@ describe('SorteioPage', () => {
       await responder(seguinte, []);
     });
 
-    it('without a connection the no-connection panel takes the place of the cards; a refresh that answers brings them back', async () => {
+    it('a later page lost to the connection keeps the cards shown, with no panel', async () => {
       await abrir();
       await responder(pedidoLista(), sorteios(10));
       pagina.scrollInfinite(eventoCarga<InfiniteScrollCustomEvent>());
       await assentar();
       await falhar(pedidoLista(), true);
 
-      expect(textos(fixture, 'nao-ha-dados.sem-conexao p')).toEqual(['Verifique sua conexão', 'e tente novamente', 'mais tarde 😟']);
+      expect(todos(fixture, 'nao-ha-dados')).toHaveLength(0);
+      expect(idsNaTela()).toHaveLength(10);
+      expect(todos(fixture, 'ion-infinite-scroll')).toHaveLength(1);
+      pagina.scrollInfinite(eventoCarga<InfiniteScrollCustomEvent>());
+      await assentar();
+      await responder(pedidoLista(), []);
+    });
+
+    it('a first page lost to the connection shows the no-connection panel alone; a refresh that answers brings the cards', async () => {
+      await abrir();
+      await falhar(pedidoLista(), true);
+
+      expect(textos(fixture, 'nao-ha-dados p')).toEqual(['Verifique sua conexão', 'e tente novamente', 'mais tarde 😟']);
       expect(idsNaTela()).toEqual([]);
 
       const refresher = eventoCarga<RefresherCustomEvent>();

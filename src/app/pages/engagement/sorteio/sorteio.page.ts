@@ -72,8 +72,9 @@ export class SorteioPage extends BasePage implements OnInit, OnDestroy {
     return this.sorteioService.listaSorteio ?? [];
   }
 
+  /** The raffles shown stay after a load that fails, a lost connection too: its panel shows only where there are none. */
   get mostrarCards(): boolean {
-    return this.haDados && !this.percaConexao && !this.mostrarSkeleton;
+    return this.haDados && !this.mostrarSkeleton;
   }
 
   ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ClientConfig } from '../../../core/config/client-config';
 import { AplicativoDispositivo } from '../../../core/platform/aplicativo-dispositivo/aplicativo-dispositivo';
@@ -77,14 +78,47 @@ describe('SobrePage', () => {
     expect(todos(fixture, '.acoes ion-button')).toHaveLength(2);
   });
 
-  it('another failure shows an error alert and an empty list', async () => {
-    abrir();
-    falharPedido(pedidoUnico(http, VERSAO), util);
-    await mostrar();
-    expect(alertaErro).toHaveBeenCalledTimes(1);
-    expect(todos(fixture, 'nao-ha-dados')).toHaveLength(0);
-    expect(todos(fixture, 'ion-input.valor-versao')).toHaveLength(0);
-    expect(todos(fixture, '.versao-skeleton')).toHaveLength(0);
+  describe('a pull to refresh after a failure', () => {
+    const refresher = () => fixture.nativeElement.querySelector('ion-refresher') as HTMLIonRefresherElement;
+    const puxar = () => {
+      const complete = vi.fn(async () => undefined);
+      pagina.adquirirVersoes({ target: { complete } } as unknown as RefresherCustomEvent);
+      return complete;
+    };
+
+    it.each([
+      ['a lost connection: the no-connection panel, no alert', true, 'nao-ha-dados.sem-conexao', 0],
+      ['another failure: the alert and the page\'s own panel', false, 'nao-ha-dados.sem-versoes', 1],
+    ])('%s in place of the list; a pull asks again and the versions take its place', async (_caso, semConexao, painel, alertas) => {
+      abrir();
+      expect(refresher().disabled).toBe(true);
+      falharPedido(pedidoUnico(http, VERSAO), util, semConexao);
+      await mostrar();
+      expect(alertaErro).toHaveBeenCalledTimes(alertas);
+      expect(todos(fixture, 'nao-ha-dados')).toHaveLength(1);
+      expect(todos(fixture, painel)).toHaveLength(1);
+      expect(todos(fixture, '.versao-skeleton')).toHaveLength(0);
+      expect(refresher().disabled).toBe(false);
+
+      const complete = puxar();
+      pedidoUnico(http, VERSAO).flush({ valor: '4.12.0' });
+      await mostrar();
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(todos(fixture, 'nao-ha-dados')).toHaveLength(0);
+      expect(todos(fixture, 'ion-input.valor-versao')).toHaveLength(2);
+    });
+
+    it('a pull that fails keeps the versions shown and ends its spinner', async () => {
+      abrir();
+      pedidoUnico(http, VERSAO).flush({ valor: '4.12.0' });
+      await mostrar();
+      const complete = puxar();
+      falharPedido(pedidoUnico(http, VERSAO), util, true);
+      await mostrar();
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(todos(fixture, 'nao-ha-dados')).toHaveLength(0);
+      expect(todos(fixture, 'ion-input.valor-versao')).toHaveLength(2);
+    });
   });
 
   it('rating sends a positive feedback, opens the store page and asks for the rating record again', async () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Subscription, finalize } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { FeedbackService } from '../../../core/api/feedback.service';
 import { SobreService } from '../../../core/api/sobre.service';
@@ -64,24 +65,34 @@ export class SobrePage extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.nomeLoja = this.util.DISPOSITIVO_IOS ? 'App Store' : 'Google Play';
     this.enderecoDigitado = this.config.ENDERECO_CLIENTE;
-    this.versaoInscricao = this.sobreService.getAdquirirVersaoServidor().subscribe({
-      next: (resposta) => {
-        this.versoes = [
-          { descricao: this.mensagem.VERSAO_APLICATIVO, valor: this.config.VERSAO_APLICATIVO },
-          { descricao: this.mensagem.VERSAO_SERVIDOR, valor: String(resposta?.valor ?? '') },
-        ];
-        this.terminarRequisicao();
-      },
-      error: (erro: unknown) => {
-        this.terminarRequisicao();
-        this.percaConexao = this.util.falhaPercaConexao(erro);
-        if (!this.percaConexao) {
-          void this.util.alertaErro((erro as { mensagem?: string })?.mensagem ?? '');
-        }
-      },
-    });
+    this.adquirirVersoes();
     this.acaoApp.registrarVisitaPaginaGoogleAnalytics(this.pages.SobrePage.name);
     void this.verificarFeedback();
+  }
+
+  /** The server's version; a pull-to-refresh asks again, and the versions shown stay until an answer comes. */
+  adquirirVersoes(refresher?: RefresherCustomEvent): void {
+    this.versaoInscricao?.unsubscribe();
+    this.versaoInscricao = this.sobreService
+      .getAdquirirVersaoServidor()
+      .pipe(finalize(() => void refresher?.target.complete()))
+      .subscribe({
+        next: (resposta) => {
+          this.versoes = [
+            { descricao: this.mensagem.VERSAO_APLICATIVO, valor: this.config.VERSAO_APLICATIVO },
+            { descricao: this.mensagem.VERSAO_SERVIDOR, valor: String(resposta?.valor ?? '') },
+          ];
+          this.percaConexao = false;
+          this.terminarRequisicao();
+        },
+        error: (erro: unknown) => {
+          this.terminarRequisicao();
+          this.percaConexao = this.util.falhaPercaConexao(erro);
+          if (!this.percaConexao) {
+            void this.util.alertaErro((erro as { mensagem?: string })?.mensagem ?? '');
+          }
+        },
+      });
   }
 
   override ngOnDestroy(): void {

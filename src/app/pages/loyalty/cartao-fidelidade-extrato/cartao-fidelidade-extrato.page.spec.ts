@@ -1,6 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { ItemExtrato, LinhaExtrato } from '../../../core/models/item-extrato.model';
 import { removerOverlays } from '../../../../testing/plataforma-util-falsa';
 import { criarAcaoAppFalso, prepararPaginaConta } from '../../../../testing/paginas-conta-teste';
@@ -141,16 +142,50 @@ describe('CartaoFidelidadeExtratoPage', () => {
     expect(pagina.extratos).toEqual([{ totalizador: true, valorCompra: 0, quantidadePontos: 0 }]);
   });
 
-  it('shows the no-connection panel after a first page lost to the connection', async () => {
-    abrir();
-    pedido();
-    pendente?.error(new ProgressEvent('error'), { status: 0 });
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const elemento = fixture.nativeElement as HTMLElement;
-    expect(elemento.querySelector('nao-ha-dados.sem-conexao')).not.toBeNull();
-    expect(elemento.querySelector('nao-ha-dados.sem-movimentos')).toBeNull();
-    expect(pagina.mostrarSkeleton).toBe(false);
+  describe('failed pages', () => {
+    const elemento = () => fixture.nativeElement as HTMLElement;
+    const paineis = () => [...elemento().querySelectorAll('nao-ha-dados')].map((painel) => painel.className);
+    const refresher = () => elemento().querySelector('ion-refresher') as HTMLIonRefresherElement;
+    async function falhar(status: number): Promise<void> {
+      pendente?.flush({ mensagem: 'falhou' }, { status, statusText: 'Erro' });
+      await fixture.whenStable();
+      fixture.detectChanges();
+    }
+
+    it.each([
+      ['lost to the connection', 0, 'sem-conexao'],
+      ['failing otherwise', 500, 'sem-movimentos'],
+    ])('a first page %s shows one panel alone; a pull asks it again and the rows take its place', async (_caso, status, painel) => {
+      abrir();
+      pedido();
+      await falhar(status);
+      expect(paineis()).toEqual([painel]);
+      expect(pagina.mostrarSkeleton).toBe(false);
+      expect(refresher().disabled).toBe(false);
+
+      const complete = vi.fn(() => Promise.resolve());
+      void pagina.adquirirExtrato({ target: { complete } } as unknown as RefresherCustomEvent);
+      expect(pedido()).toEqual({ start: 0, limit: 20 });
+      await responder([linha('20/03/2024')], false);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(paineis()).toEqual([]);
+      expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(1);
+      expect(refresher().disabled).toBe(true);
+    });
+
+    it('a later page lost to the connection keeps the rows, with no panel pushing them down', async () => {
+      abrir();
+      pedido();
+      await responder(Array.from({ length: 20 }, () => linha('20/03/2024')), true);
+      const complete = vi.fn(() => Promise.resolve());
+      pagina.carregarMais({ target: { complete } });
+      pedido();
+      await falhar(0);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(paineis()).toEqual([]);
+      expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(20);
+      expect(refresher().disabled).toBe(true);
+    });
   });
 
   it('titles itself after the card page and reads no closing day as calendar months', () => {

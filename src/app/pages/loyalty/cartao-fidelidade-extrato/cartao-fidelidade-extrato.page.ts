@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { CartaoFidelidadeService } from '../../../core/api/cartao-fidelidade.service';
@@ -48,6 +48,8 @@ export class CartaoFidelidadeExtratoPage extends BasePage implements OnInit, OnD
   descricaoApp = TITULO_PADRAO;
   itensSkeleton: number[];
 
+  /** The last page asked failed. */
+  private cargaFalhou = false;
   /** The open billing period; it outlives a page of rows. */
   private periodo: PeriodoFatura | null = null;
   /** Whether the list is to stop asking, for a list that is not drawn yet. */
@@ -74,6 +76,14 @@ export class CartaoFidelidadeExtratoPage extends BasePage implements OnInit, OnD
   ) {
     super();
     this.itensSkeleton = this.util.calcularQuantidadeItensListaSkeleton(ALTURA_LINHA_SKELETON);
+  }
+
+  /**
+   * The last page failed with no row shown: a panel says so and a pull-to-refresh asks again. Rows
+   * shown stay after a later page fails, without a panel above them.
+   */
+  get semDadosAposFalha(): boolean {
+    return !this.mostrarSkeleton && this.cargaFalhou && this.extratos.length === 0;
   }
 
   get rotaCartao(): string | undefined {
@@ -105,7 +115,7 @@ export class CartaoFidelidadeExtratoPage extends BasePage implements OnInit, OnD
 
   // ---- Loading ----------------------------------------------------------------------------
 
-  async adquirirExtrato(_refresher?: unknown, rolagem?: InfiniteScrollCustomEvent): Promise<void> {
+  async adquirirExtrato(refresher?: RefresherCustomEvent, rolagem?: InfiniteScrollCustomEvent): Promise<void> {
     try {
       const resposta = await this.cartaoFidelidadeService.adquirirExtratoConvenio({ start: this.start, limit: TAMANHO_PAGINA });
       const haMais = !!resposta?.hasMore;
@@ -115,10 +125,13 @@ export class CartaoFidelidadeExtratoPage extends BasePage implements OnInit, OnD
       this.elementoLista?.disableScrollInfinity(!haMais);
       this.start = this.extratos.filter((linha) => !ehTotalizador(linha)).length;
       this.percaConexao = false;
+      this.cargaFalhou = false;
     } catch (erro) {
       this.percaConexao = this.util.falhaPercaConexao(erro);
+      this.cargaFalhou = true;
     }
     void rolagem?.target.complete();
+    void refresher?.target.complete();
     this.mostrarSkeleton = false;
   }
 

@@ -1,6 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { ItemExtrato } from '../../../core/models/item-extrato.model';
 import { ListaExtratoComponent } from '../components/lista-extrato/lista-extrato.component';
 import { textos } from '../../../../testing/componentes-teste';
@@ -69,6 +70,7 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     fixture.detectChanges();
   }
 
+  const refresher = () => elemento().querySelector('ion-refresher') as HTMLIonRefresherElement;
   const lista = () => fixture.debugElement.query((no) => no.componentInstance instanceof ListaExtratoComponent)?.componentInstance as ListaExtratoComponent;
 
   it.each([
@@ -111,20 +113,73 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     expect(parar).toHaveBeenCalledWith(true);
   });
 
-  it('a later page lost to the connection shows the panel over the rows; the next page that comes takes it away', async () => {
+  it('a later page lost to the connection keeps the rows, with no panel pushing them down; the next page that comes is appended', async () => {
     await resumo({ nomeImpresso: 'MARIA', codigoCliente: 1, valorDisponivel: 10 });
     await extrato(linhas(10), 0);
-    pagina.carregarMais({ target: { complete: vi.fn(() => Promise.resolve()) } });
+    const complete = vi.fn(() => Promise.resolve());
+    pagina.carregarMais({ target: { complete } });
     http.expectOne((r) => r.url === EXTRATO).flush({ mensagem: 'falhou' }, { status: 0, statusText: 'Erro' });
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).not.toBeNull();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(elemento().querySelector('nao-ha-dados')).toBeNull();
     expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(10);
+    expect(refresher().disabled).toBe(true);
 
     pagina.carregarMais({ target: { complete: vi.fn(() => Promise.resolve()) } });
     await extrato(linhas(10, '02'), 10);
-    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).toBeNull();
+    expect(elemento().querySelector('nao-ha-dados')).toBeNull();
     expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(20);
+  });
+
+  describe('a load that fails with nothing shown: one panel, and a pull asks again', () => {
+    const falhar = async (operacao: string, status: number) => {
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectOne((r) => r.url === operacao).flush({ mensagem: 'falhou' }, { status, statusText: 'Erro' });
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+    };
+    const paineis = () => [...elemento().querySelectorAll('nao-ha-dados')].map((painel) => painel.className);
+    const puxar = () => {
+      const complete = vi.fn(() => Promise.resolve());
+      pagina.tentarNovamente({ target: { complete } } as unknown as RefresherCustomEvent);
+      return complete;
+    };
+
+    it.each([
+      ['lost to the connection', 0, 'sem-conexao'],
+      ['failing otherwise', 500, 'sem-convenio'],
+    ])('the summary %s: one panel alone; a pull brings the card and its statement', async (_caso, status, painel) => {
+      await falhar(RESUMO, status);
+      expect(paineis()).toEqual([painel]);
+      expect(elemento().querySelector('ion-skeleton-text')).toBeNull();
+      expect(refresher().disabled).toBe(false);
+
+      const complete = puxar();
+      await resumo({ nomeImpresso: 'MARIA', codigoCliente: 1, valorDisponivel: 10 });
+      expect(complete).toHaveBeenCalledTimes(1);
+      await extrato(linhas(3), 0);
+      expect(paineis()).toEqual([]);
+      expect(textos(fixture, '.nome')).toEqual(['MARIA']);
+      expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(3);
+      expect(refresher().disabled).toBe(true);
+    });
+
+    it.each([
+      ['lost to the connection', 0, 'sem-conexao'],
+      ['failing otherwise', 500, 'sem-movimentos'],
+    ])('the first statement page %s: one panel alone; a pull asks that page again', async (_caso, status, painel) => {
+      await resumo({ nomeImpresso: 'MARIA', codigoCliente: 1, valorDisponivel: 10 });
+      await falhar(EXTRATO, status);
+      expect(paineis()).toEqual([painel]);
+      expect(textos(fixture, '.nome')).toEqual(['MARIA']);
+
+      const complete = puxar();
+      await extrato(linhas(3), 0);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(paineis()).toEqual([]);
+      expect(elemento().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(3);
+    });
   });
 
   it.each([
@@ -134,15 +189,6 @@ describe('CartaoFidelidadeSimplificadoPage', () => {
     await resumo(corpo);
     expect(elemento().querySelector(painel)).not.toBeNull();
     expect(elemento().querySelector('header-lista-extrato')).toBeNull();
-  });
-
-  it('shows the no-connection panel when the summary is lost to the connection, and nothing after another failure', async () => {
-    await vi.advanceTimersByTimeAsync(0);
-    http.expectOne((r) => r.url === RESUMO).flush({ mensagem: 'falhou' }, { status: 0, statusText: 'Erro' });
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).not.toBeNull();
-    expect(elemento().querySelector('nao-ha-dados.sem-convenio')).toBeNull();
   });
 
   it('opens a manual note with its row and a receipt with its number, both back here; back leads to the hub', async () => {

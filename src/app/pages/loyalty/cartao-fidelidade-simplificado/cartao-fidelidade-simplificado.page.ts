@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../../components/base-page/base.page';
 import { CartaoFidelidadeService } from '../../../core/api/cartao-fidelidade.service';
@@ -65,6 +65,14 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
     return disponivel === null || disponivel === undefined ? 'LIMITE NÃO' : this.util.formatarMoeda(disponivel, '');
   }
 
+  /**
+   * A load failed and left nothing to show (no summary, or no row of the statement): the page
+   * shows a panel in place of it, and a pull-to-refresh asks again. Rows shown stay, without one.
+   */
+  get semDadosAposFalha(): boolean {
+    return !this.showSkeleton && this.requestFail && (!this.possuiCartao || this.extractCard.length === 0);
+  }
+
   get badgePequeno(): boolean {
     return !this.card?.valorDisponivel;
   }
@@ -96,10 +104,12 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
     this.titlePage = this.route.snapshot.queryParamMap.get('descricao') || TITULO_PADRAO;
   }
 
-  async getCardData(): Promise<void> {
+  async getCardData(refresher?: RefresherCustomEvent): Promise<void> {
     await this.platform.ready();
     try {
       this.card = await this.cartaoFidelidadeService.getCardData(this.config.PACKAGE_APP);
+      this.requestFail = false;
+      this.connectionLoss = false;
       if (this.possuiCartao) {
         void this.getCardExtract();
       }
@@ -108,9 +118,19 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
       this.connectionLoss = this.util.falhaPercaConexao(erro);
     }
     this.showSkeleton = false;
+    void refresher?.target.complete();
   }
 
-  async getCardExtract(rolagem?: InfiniteScrollCustomEvent): Promise<void> {
+  /** A pull after a failure that left nothing shown: the summary again, or the first statement page. */
+  tentarNovamente(refresher: RefresherCustomEvent): void {
+    if (this.possuiCartao) {
+      void this.getCardExtract(refresher);
+    } else {
+      void this.getCardData(refresher);
+    }
+  }
+
+  async getCardExtract(evento?: InfiniteScrollCustomEvent | RefresherCustomEvent): Promise<void> {
     try {
       const resposta = await this.cartaoFidelidadeService.adquirirExtratoConvenio({ start: this.extractCard.length, limit: TAMANHO_PAGINA_SIMPLIFICADO });
       const linhas = resposta?.data ?? [];
@@ -129,7 +149,7 @@ export class CartaoFidelidadeSimplificadoPage extends BasePage implements OnInit
       this.connectionLoss = this.util.falhaPercaConexao(erro);
     }
     this.requestExtractFinaly = true;
-    void rolagem?.target.complete();
+    void evento?.target.complete();
   }
 
   carregarMais(evento: unknown): void {

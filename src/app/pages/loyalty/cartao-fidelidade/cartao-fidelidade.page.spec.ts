@@ -198,7 +198,24 @@ describe('CartaoFidelidadePage', () => {
     expect(pagina.solicitacaoBoleto).toBe(false);
   });
 
-  it('keeps the cards after a failed refresh, loses them to a lost connection, and ends the pull 500 ms after each answer', async () => {
+  it.each([
+    ['a lost connection', 0, 'nao-ha-dados.sem-conexao'],
+    ['another failure', 500, 'nao-ha-dados.sem-cartao'],
+  ])('a first load that fails with %s shows one panel; a pull brings the cards', async (_caso, status, painel) => {
+    vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(status === 0);
+    http.expectOne(OPERACAO).flush({ mensagem: 'falhou' }, { status, statusText: 'Erro' });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect([...elemento().querySelectorAll('nao-ha-dados')].map((no) => no.matches(painel))).toEqual([true]);
+    expect(elemento().querySelector('ion-skeleton-text')).toBeNull();
+
+    pagina.doRefresh({ target: { complete: vi.fn(() => Promise.resolve()) } } as unknown as Event);
+    await carregar([cartao()]);
+    expect(elemento().querySelector('nao-ha-dados')).toBeNull();
+    expect(elemento().querySelectorAll('swiper-slide')).toHaveLength(1);
+  });
+
+  it('keeps the cards after a failed refresh, a lost connection too, and ends the pull 500 ms after each answer', async () => {
     await carregar([cartao(), cartao()]);
     const complete = vi.fn(() => Promise.resolve());
     pagina.doRefresh({ target: { complete } } as unknown as Event);
@@ -211,10 +228,12 @@ describe('CartaoFidelidadePage', () => {
     expect(elemento().querySelectorAll('swiper-slide')).toHaveLength(2);
 
     pagina.doRefresh({ target: { complete } } as unknown as Event);
+    vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(true);
     http.expectOne(OPERACAO).error(new ProgressEvent('error'), { status: 0 });
     await vi.advanceTimersByTimeAsync(500);
     fixture.detectChanges();
-    expect(elemento().querySelector('nao-ha-dados.sem-conexao')).not.toBeNull();
+    expect(elemento().querySelector('nao-ha-dados')).toBeNull();
+    expect(elemento().querySelectorAll('swiper-slide')).toHaveLength(2);
     expect(complete).toHaveBeenCalledTimes(2);
   });
 

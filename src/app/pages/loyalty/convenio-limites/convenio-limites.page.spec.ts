@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { UtilService } from '../../../core/services/util.service';
 import { KuvAplicativoService } from '../../../core/services/kuv-aplicativo.service';
 import { textos } from '../../../../testing/componentes-teste';
 import { BotaoVoltarFalso, removerOverlays } from '../../../../testing/plataforma-util-falsa';
@@ -63,15 +65,30 @@ describe('ConvenioLimitesPage', () => {
   });
 
   it.each([
-    ['a server error', 500],
-    ['a lost connection', 0],
-  ])('shows the error panel alone after %s', async (_caso, status) => {
+    ['a server error: the error panel', false, 'nao-ha-dados.erro'],
+    ['a lost connection: the no-connection panel', true, 'nao-ha-dados.sem-conexao'],
+  ])('after %s alone; a pull asks again and the agreements take its place', async (_caso, semConexao, painel) => {
     abrir(undefined);
-    http.expectOne(OPERACAO).flush({ mensagem: 'falhou' }, { status, statusText: 'Erro' });
+    const refresher = () => elemento().querySelector('ion-refresher') as HTMLIonRefresherElement;
+    expect(refresher().disabled).toBe(true);
+    vi.spyOn(TestBed.inject(UtilService), 'falhaPercaConexao').mockReturnValueOnce(semConexao);
+    http.expectOne(OPERACAO).flush({ mensagem: 'falhou' }, { status: 500, statusText: 'Erro' });
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(elemento().querySelector('nao-ha-dados.erro')).not.toBeNull();
-    expect(elemento().querySelector('nao-ha-dados.sem-limites')).toBeNull();
+    expect(elemento().querySelectorAll('nao-ha-dados')).toHaveLength(1);
+    expect(elemento().querySelector(painel)).not.toBeNull();
+    expect(elemento().querySelector('ion-skeleton-text')).toBeNull();
+    expect(refresher().disabled).toBe(false);
+
+    const complete = vi.fn(async () => undefined);
+    pagina.recarregar({ target: { complete } } as unknown as RefresherCustomEvent);
+    http.expectOne(OPERACAO).flush([{ descricaoConvenio: 'PREFEITURA', valorDisponivel: 1125, percentualUtilizado: 25, valorUtilizado: 375, valorLimite: 1500 }]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(elemento().querySelector('nao-ha-dados')).toBeNull();
+    expect(textos(fixture, '.convenio')).toEqual(['PREFEITURA']);
+    expect(refresher().disabled).toBe(true);
   });
 
   it('navigates to the main hub once for two quick taps or presses', async () => {

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { IonBackButtonComponent } from '../../../components/ion-back-button/ion-back-button.component';
 import { AplicativoEnum } from '../../../core/enums/aplicativo.enum';
@@ -29,6 +30,9 @@ export class ConvenioLimitesPage implements OnInit, OnDestroy {
   /** Many agreements draw page by page as the customer scrolls. */
   readonly linhas = new LinhasPorPagina();
   mostrarSkeleton = true;
+  /** The last load failed: a panel says so, and a pull-to-refresh asks again. */
+  falhaCarga = false;
+  /** That load failed for a lost connection. */
   percaConexao = false;
   mostrarCompras = false;
   descricaoApp = TITULO_PADRAO;
@@ -74,15 +78,24 @@ export class ConvenioLimitesPage implements OnInit, OnDestroy {
     this.voltarInscricao?.unsubscribe();
   }
 
-  private async adquirirLimites(): Promise<void> {
+  /** A pull-to-refresh, offered after a failed load. */
+  recarregar(refresher: RefresherCustomEvent): void {
+    void this.adquirirLimites(refresher);
+  }
+
+  private async adquirirLimites(refresher?: RefresherCustomEvent): Promise<void> {
     try {
       const resposta = await firstValueFrom(this.http.get<LimiteConvenio[] | null>('cartaoFidelidadeService/adquirirLimitesConvenio'));
       this.cartoesLimites = resposta ?? [];
-      this.mostrarSkeleton = false;
-    } catch {
-      // Any failure, whatever its cause, shows the error panel; the request layer has told the customer.
-      this.percaConexao = true;
+      this.falhaCarga = false;
+      this.percaConexao = false;
+    } catch (erro) {
+      // The request layer has told the customer: the no-connection panel or the page's error panel.
+      this.falhaCarga = true;
+      this.percaConexao = this.util.falhaPercaConexao(erro);
     }
+    this.mostrarSkeleton = false;
+    void refresher?.target.complete();
   }
 
   adquirirAppCompras(): KuvAplicativo | undefined {

@@ -354,6 +354,36 @@ describe('DetalhamentoExtratoComprasPage', () => {
       expect(textos('item-detalhamento .produto')).toEqual(['CAFÉ TORRADO 500G']);
     });
 
+    it.each([
+      ['lost to the connection', true, 0],
+      ['refused by the server', false, 400],
+    ])('after a receipt %s, a good receipt of the new address shows without the panel of the one before', async (_caso, semConexao, status) => {
+      criar();
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValue(semConexao);
+      pedidoDe('880001').flush({ mensagem: 'Cupom não encontrado.', codigo: 'ERROR' }, { status, statusText: 'Erro' });
+      await assentar();
+      expect(el().querySelectorAll('nao-ha-dados')).toHaveLength(1);
+
+      rota().mudarEndereco({ numeroDocumento: '880012', pageBack: 'privates/extrato-compras' });
+      pedidoDe('880012').flush(outro);
+      await assentar();
+      expect(el().querySelector('nao-ha-dados')).toBeNull();
+      expect(textos('item-detalhamento .produto')).toEqual(['CAFÉ TORRADO 500G']);
+      expect(textos('totalizador-list .linha')).toEqual(['TOTAL 20,00']);
+    });
+
+    it('a late failure of the receipt before leaves no panel over the new one', async () => {
+      criar();
+      const anterior = pedidoDe('880001');
+      rota().mudarEndereco({ numeroDocumento: '880012', pageBack: 'privates/extrato-compras' });
+      pedidoDe('880012').flush(outro);
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValue(true);
+      anterior.flush({ mensagem: 'x', codigo: 'ERROR' }, { status: 0, statusText: '' });
+      await assentar();
+      expect(el().querySelector('nao-ha-dados')).toBeNull();
+      expect(textos('item-detalhamento .produto')).toEqual(['CAFÉ TORRADO 500G']);
+    });
+
     it('the same address again asks for nothing', async () => {
       await abrir();
       rota().mudarEndereco({ pageBack: 'privates/extrato-compras', numeroDocumento: '880001' });

@@ -233,15 +233,26 @@ describe('ExtratoComprasPage', () => {
       expect(el().querySelector('.tabela-meses')).toBeNull();
     });
 
-    it('a failed summary shows the no-connection panel and back leads to the hub', async () => {
+    it('a summary lost to the connection shows the no-connection panel alone in place of the slides, and back leads to the hub', async () => {
       criar({ backPage: 'privates/convenio-limites' });
-      http.expectOne(RESUMO).flush(SEM_CONEXAO, { status: 500, statusText: 'Erro' });
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValue(true);
+      http.expectOne(RESUMO).flush(SEM_CONEXAO, { status: 0, statusText: 'Erro' });
       await assentar();
 
-      expect(partes('nao-ha-dados.sem-conexao', 'p')).toEqual(['Verifique sua conexão e tente novamente mais tarde 😟']);
+      expect(partes('nao-ha-dados', 'p')).toEqual(['Verifique sua conexão e tente novamente mais tarde 😟']);
       expect(el().querySelector('swiper-container')?.classList.contains('oculta')).toBe(true);
       voltar.pressionar();
       expect(acaoApp.voltarPara).toHaveBeenCalledWith(expect.objectContaining({ route: 'privates/principal' }));
+    });
+
+    it('a summary that fails otherwise shows the page\'s own panel alone in place of the slides', async () => {
+      criar();
+      http.expectOne(RESUMO).flush(SEM_CONEXAO, { status: 500, statusText: 'Erro' });
+      await assentar();
+
+      expect(partes('nao-ha-dados', 'p')).toEqual(['Acompanhe suas compras 🙂 Informe seu CPF no caixa e acompanhe por aqui as compras realizadas']);
+      expect(el().querySelector('swiper-container')?.classList.contains('oculta')).toBe(true);
+      expect(el().querySelector('.skeleton-resumo')).toBeNull();
     });
   });
 
@@ -377,12 +388,18 @@ describe('ExtratoComprasPage', () => {
       http.match(() => true).forEach((pedido) => pedido.flush({ data: [], hasMore: false }));
     });
 
-    it('a failed list shows the no-connection panel, and a list that loads again brings the slides back', async () => {
+    it.each([
+      ['lost to the connection: the no-connection panel', true, 'nao-ha-dados.sem-conexao'],
+      ['failing otherwise: the empty panel', false, 'nao-ha-dados.sem-compras'],
+    ])('a list %s alone, and a list that loads again takes its place', async (_caso, semConexao, painel) => {
       await abrir();
       deslizarPara(1);
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
       pedidoCompras().pedido.flush(SEM_CONEXAO, { status: 500, statusText: 'Erro' });
       await assentar();
-      expect(pagina.percaConexao).toBe(true);
+      expect(el().querySelectorAll('nao-ha-dados')).toHaveLength(1);
+      expect(el().querySelector(painel)).not.toBeNull();
+      expect(el().querySelector('ion-skeleton-text')).toBeNull();
       expect(pagina.extratosCompras).toEqual([]);
       // The filter menu stays, so that another period can be asked for.
       expect(el().querySelector('menu-options .botao-menu')).not.toBeNull();
@@ -390,26 +407,27 @@ describe('ExtratoComprasPage', () => {
       pagina.opcoesFiltro[0].action?.();
       await assentar();
       await responder(pedidoCompras().pedido, [compra('30/05/2023'), compra('29/05/2023')], false);
-      expect(pagina.percaConexao).toBe(false);
-      expect(el().querySelector('nao-ha-dados.sem-conexao')).toBeNull();
+      expect(el().querySelector('nao-ha-dados')).toBeNull();
       expect(el().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(2);
       expect(linhasMostradas(pagina.extratosCompras)).toEqual(['30/05/2023', '29/05/2023', 'TOTAL']);
     });
 
     it.each([
-      ['a lost connection', { name: 'naoPossuiConexao' }, true],
-      ['a server refusal', null, false],
-    ])('a failed next page after %s sets the no-connection state to %s and asks for the same offset again', async (_caso, erro, perda) => {
+      ['a lost connection', true],
+      ['a server refusal', false],
+    ])('a next page that fails with %s keeps the rows shown without a panel and asks for the same offset again', async (_caso, semConexao) => {
       await abrir();
       deslizarPara(1);
       await responder(pedidoCompras().pedido, [compra('30/05/2023')], true);
-      vi.spyOn(util, 'falhaPercaConexao').mockReturnValue(perda);
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValue(semConexao);
 
       const evento = fimDaLista();
-      pedidoCompras().pedido.flush(erro ?? SEM_CONEXAO, { status: 500, statusText: 'Erro' });
+      pedidoCompras().pedido.flush(SEM_CONEXAO, { status: 500, statusText: 'Erro' });
       await assentar();
       expect(evento.target.complete).toHaveBeenCalled();
-      expect(pagina.percaConexao).toBe(perda);
+      expect(el().querySelector('nao-ha-dados')).toBeNull();
+      expect(el().querySelector('swiper-container')?.classList.contains('oculta')).toBe(false);
+      expect(el().querySelectorAll('lista-extrato .linha-extrato')).toHaveLength(1);
       expect(linhasMostradas(pagina.extratosCompras)).toEqual(['30/05/2023']);
 
       fimDaLista();

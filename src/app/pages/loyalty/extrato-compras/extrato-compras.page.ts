@@ -89,6 +89,8 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
   mostrarSkeletonPrimeiroSlide = true;
   mostrarSkeletonSegundoSlide = true;
   percaConexao = false;
+  /** The summary failed otherwise than for a lost connection: the page's own panel takes the place of both slides. */
+  falhaResumo = false;
 
   itensSkeleton: number[] = [];
   readonly mesesSkeleton = Array.from({ length: MESES_RESUMO_SKELETON }, (_, indice) => indice);
@@ -197,9 +199,10 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
     this.mostrarSkeletonPrimeiroSlide = true;
     try {
       this.aplicarResumo(await this.extratoService.getConsumoMes());
-    } catch {
+    } catch (erro) {
       // Reported by the interceptor.
-      this.percaConexao = true;
+      this.percaConexao = this.util.falhaPercaConexao(erro);
+      this.falhaResumo = !this.percaConexao;
     } finally {
       this.mostrarSkeletonPrimeiroSlide = false;
     }
@@ -235,6 +238,7 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
 
   private aplicarResumo(resumo: ResumoConsumo): void {
     this.percaConexao = false;
+    this.falhaResumo = false;
     this.mesAtual = resumo.mesAtual ? { ...resumo.mesAtual, nome: resumo.mesAnoAtual } : null;
     this.meses = resumo.meses ?? [];
     const media = Number.parseFloat(String(resumo.media));
@@ -289,12 +293,14 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
         this.irParaLista();
         this.tituloPage = `${this.descricaoApp} - ${linhas[0].dataCompra.split(this.regex.QUEBRA_DATA)[1] ?? ''}`;
       }
-    } catch {
+    } catch (erro) {
       if (!vez.vigente()) {
         return;
       }
-      // Reported by the interceptor.
-      this.percaConexao = true;
+      // Reported by the interceptor; after a failure that is no lost connection, the slide's own panel.
+      this.percaConexao = this.util.falhaPercaConexao(erro);
+      this.naoHaDados = !this.percaConexao;
+      this.naoHaDadosMes = false;
       this.extratosCompras = [];
     } finally {
       if (vez.vigente()) {
@@ -334,12 +340,9 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
       const novas = this.lista?.calcularTotal(linhas, this.ultimaDataMostrada(), pagina.hasMore) ?? linhas;
       this.extratosCompras = this.extratosCompras.concat(novas);
       this.start = inicio;
-    } catch (erro) {
-      // The next scroll to the end asks for the same offset again.
+    } catch {
+      // Reported by the interceptor. The rows shown stay, and the next scroll to the end asks for the same offset again.
       void evento.target.complete();
-      if (vez.vigente()) {
-        this.percaConexao = this.util.falhaPercaConexao(erro);
-      }
     }
   }
 

@@ -218,9 +218,9 @@ describe('EncartePage', () => {
     });
 
     it.each([
-      ['a server error', 500, false],
-      ['a lost connection', 0, true],
-    ])('a further page that fails with %s gives way to the panels, ends its event and keeps paging possible', async (_caso, status, semConexao) => {
+      ['a server error', 500],
+      ['a lost connection', 0],
+    ])('a further page that fails with %s keeps the flyers shown without a panel, ends its event and the next scroll asks it again', async (_caso, status) => {
       criar();
       await entrar();
       await responder(encartes(20));
@@ -231,22 +231,46 @@ describe('EncartePage', () => {
       expect(complete).toHaveBeenCalledTimes(1);
       expect(pagina.efetuandoRequisicao).toBe(false);
       expect(pagina.possuiEncartes).toBe(true);
-      expect(titulos()).toEqual([]);
-      expect(textos(fixture, '.sem-encartes .oque-fazer')).toEqual(['Disponibilizaremos encartes digitais']);
-      expect(textos(fixture, '.sem-conexao .situacao-atual')).toEqual(semConexao ? ['Verifique sua conexão'] : []);
+      expect(titulos()).toHaveLength(20);
+      expect(textos(fixture, '.sem-encartes, .sem-conexao')).toEqual([]);
+
+      pagina.rolarAteFim(rolagem().evento);
+      const seguinte = http.expectOne(ehPedido);
+      expect(corpo(seguinte)).toMatchObject({ start: 20 });
+      seguinte.flush(encartes(20, 21));
+      await passar(1000);
+      expect(titulos()).toHaveLength(40);
+    });
+
+    it('a refresh that fails keeps the flyers shown', async () => {
+      criar();
+      await entrar();
+      await responder(encartes(3));
+      const complete = vi.fn(() => Promise.resolve());
+      pagina.atualizar({ target: { complete } } as unknown as RefresherCustomEvent);
+      http.expectOne(ehPedido).flush(null, { status: 0, statusText: 'Falha' });
+      await passar(0);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(titulos()).toHaveLength(3);
+      expect(textos(fixture, '.sem-encartes, .sem-conexao')).toEqual([]);
+    });
+
+    it.each([
+      ['a server error', 500, '.sem-encartes .oque-fazer', ['Disponibilizaremos encartes digitais']],
+      ['a lost connection', 0, '.sem-conexao .situacao-atual', ['Verifique sua conexão']],
+    ])('a first load that fails with %s shows one panel and expects no further pages; a refresh lists the flyers', async (_caso, status, linha, texto) => {
+      criar();
+      await entrar();
+      http.expectOne(ehPedido).flush(null, { status, statusText: 'Falha' });
+      await passar(0);
+      expect([pagina.haDados, pagina.possuiEncartes, pagina.mostrarSkeletonEncartes]).toEqual([false, false, false]);
+      expect(textos(fixture, linha)).toEqual(texto);
+      expect(fixture.nativeElement.querySelectorAll('nao-ha-dados')).toHaveLength(1);
 
       pagina.atualizar({ target: { complete: vi.fn() } } as unknown as RefresherCustomEvent);
       await responder(encartes(2));
       expect(titulos()).toHaveLength(2);
       expect(textos(fixture, '.sem-encartes, .sem-conexao')).toEqual([]);
-    });
-
-    it('a first load that fails expects no further pages', async () => {
-      criar();
-      await entrar();
-      http.expectOne(ehPedido).flush(null, { status: 500, statusText: 'Falha' });
-      await passar(0);
-      expect([pagina.haDados, pagina.possuiEncartes, pagina.mostrarSkeletonEncartes]).toEqual([false, false, false]);
     });
 
     it("another store drops the pages still under way and loads the new store's flyers from the start", async () => {

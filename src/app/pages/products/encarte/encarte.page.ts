@@ -218,9 +218,10 @@ export class EncartePage extends BasePage implements OnInit, OnDestroy {
     this.mostrarSkeletonEncartes = false;
   }
 
+  /** The request layer has told the customer; the flyers shown stay, and a panel shows where there are none. */
   private aplicarFalha(erro: unknown, evento?: EventoCarga): void {
     this.efetuandoRequisicao = false;
-    this.haDados = false;
+    this.haDados = this.encartes.length > 0;
     this.mostrarSkeletonEncartes = false;
     if (evento) {
       evento.concluir();

@@ -194,38 +194,60 @@ describe('OfertasPage', () => {
       http.expectNone(ehLista);
     });
 
-    it('a later page that fails keeps the list, and the next scroll asks the same page', async () => {
+    it.each([
+      ['another failure', false],
+      ['a lost connection', true],
+    ])('a later page lost to %s keeps the list shown, with no panel, and the next scroll asks the same page', async (_caso, semConexao) => {
       parametros = { filtro: '5' };
       await criar();
       await responder(faixa(40, 1));
-      pagina.scrollProdutos(rolagem().evento);
+      const falha = rolagem();
+      pagina.scrollProdutos(falha.evento);
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
       http.expectOne(ehLista).flush({ mensagem: 'erro' }, { status: 500, statusText: 'erro' });
       await passar(1000);
+      expect(falha.complete).toHaveBeenCalled();
       expect(cards()).toBe(40);
+      expect(elemento('nao-ha-dados')).toBeNull();
+      expect(elemento('ion-infinite-scroll')).not.toBeNull();
       pagina.scrollProdutos(rolagem().evento);
       expect(corpo(http.expectOne(ehLista))).toMatchObject({ start: 40 });
     });
   });
 
   describe('failures of the first load', () => {
-    it('for lack of connection: the no-connection panel above the not-found panel', async () => {
+    it.each([
+      ['for lack of connection: the no-connection panel alone', true, ['Verifique sua conexão', 'e tente novamente', 'mais tarde 😟']],
+      ['for another reason: the not-found panel alone', false, ['Nenhum produto foi encontrado. 😟']],
+    ])('%s; a menu choice that lists products takes it away', async (_caso, semConexao, linhas) => {
       parametros = { filtro: '5' };
       await criar();
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
       http.expectOne(ehLista).flush(null, { status: 0, statusText: 'sem rede' });
       await passar(1000);
-      expect(textos(fixture, 'nao-ha-dados p')).toEqual(['Verifique sua conexão', 'e tente novamente', 'mais tarde 😟', 'Nenhum produto foi encontrado. 😟']);
+      expect(textos(fixture, 'nao-ha-dados p')).toEqual(linhas);
       expect(elemento('scroll-to-top')).toBeNull();
+
+      pagina.itensMenu[1].action?.();
+      await responder(faixa(3, 1));
+      expect(elemento('nao-ha-dados')).toBeNull();
+      expect(cards()).toBe(3);
     });
 
-    it('after a menu choice: the earlier products stay, under the newly marked option', async () => {
+    it.each([
+      ['another failure', false],
+      ['a lost connection', true],
+    ])('after a menu choice, %s: the earlier products stay, under the newly marked option', async (_caso, semConexao) => {
       parametros = { filtro: '5' };
       await criar();
       await responder(faixa(5, 1));
       pagina.itensMenu[6].action?.();
+      vi.spyOn(util, 'falhaPercaConexao').mockReturnValueOnce(semConexao);
       http.expectOne(ehLista).flush({ mensagem: 'erro' }, { status: 500, statusText: 'erro' });
       await passar(1000);
       expect(pagina.filtroSelecionado).toBe(6);
       expect(cards()).toBe(5);
+      expect(elemento('nao-ha-dados')).toBeNull();
     });
   });
 
