@@ -216,7 +216,7 @@ const longa = Array.from({ length: 120 }, (_, i) => ({
   flagStatus: 0,
 }));
 
-test('a page of rows appended at the end of a long list takes a few passes of change detection', async (t) => {
+test('a page of rows appended at the end of a long list takes a few passes of change detection, and its − and + are drawn glyphs', async (t) => {
   const { pagina, erros } = await abrirListas(t);
   await responderApi(pagina, LISTAR, { json: longa });
   await abrirRota(pagina, '/privates/lista-produto?idLista=1&nomeLista=Compras');
@@ -234,5 +234,19 @@ test('a page of rows appended at the end of a long list takes a few passes of ch
   );
   assert.ok(passagens <= PASSAGENS_POR_PAGINA, `${passagens} passes of change detection for one page of ${LINHAS_POR_PAGINA} rows`);
 
+  // No toolkit icon per row: the glyphs are masks of the icon sheet, 1em of the buttons' 22 px, in
+  // their text colour; the buttons keep their names.
+  assert.equal(await linhas.locator('ion-icon').count(), 0);
+  await pagina.waitForFunction(() => [...document.styleSheets].some((folha) => folha.href?.endsWith('/icones.css')));
+  const mais = linhas.last().locator('button.mais');
+  assert.equal(await mais.getAttribute('aria-label'), 'Aumentar a quantidade de Produto 100');
+  const glifo = await mais.locator('i.icone').evaluate((icone) => {
+    const estilo = window.getComputedStyle(icone, '::before');
+    return { oculto: icone.getAttribute('aria-hidden'), mascara: estilo.maskImage, largura: estilo.width, cor: estilo.backgroundColor, texto: window.getComputedStyle(icone).color };
+  });
+  assert.equal(glifo.oculto, 'true');
+  assert.match(glifo.mascara, /^url\("data:image\/svg\+xml,/);
+  assert.equal(glifo.largura, '22px');
+  assert.equal(glifo.cor, glifo.texto);
   assert.deepEqual(erros, []);
 });
