@@ -20,6 +20,7 @@ const CLASSES = `
   receita redes-sociais relatorio-6 seguranca seta-8 seta-12 seta-24 seta-25 seta-26 seta-27
   smartphone-1 sorriso-1 sorteio sugestao-1 telefone-1 telegram-novo twitter-novo usuario-8
   usuario-12 usuario-13 usuario-14 web-novo whats-novo whatsapp-2 wifi youtube-novo arvore
+  somar subtrair
 `.trim().split(/\s+/).map((nome) => `icon-${nome}`);
 const DESCONHECIDAS = ['icon-que-o-servidor-inventou', 'icon-novo-2099'];
 

@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
+import { abrirRota, aguardarTransicao, puxarParaAtualizar } from './support/app.mjs';
 import { CLIENTES } from './support/conta.mjs';
 import { abrirListas, cardLista } from './support/listas.mjs';
 import { usarNavegador } from './support/navegador.mjs';
-import { segurarRespostas } from './support/requisicoes.mjs';
+import { responderApi, segurarRespostas } from './support/requisicoes.mjs';
 
 // Filling a list: typed items go on top and the count grows; a tick, a quantity saved once,
 // a deletion asked for, and the list cleared down to its empty text.
@@ -17,6 +17,8 @@ const LIMPAR = 'kuvListaCompraService/limparLista';
 const LISTAR = 'kuvListaCompraService/listarProdutos';
 /** A quantity is saved this long after its last change. */
 const ATRASO_SALVAMENTO_MS = 300;
+/** Rows drawn at first, and again as the end nears. */
+const LINHAS_POR_PAGINA = 50;
 
 const pagina$ = (pagina) => pagina.locator('app-lista-produto');
 const linha = (pagina, texto) => pagina$(pagina).locator('ion-item-sliding', { has: pagina.locator('.descricao', { hasText: texto }) });
@@ -200,6 +202,52 @@ test('leaving the list within 300 ms of a change still saves it', async (t) => {
   await abrirLista(pagina, 'Compras Do Mês', 'Banana Prata');
   assert.deepEqual(requisicoes.corpos(EDITAR).map((corpo) => corpo.quantidadeProduto), [3.05]);
   assert.equal(await linha(pagina, 'Banana Prata').locator('.campo-quantidade').inputValue(), '3.05');
+  assert.deepEqual(erros, []);
+});
+
+// A long list: each further page of rows costs about what its rows cost.
+
+/** Passes of change detection an appended page of 50 rows may run; four per row (200) was the fault. */
+const PASSAGENS_POR_PAGINA = 20;
+const longa = Array.from({ length: 120 }, (_, i) => ({
+  id: i + 1,
+  descricao: `Produto ${String(i + 1).padStart(3, '0')}`,
+  quantidadeProduto: 1,
+  flagStatus: 0,
+}));
+
+test('a page of rows appended at the end of a long list takes a few passes of change detection, and its − and + are drawn glyphs', async (t) => {
+  const { pagina, erros } = await abrirListas(t);
+  await responderApi(pagina, LISTAR, { json: longa });
+  await abrirRota(pagina, '/privates/lista-produto?idLista=1&nomeLista=Compras');
+  await pagina$(pagina).locator('.contagem', { hasText: 'ITENS: 120' }).waitFor();
+  const linhas = pagina$(pagina).locator('ion-item-sliding');
+  await linhas.nth(LINHAS_POR_PAGINA - 1).waitFor({ state: 'attached' });
+  await aguardarTransicao(pagina);
+
+  const antes = await pagina.evaluate(() => window.sondaDeteccao.passagens());
+  await pagina$(pagina).locator('ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await linhas.nth(2 * LINHAS_POR_PAGINA - 1).waitFor({ state: 'attached' });
+  const passagens = await pagina.evaluate(
+    (antes) => new Promise((pronto) => window.requestAnimationFrame(() => window.requestAnimationFrame(() => pronto(window.sondaDeteccao.passagens() - antes)))),
+    antes,
+  );
+  assert.ok(passagens <= PASSAGENS_POR_PAGINA, `${passagens} passes of change detection for one page of ${LINHAS_POR_PAGINA} rows`);
+
+  // No toolkit icon per row: the glyphs are masks of the icon sheet, 1em of the buttons' 22 px, in
+  // their text colour; the buttons keep their names.
+  assert.equal(await linhas.locator('ion-icon').count(), 0);
+  await pagina.waitForFunction(() => [...document.styleSheets].some((folha) => folha.href?.endsWith('/icones.css')));
+  const mais = linhas.last().locator('button.mais');
+  assert.equal(await mais.getAttribute('aria-label'), 'Aumentar a quantidade de Produto 100');
+  const glifo = await mais.locator('i.icone').evaluate((icone) => {
+    const estilo = window.getComputedStyle(icone, '::before');
+    return { oculto: icone.getAttribute('aria-hidden'), mascara: estilo.maskImage, largura: estilo.width, cor: estilo.backgroundColor, texto: window.getComputedStyle(icone).color };
+  });
+  assert.equal(glifo.oculto, 'true');
+  assert.match(glifo.mascara, /^url\("data:image\/svg\+xml,/);
+  assert.equal(glifo.largura, '22px');
+  assert.equal(glifo.cor, glifo.texto);
   assert.deepEqual(erros, []);
 });
 

@@ -1,6 +1,10 @@
 /**
- * Read by zone.js as it loads. Ionic's elements connect one by one as they render, outside
- * Angular's zone; with their lifecycle callbacks wrapped in the zone, each connection would run a
- * full change detection, so a list's drawing time would grow with the square of its rows.
+ * Read by zone.js as it loads, so this runs before it (first in the polyfills).
+ *
+ * Ionic defines its elements while the app starts, inside Angular's zone; patched, every callback
+ * of those elements (connected, disconnected, attribute changed) would re-enter the zone and end in
+ * a pass of change detection: four passes for each row a list draws. Unpatched, the callbacks run
+ * in the zone of whatever created the element. What the app hears from Ionic still reaches it as
+ * events, and listeners bound in templates run inside the zone.
  */
-(window as unknown as { __Zone_disable_customElements: boolean }).__Zone_disable_customElements = true;
+(globalThis as { __Zone_disable_customElements?: boolean }).__Zone_disable_customElements = true;
