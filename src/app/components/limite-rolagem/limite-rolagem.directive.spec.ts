@@ -34,6 +34,8 @@ describe('limiteRolagem', () => {
   });
 
   it('tells only the crossings of the limit, inside the zone; the scroll events between check nothing', () => {
+    // Counted from here: the toolkit's own start-up tasks may still end in a pass between the setup and the test.
+    verificacoes = 0;
     rolar(0, 10, 50);
     expect(fixture.componentInstance.avisos).toEqual([]);
     rolar(51, 120, 400, 60);
