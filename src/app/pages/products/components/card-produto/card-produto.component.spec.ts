@@ -273,6 +273,22 @@ describe('card-produto', () => {
       expect(elemento('.sem-estoque')).not.toBeNull();
     });
 
+    it('title-cases the name once however often the grid is checked, and again for a description changed in place', () => {
+      const titulo = vi.spyOn(TestBed.inject(UtilService), 'titleCase');
+      const produto = cafe({ descricao: 'CAFÉ TORRADO 500G' });
+      criar(produto);
+      for (let vez = 0; vez < 5; vez++) {
+        fixture.detectChanges();
+      }
+      expect(titulo).toHaveBeenCalledTimes(1);
+      expect(texto('.nome')).toBe('Café Torrado 500g');
+
+      produto.descricao = 'CAFÉ EM PÓ 250G';
+      fixture.detectChanges();
+      expect(titulo).toHaveBeenCalledTimes(2);
+      expect(texto('.nome')).toBe('Café Em Pó 250g');
+    });
+
     it('passes the tag its colour id as text, the empty text without one, and the app flag', () => {
       criar(cafe({ idPromocao: null, flagPromocaoApp: true }));
       const etiqueta = fixture.debugElement.query((no) => no.name === 'flag').componentInstance as { idCor: unknown; promocaoApp: unknown };

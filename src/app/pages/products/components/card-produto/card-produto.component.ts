@@ -94,6 +94,7 @@ export class CardProdutoComponent implements OnChanges {
   mostrarListagemEmpresas = true;
   /** The record whose heart waits for its answer, so that each answer flips the pages' copies once. */
   private favoritandoProduto: Produto | null = null;
+  private nomeMostrado?: { descricao: string; nome: string };
   /** A lookup for a record the card no longer shows never lands. */
   private readonly buscasEmpresas = new UltimaResposta();
 
@@ -222,8 +223,13 @@ export class CardProdutoComponent implements OnChanges {
     return this.util.isNullOrEmpty(this.produto.urlImagemPequena);
   }
 
+  /** Title-cased again only when the record's description changes, not at every pass over the grid. */
   get nome(): string {
-    return this.util.titleCase(this.produto.descricao ?? '');
+    const descricao = this.produto.descricao ?? '';
+    if (this.nomeMostrado?.descricao !== descricao) {
+      this.nomeMostrado = { descricao, nome: this.util.titleCase(descricao) };
+    }
+    return this.nomeMostrado.nome;
   }
 
   get favorito(): boolean {

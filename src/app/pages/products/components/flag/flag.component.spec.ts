@@ -46,6 +46,8 @@ describe('flag', () => {
     fixture = TestBed.createComponent(HostFlagComponent);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['1 discount', 1, false, 'rgb(45, 197, 108)', 'hsl(145, 52.8%, 37.5%)'],
     ['2 buy-and-win', 2, false, 'rgb(239, 172, 79)', 'hsl(35, 73.3%, 52.4%)'],
@@ -88,6 +90,22 @@ describe('flag', () => {
     fixture.componentInstance.descricao = 'SÓ NO APP';
     fixture.detectChanges();
     expect(etiqueta().style.backgroundColor).toBe('rgb(45, 197, 108)');
+  });
+
+  it('works out the shades of a colour once, however often the grid around it redraws, and again for a new colour', () => {
+    const suporta = vi.spyOn(CSS, 'supports');
+    desenhar({ idCor: 1 });
+    const primeira = suporta.mock.calls.length;
+    for (let vez = 0; vez < 5; vez++) {
+      fixture.detectChanges();
+    }
+    expect(suporta.mock.calls.length).toBe(primeira);
+
+    desenhar({ idCor: 4 });
+    expect(suporta.mock.calls.length).toBeGreaterThan(primeira);
+    expect(etiqueta().style.backgroundColor).toBe('rgb(155, 89, 182)');
+    expect(etiqueta().style.color).toBe('rgb(255, 255, 255)');
+    expect(dobra().style.borderTopColor).toBe(toRgb('hsl(283, 28.9%, 43.1%)'));
   });
 
   it.each([

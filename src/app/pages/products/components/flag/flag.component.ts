@@ -12,6 +12,14 @@ export const ID_COR_PROMOCAO_APP = 6;
 /** Points that the corner's saturation and lightness lie below the fill's. */
 const ESCURECIMENTO_DOBRA = 10;
 
+/** What a tag's colour gives its fill, text and folded corner. */
+interface TonsEtiqueta {
+  cor: string;
+  fundo: string | null;
+  texto: string;
+  dobra: string;
+}
+
 function menos(valor: number, pontos: number): number {
   return Math.max(0, Number((valor - pontos).toFixed(1)));
 }
@@ -19,7 +27,8 @@ function menos(valor: number, pontos: number): number {
 /**
  * The coloured label that names a promotion: its colour tells the modality, an app-only
  * promotion takes the chain's tag colour, anything else a default red. The colour is worked out
- * at every drawing, so a tag drawn after the server configuration arrived takes the new colour.
+ * at every drawing, so a tag drawn after the server configuration arrived takes the new colour;
+ * its fill, text and corner only when that colour changes, as a long grid redraws every tag.
  */
 @Component({
   selector: 'flag',
@@ -34,6 +43,8 @@ export class FlagComponent {
   @Input() promocaoApp: boolean | null | undefined = false;
   /** Accepted from older placers; the tag does not use it. */
   @Input() ateVisivel?: unknown;
+
+  private tons?: TonsEtiqueta;
 
   constructor(
     private readonly config: ClientConfig,
@@ -52,6 +63,14 @@ export class FlagComponent {
       return corCss(this.config.COR_ETIQUETA_PROMOCAO);
     }
     return this.modalidade.adquirirPorId(id)?.cor ?? ETIQUETA_PORCENTAGEM_DESCONTO;
+  }
+
+  /** The fill, text and corner of `cor`, worked out again only for another colour. */
+  tonsDe(cor: string): TonsEtiqueta {
+    if (this.tons?.cor !== cor) {
+      this.tons = { cor, fundo: corSegura(cor), texto: this.getCorTexto(cor), dobra: this.getBordaEtiqueta(cor) };
+    }
+    return this.tons;
   }
 
   /** Top and left border of the folded corner: the fill's hue, 10 points less saturated and light. */
