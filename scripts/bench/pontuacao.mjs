@@ -1,7 +1,8 @@
 // npm run bench:pontuacao: the points movements (pages of 50 as the server sends them) grown to
 // 1,000 rows by the scroll loader, then scrolled from the top through the whole list. Each page is
 // applied 1 s after its answer, as the page does; the figure per page includes that wait, which
-// the bare page beside it (the same rows over static movements) does not have.
+// the first bare page beside it (the same rows over static movements) does not have and the
+// second has.
 import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
 import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
@@ -10,6 +11,8 @@ import { paginaPura } from './pura.mjs';
 const QUANTIDADE = 1000;
 const TAMANHO_PAGINA = 50;
 const ALTURA_LINHA = 70;
+/** The page applies each answer this long after it came. */
+const ESPERA_MS = 1000;
 const SITUACOES = [['L', 'Liberados'], ['R', 'Resgatados'], ['B', 'Bloqueados'], ['P', 'Pendentes'], ['E', 'Estornados']];
 
 const movimentos = Array.from({ length: QUANTIDADE }, (_, i) => ({
@@ -54,6 +57,14 @@ export default {
       nome: 'pura Default',
       raiz: 'app-bancada-pontuacao',
       endereco: `/teste/bancada/pontuacao?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}`,
+      primeiraLinha: '.movimento',
+    }),
+    // The same bare page showing each further page after the app's wait: what is left of the
+    // ratio is the app's own work.
+    paginaPura({
+      nome: 'pura Default, espera de 1 s',
+      raiz: 'app-bancada-pontuacao',
+      endereco: `/teste/bancada/pontuacao?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}&atraso=${ESPERA_MS}`,
       primeiraLinha: '.movimento',
     }),
   ],

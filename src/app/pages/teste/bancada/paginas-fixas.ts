@@ -30,13 +30,17 @@ export function paginar<T>(tamanho: TamanhoLista, criar: (indice: number) => T):
 
 /**
  * The rows of a bare page of the list benchmarks: static records, the first page shown at once,
- * one more page each time the infinite scroll reaches the end, as the app's lists grow.
+ * one more page each time the infinite scroll reaches the end, as the app's lists grow; `atrasoMs`
+ * after the end was reached, for a list whose page applies each answer after a fixed wait.
  */
 export class PaginasFixas<T> {
   mostradas: T[];
   private carregadas = 1;
 
-  constructor(private readonly paginas: readonly (readonly T[])[]) {
+  constructor(
+    private readonly paginas: readonly (readonly T[])[],
+    private readonly atrasoMs = 0,
+  ) {
     this.mostradas = [...(paginas[0] ?? [])];
   }
 
@@ -46,6 +50,14 @@ export class PaginasFixas<T> {
 
   /** The handler of `ionInfinite`: the next page, then the scroll listens again. */
   aoFim(evento: InfiniteScrollCustomEvent): void {
+    if (this.atrasoMs > 0) {
+      setTimeout(() => this.acrescentar(evento), this.atrasoMs);
+      return;
+    }
+    this.acrescentar(evento);
+  }
+
+  private acrescentar(evento: InfiniteScrollCustomEvent): void {
     this.mostradas = this.mostradas.concat(this.paginas[this.carregadas++] ?? []);
     void evento.target.complete();
   }

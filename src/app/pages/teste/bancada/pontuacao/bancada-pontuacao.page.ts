@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { estiloSituacao, LinhaMovimento } from '../../../loyalty/pontuacao/pontuacao.page';
 import { moeda } from '../componentes/cartao-produto-puro.component';
 import { paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
@@ -13,6 +13,12 @@ const SITUACOES = [
   ['E', 'Estornados'],
 ];
 const dd = (numero: number): string => String(numero).padStart(2, '0');
+
+/** `?atraso=<ms>`: the wait before each further page is shown (none by default). */
+function atrasoDoEndereco(parametros: ParamMap): number {
+  const atraso = Number(parametros.get('atraso'));
+  return Number.isInteger(atraso) && atraso > 0 ? atraso : 0;
+}
 
 /** The movements of `bench:pontuacao` as the points page's rows show them. */
 function linha(i: number): LinhaMovimento {
@@ -34,7 +40,8 @@ function linha(i: number): LinhaMovimento {
 /**
  * Browser-suite build only, for `npm run bench:pontuacao`: the points movements as bare markup
  * (the timeline list and its rows) over static movements, a page appended each time the infinite
- * scroll reaches the end, at once (the app applies each page a second after its answer).
+ * scroll reaches the end, at once or, with `?atraso=1000`, after the second the app waits before it
+ * applies each answer.
  */
 @Component({
   selector: 'app-bancada-pontuacao',
@@ -48,6 +55,7 @@ export class BancadaPontuacaoPage implements OnInit {
   constructor(private readonly rota: ActivatedRoute) {}
 
   ngOnInit(): void {
-    this.linhas = new PaginasFixas(paginar(tamanhoDoEndereco(this.rota.snapshot.queryParamMap, PADRAO), linha));
+    const parametros = this.rota.snapshot.queryParamMap;
+    this.linhas = new PaginasFixas(paginar(tamanhoDoEndereco(parametros, PADRAO), linha), atrasoDoEndereco(parametros));
   }
 }
