@@ -4,8 +4,8 @@
 // Enter or the tap until the frame after the row changed). Beside it the bare items page, with
 // Default rows and with OnPush rows that each change hands a new record. The back office's
 // answers are the scenario's own (500 items, each add a new id).
-import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
-import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
+import { abrirRota } from '../../e2e/support/app.mjs';
+import { entrar } from '../../e2e/support/conta.mjs';
 import { API, operacaoDe, responderApi } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
@@ -67,10 +67,7 @@ export default {
       });
     },
     async pronto({ pagina }) {
-      await pagina.locator('#login-documento').waitFor();
-      await aguardarSplash(pagina);
-      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-      await pagina.waitForURL(/\/privates\//);
+      await entrar(pagina);
     },
     async abrir({ pagina }) {
       await abrirRota(pagina, '/privates/lista-produto?idLista=1&nomeLista=Compras');

@@ -1,8 +1,8 @@
 // npm run bench:lojas: the shopping lists' store chooser (virtual scroll, 85 px rows) with 1,000
 // stores taking chat orders, opened from a list's order dialog, then scrolled down 500 rows; beside
 // it the same rows in the toolkit's modal over static stores.
-import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
-import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
+import { abrirRota } from '../../e2e/support/app.mjs';
+import { entrar } from '../../e2e/support/conta.mjs';
 import { responderApi } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
@@ -30,10 +30,7 @@ export default {
     rota: '/autenticacao',
     preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirirEmpresasComPedidoWhatsapp', { json: lojas }),
     async pronto({ pagina }) {
-      await pagina.locator('#login-documento').waitFor();
-      await aguardarSplash(pagina);
-      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-      await pagina.waitForURL(/\/privates\//);
+      await entrar(pagina);
       await abrirRota(pagina, '/privates/lista-compra');
       await pagina.locator('app-lista-compra ion-item-sliding', { hasText: 'Compras Do Mês' }).locator('.acao.fazer-pedido').click();
       // The preferred store (the first) is chosen once the stores have come.

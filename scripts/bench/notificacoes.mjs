@@ -2,8 +2,8 @@
 // (50 each) through its infinite scroll, scrolled from the top, then searched twice (a text that
 // most messages hold, and one that a few hold), each search highlighting the matches; beside it
 // the same list and cards over static messages (without the search).
-import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
-import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
+import { abrirRota } from '../../e2e/support/app.mjs';
+import { entrar } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
@@ -49,10 +49,7 @@ export default {
         rota.fulfill({ json: notificacoes.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
       }),
     async pronto({ pagina }) {
-      await pagina.locator('#login-documento').waitFor();
-      await aguardarSplash(pagina);
-      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-      await pagina.waitForURL(/\/privates\//);
+      await entrar(pagina);
     },
     async abrir({ pagina }) {
       await abrirRota(pagina, '/privates/notificacao');

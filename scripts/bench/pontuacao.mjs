@@ -3,8 +3,8 @@
 // applied 1 s after its answer, as the page does; the figure per page includes that wait, which
 // the first bare page beside it (the same rows over static movements) does not have and the
 // second has.
-import { abrirRota, aguardarSplash } from '../../e2e/support/app.mjs';
-import { CLIENTES, preencherLogin } from '../../e2e/support/conta.mjs';
+import { abrirRota } from '../../e2e/support/app.mjs';
+import { entrar } from '../../e2e/support/conta.mjs';
 import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
@@ -42,10 +42,7 @@ export default {
         return rota.fulfill({ json: movimentos.slice(inicio, inicio + TAMANHO_PAGINA), headers: { 'access-control-allow-origin': '*' } });
       }),
     async pronto({ pagina }) {
-      await pagina.locator('#login-documento').waitFor();
-      await aguardarSplash(pagina);
-      await preencherLogin(pagina, CLIENTES.maria.documento, CLIENTES.maria.senha);
-      await pagina.waitForURL(/\/privates\//);
+      await entrar(pagina);
     },
     async abrir({ pagina }) {
       await abrirRota(pagina, '/privates/pontuacao');
