@@ -27,7 +27,7 @@
 // drawn, once the infinite scroll has stopped loading and the rows stay as they are. Reported for
 // each surface and as the ratio app/bare: the opening; the growth per page loaded (steps' time ÷
 // pages) and each step's time per page (median, p95), the pages each step loaded and the passes of
-// change detection per page; the scroll from the top (frame intervals: median, p95, worst, passes
+// change detection per page with the time they took; the scroll from the top (frame intervals: median, p95, worst, passes
 // per frame); the idle page at the top of the grown list (frame intervals over 2 s, passes per
 // second); each step after the scroll. The machine's load comes first and last.
 import { loadavg } from 'node:os';
@@ -64,7 +64,7 @@ async function medir(pagina, passo) {
   return performance.now() - inicio;
 }
 
-/** One growth step, in the page: { tempo, linhas, passagens }. */
+/** One growth step, in the page: { tempo, linhas, passagens, deteccao } (deteccao: ms spent in those passes). */
 function crescer(pagina, seletores) {
   return pagina.evaluate(
     ({ raiz, linhas, conteudo, quadrosQuietos, msQuietos, limite }) =>
@@ -75,14 +75,17 @@ function crescer(pagina, seletores) {
         const contar = () => base.querySelectorAll(linhas).length;
         const carregando = () => area.querySelector('ion-infinite-scroll.infinite-scroll-loading') !== null;
         const contador = () => window.sondaDeteccao?.passagens() ?? NaN;
+        const emDeteccao = () => window.sondaDeteccao?.tempo?.() ?? NaN;
         const antes = contar();
         const passagensAntes = contador();
+        const deteccaoAntes = emDeteccao();
         const inicio = performance.now();
         let atual = antes;
         let disparou = false;
         let mudouNoQuadro = false;
         let fim = null;
         let passagensFim = NaN;
+        let deteccaoFim = NaN;
         let ultimaMudanca = inicio;
         let quietos = 0;
         const quadro = () => {
@@ -91,6 +94,7 @@ function crescer(pagina, seletores) {
           if (mudouNoQuadro) {
             fim = agora;
             passagensFim = contador();
+            deteccaoFim = emDeteccao();
             mudouNoQuadro = false;
           }
           const quantas = contar();
@@ -109,7 +113,12 @@ function crescer(pagina, seletores) {
           }
           const quieto = !mudouNoQuadro && quietos >= quadrosQuietos && agora - ultimaMudanca >= msQuietos && !carregando();
           if (disparou && fim !== null && quieto) {
-            return terminar({ tempo: fim - inicio, linhas: atual - antes, passagens: passagensFim - passagensAntes });
+            return terminar({
+              tempo: fim - inicio,
+              linhas: atual - antes,
+              passagens: passagensFim - passagensAntes,
+              deteccao: deteccaoFim - deteccaoAntes,
+            });
           }
           if (disparou && agora - inicio > 2 * limite) {
             const estado = carregando() ? 'carregando ainda' : 'sem carregar';
@@ -294,6 +303,7 @@ function figuras(cenario, superficie, execucoes) {
     ms('página acrescentada, mediana', mediana(comPaginas.map((p) => p.tempo / p.paginas)));
     ms('página acrescentada, p95', percentil(comPaginas.map((p) => p.tempo / p.paginas), 95));
     linhas.push(['passagens de detecção por página', mediana(comPaginas.map((p) => p.passagens / p.paginas)), '']);
+    ms('tempo em detecção por página', mediana(comPaginas.map((p) => p.deteccao / p.paginas)));
     linhas.push(['páginas por passo', distribuicao(passos.map((p) => p.paginas)), 'texto']);
     if (superficie.requisicao) linhas.push(['respostas da lista por passo', distribuicao(passos.map((p) => p.respostas)), 'texto']);
   }
