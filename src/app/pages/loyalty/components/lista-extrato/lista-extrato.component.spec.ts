@@ -184,6 +184,32 @@ describe('statement list widgets', () => {
       expect(el().querySelector('.linha-extrato .pontos')).toBeNull();
     });
 
+    it('reads a record once for its texts, however often the list is checked and whatever pages follow it', () => {
+      let leituras = 0;
+      const contada = (registro: ItemExtrato): ItemExtrato =>
+        new Proxy(registro, {
+          get: (alvo, campo, receptor) => {
+            leituras++;
+            return Reflect.get(alvo, campo, receptor) as unknown;
+          },
+        });
+      const pagina = [contada(linha('10/03/2024', { valorCompra: 12.5 })), contada(linha('09/03/2024', { quantidadePontos: 0 }))];
+      mostrar(...pagina);
+      const aoMostrar = leituras;
+
+      for (let vez = 0; vez < 3; vez++) {
+        fixture.detectChanges();
+      }
+      mostrar(...pagina, { totalizador: true, valorCompra: 112.5, quantidadePontos: 10 }, linha('28/02/2024'));
+      expect(leituras).toBe(aoMostrar);
+      expect(Array.from(el().querySelectorAll('.linha-extrato .valor-compra, .linha-total .valor'), (texto) => texto.textContent?.trim())).toEqual([
+        '12,50',
+        '100,00',
+        '112,50',
+        '100,00',
+      ]);
+    });
+
     it('a tap on a data row emits it; a tap on a TOTAL row emits nothing', () => {
       const compra = linha('10/03/2024');
       mostrar(compra, { totalizador: true, valorCompra: 100, quantidadePontos: 10 });
