@@ -175,13 +175,18 @@ describe('statement list widgets', () => {
       expect(coluna.querySelector('.seta')?.classList.contains(seta ?? '') ?? null).toBe(seta ? true : null);
     });
 
-    it('follows the app-wide points flag at once, without new rows', () => {
-      mostrar(linha('10/03/2024'));
+    it('follows the app-wide points and discount flags at once, without new rows', () => {
+      mostrar(linha('10/03/2024', { valorAplicado: -1 }));
       const antes = el().querySelector('.linha-extrato');
       acaoApp.exibirPontuacao = false;
       fixture.detectChanges();
       expect(el().querySelector('.linha-extrato')).toBe(antes);
       expect(el().querySelector('.linha-extrato .pontos')).toBeNull();
+
+      expect(el().querySelector('.linha-extrato .valor-economia')?.textContent?.trim()).toBe('-1,00');
+      acaoApp.exibirDesconto = false;
+      fixture.detectChanges();
+      expect(el().querySelector('.linha-extrato .valor-economia')).toBeNull();
     });
 
     it('reads a record once for its texts, however often the list is checked and whatever pages follow it', () => {
