@@ -48,6 +48,40 @@ test('opened by its opener, the page shows the achievements and the receipts, an
   assert.deepEqual(erros, []);
 });
 
+test('a page as long as the rows drawn at once shows its rows on the scroll that loaded it', async (t) => {
+  const { pagina, erros, requisicoes } = await abrirPagina(t);
+  const POR_PAGINA = 50;
+  const TOTAL = 120;
+  await pagina.route(`**${PREFIXO_API}${RECIBOS}*`, (rota) => {
+    const numero = Number(new URL(rota.request().url()).searchParams.get('pagina'));
+    const itens = Array.from({ length: Math.min(POR_PAGINA, TOTAL - numero * POR_PAGINA) }, (_, i) => ({
+      data: '01/12/2026',
+      descricao: 'Quintalva Centro',
+      valor: numero * POR_PAGINA + i + 1,
+      url: `https://recibos.quintalva.com.br/recibos/${numero * POR_PAGINA + i + 1}`,
+    }));
+    return rota.fulfill({ json: { total: TOTAL, tamanhoPagina: POR_PAGINA, itens }, headers: { 'access-control-allow-origin': '*' } });
+  });
+  await abrirCupomVerde(pagina);
+  const recibos = pagina.locator('app-cupom-verde .recibo');
+  await recibos.nth(POR_PAGINA - 1).waitFor();
+
+  // The rows drawn once the page's answer is in and the scroll has stopped loading.
+  const carregada = async (numero) => {
+    const resposta = pagina.waitForResponse((r) => r.url().includes(RECIBOS) && new URL(r.url()).searchParams.get('pagina') === String(numero));
+    await pagina.locator('app-cupom-verde ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+    await resposta;
+    await pagina.waitForFunction(() => !document.querySelector('app-cupom-verde ion-infinite-scroll').classList.contains('infinite-scroll-loading'));
+    return recibos.count();
+  };
+  assert.equal(await carregada(1), 2 * POR_PAGINA);
+  assert.equal((await recibos.nth(2 * POR_PAGINA - 1).locator('.valor').textContent()).trim(), '100,00');
+  assert.equal(await carregada(2), TOTAL);
+  assert.deepEqual(requisicoes.de(RECIBOS).map((registro) => registro.consulta.pagina), ['0', '1', '2']);
+  await pagina.waitForFunction(() => document.querySelector('app-cupom-verde ion-infinite-scroll')?.disabled === true);
+  assert.deepEqual(erros, []);
+});
+
 test('a receipt opens in the in-app browser only as an https page of a receipt host; any other address goes to the system browser', async (t) => {
   const { pagina, erros } = await abrirPagina(t);
   const aberturas = await gravarAberturas(pagina);

@@ -10,6 +10,7 @@ import { CardProdutoComponent } from '../pages/products/components/card-produto/
 import { CardPromocaoComplementoComponent } from '../pages/products/components/card-promocao-complemento/card-promocao-complemento.component';
 import { FlagComponent } from '../pages/products/components/flag/flag.component';
 import { HeaderListaExtratoComponent } from '../pages/loyalty/components/header-lista-extrato/header-lista-extrato.component';
+import { LinhasExtratoComponent } from '../pages/loyalty/components/lista-extrato/linhas-extrato.component';
 import { ListaExtratoComponent } from '../pages/loyalty/components/lista-extrato/lista-extrato.component';
 import { CardCupomComponent } from '../pages/coupons/components/card-cupom/card-cupom.component';
 import { CardProdutoSelecionavelComponent } from '../pages/coupons/components/card-produto-selecionavel/card-produto-selecionavel.component';
@@ -87,6 +88,7 @@ const CARDS_DE_FUNCIONALIDADES = [
   AvisoSemEstoqueComponent,
   PilulaCashbackComponent,
   ListaExtratoComponent,
+  LinhasExtratoComponent,
   HeaderListaExtratoComponent,
   CardCupomComponent,
   CardProdutoSelecionavelComponent,

@@ -3,10 +3,11 @@ import { CorSeguraPipe } from './pipes/cor-segura.pipe';
 import { FillPipe } from './pipes/fill.pipe';
 import { HtmlStylePipe } from './pipes/html-style.pipe';
 import { MoedaPipe } from './pipes/moeda.pipe';
+import { TitleCasePipe } from './pipes/title-case.pipe';
 
-/** The template pipes `corSegura`, `fill`, `htmlStyle` and `moeda`. */
+/** The template pipes `corSegura`, `fill`, `htmlStyle`, `moeda` and `titleCase`. */
 @NgModule({
-  declarations: [CorSeguraPipe, FillPipe, HtmlStylePipe, MoedaPipe],
-  exports: [CorSeguraPipe, FillPipe, HtmlStylePipe, MoedaPipe],
+  declarations: [CorSeguraPipe, FillPipe, HtmlStylePipe, MoedaPipe, TitleCasePipe],
+  exports: [CorSeguraPipe, FillPipe, HtmlStylePipe, MoedaPipe, TitleCasePipe],
 })
 export class PipesModule {}

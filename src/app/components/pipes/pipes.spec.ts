@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { FillPipe } from './fill.pipe';
 import { HtmlStylePipe } from './html-style.pipe';
 import { MoedaPipe } from './moeda.pipe';
+import { TitleCasePipe } from './title-case.pipe';
 
 describe('fill', () => {
   it.each([
@@ -27,6 +28,18 @@ describe('moeda', () => {
     [1234.5, '', 0, '1.235'],
   ])('%s with symbol %j and %s decimals reads %s', (valor, simbolo, casas, esperado) => {
     expect(new MoedaPipe().transform(valor, simbolo, casas)).toBe(esperado);
+  });
+});
+
+describe('titleCase', () => {
+  it.each([
+    ['ARROZ TIPO-1 5KG', 'Arroz Tipo-1 5kg'],
+    ['LEITE (CAIXINHA) 1L', 'Leite (Caixinha) 1l'],
+    ['ÁGUA DE CÔCO  gelada', 'Água De Côco  Gelada'],
+    [null, ''],
+    [undefined, ''],
+  ])('%j reads %j', (texto, esperado) => {
+    expect(new TitleCasePipe().transform(texto)).toBe(esperado);
   });
 });
 

@@ -155,6 +155,16 @@ describe('CupomVerdePage', () => {
       expect(textos('.recibo .descricao-recibo').at(-1)).toBe('Quintalva Centro 20');
     });
 
+    it('pages as long as the rows drawn at once: the page a scroll loads is drawn on that scroll', async () => {
+      linhasSkeleton = 8;
+      abrir();
+      await responder(120, 50, recibos(1, 50));
+      pagina.rolarAteFim(rolagem());
+      expect(await responder(120, 50, recibos(51, 100))).toBe('1');
+      expect(elemento().querySelectorAll('.recibo')).toHaveLength(100);
+      expect(textos('.recibo .descricao-recibo').at(-1)).toBe('Quintalva Centro 100');
+    });
+
     it('10,000 achievements draw 50, and the next 50 on a scroll before any further receipts page', async () => {
       TestBed.inject(CupomVerdeService).conquistas = Array.from({ length: 10_000 }, (_, i) => ({ icone: 'icon-arvore', quantidade: i, descricao: `Conquista ${i + 1}` }));
       linhasSkeleton = 8;

@@ -168,6 +168,8 @@ export class CupomVerdePage implements OnInit, OnDestroy {
     // A page holds at most the size the server gives: the rest of a longer one comes with later pages.
     const pagina = tamanhoPagina > 0 ? ateOLimite(itens, tamanhoPagina) : itens;
     if (pagina.length > 0) {
+      // The page just loaded is drawn at once: the scroll that asked for it sees its rows.
+      this.linhasRecibos.mostrarAte(this.recibos.length);
       this.recibos = [...this.recibos, ...pagina];
       this.proximaPagina = numero + 1;
     }

@@ -283,6 +283,7 @@ describe('ExtratoComprasPage', () => {
       expect(el().querySelector('header-lista-extrato')).not.toBeNull();
       expect(el().querySelector('menu-options .botao-menu')).not.toBeNull();
       expect(linhasMostradas(pagina.extratosCompras)).toEqual(['30/05/2023', 'TOTAL', '02/04/2023', 'TOTAL']);
+      expect(el().querySelectorAll('lista-extrato .linha-total')).toHaveLength(2);
 
       deslizarPara(0);
       deslizarPara(1);

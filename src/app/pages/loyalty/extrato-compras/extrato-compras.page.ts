@@ -287,7 +287,8 @@ export class ExtratoComprasPage extends BasePage implements OnInit, AfterViewIni
       this.cdr.detectChanges();
       void this.conteudoLista?.scrollToTop(0);
       this.lista?.disableScrollInfinity(!pagina.hasMore);
-      this.extratosCompras = this.lista?.calcularTotal(linhas, linhas[0].dataCompra, pagina.hasMore) ?? linhas;
+      // A new array: the subtotal rows go into the one already shown, which the rows would not check again.
+      this.extratosCompras = [...(this.lista?.calcularTotal(linhas, linhas[0].dataCompra, pagina.hasMore) ?? linhas)];
       if (mes && !dataInicio) {
         this.dataMesClicado = mes;
         this.irParaLista();

@@ -52,8 +52,8 @@ export class CardProdutoSelecionavelComponent implements OnChanges {
     return (this.produto.percentualDesconto ?? 0) >= PERCENTUAL_MINIMO_FAIXA;
   }
 
-  get economia(): string {
-    return this.util.formatarMoeda((this.produto.valorAnterior ?? 0) - (this.produto.valorDesconto ?? 0));
+  get economia(): number {
+    return (this.produto.valorAnterior ?? 0) - (this.produto.valorDesconto ?? 0);
   }
 
   /** The percentage as a whole number, halves upward. */

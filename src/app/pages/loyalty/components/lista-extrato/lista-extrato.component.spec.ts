@@ -175,13 +175,44 @@ describe('statement list widgets', () => {
       expect(coluna.querySelector('.seta')?.classList.contains(seta ?? '') ?? null).toBe(seta ? true : null);
     });
 
-    it('follows the app-wide points flag at once, without new rows', () => {
-      mostrar(linha('10/03/2024'));
+    it('follows the app-wide points and discount flags at once, without new rows', () => {
+      mostrar(linha('10/03/2024', { valorAplicado: -1 }));
       const antes = el().querySelector('.linha-extrato');
       acaoApp.exibirPontuacao = false;
       fixture.detectChanges();
       expect(el().querySelector('.linha-extrato')).toBe(antes);
       expect(el().querySelector('.linha-extrato .pontos')).toBeNull();
+
+      expect(el().querySelector('.linha-extrato .valor-economia')?.textContent?.trim()).toBe('-1,00');
+      acaoApp.exibirDesconto = false;
+      fixture.detectChanges();
+      expect(el().querySelector('.linha-extrato .valor-economia')).toBeNull();
+    });
+
+    it('reads a record once for its texts, however often the list is checked and whatever pages follow it', () => {
+      let leituras = 0;
+      const contada = (registro: ItemExtrato): ItemExtrato =>
+        new Proxy(registro, {
+          get: (alvo, campo, receptor) => {
+            leituras++;
+            return Reflect.get(alvo, campo, receptor) as unknown;
+          },
+        });
+      const pagina = [contada(linha('10/03/2024', { valorCompra: 12.5 })), contada(linha('09/03/2024', { quantidadePontos: 0 }))];
+      mostrar(...pagina);
+      const aoMostrar = leituras;
+
+      for (let vez = 0; vez < 3; vez++) {
+        fixture.detectChanges();
+      }
+      mostrar(...pagina, { totalizador: true, valorCompra: 112.5, quantidadePontos: 10 }, linha('28/02/2024'));
+      expect(leituras).toBe(aoMostrar);
+      expect(Array.from(el().querySelectorAll('.linha-extrato .valor-compra, .linha-total .valor'), (texto) => texto.textContent?.trim())).toEqual([
+        '12,50',
+        '100,00',
+        '112,50',
+        '100,00',
+      ]);
     });
 
     it('a tap on a data row emits it; a tap on a TOTAL row emits nothing', () => {

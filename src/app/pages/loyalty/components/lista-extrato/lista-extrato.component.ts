@@ -1,15 +1,16 @@
 import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Regex } from '../../../../core/regex';
-import { ehTotalizador, ItemExtrato, LinhaExtrato, TotalizadorExtrato } from '../../../../core/models/item-extrato.model';
+import { ItemExtrato, LinhaExtrato, TotalizadorExtrato } from '../../../../core/models/item-extrato.model';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
 
 /**
  * A statement list: one row per purchase or card movement, grey "TOTAL" rows, a timeline down
  * the left and infinite scroll at the end. The page owns the rows; the list only reads them,
- * except that `calcularTotal` and `adicionarTotal` insert subtotal rows into the list they get.
- * Rows read the app-wide points and discount flags in the template, so they follow them at once;
- * every figure goes through the pure `moeda` pipe, so a check of a long list formats nothing again.
+ * except that `calcularTotal` and `adicionarTotal` insert subtotal rows into the list they get,
+ * so a page hands the list a new array to show them. The list reads the app-wide points and
+ * discount flags at every pass and hands them to its rows (`linhas-extrato`), which follow them at
+ * once and are checked again only when the list or a flag changes.
  */
 @Component({
   selector: 'lista-extrato',
@@ -30,8 +31,6 @@ export class ListaExtratoComponent {
   totalCompra = 0;
   totalPontos = 0;
   @HostBinding('class.scroll-complete') scrollComplete = false;
-
-  readonly ehTotalizador = ehTotalizador;
 
   constructor(
     readonly acaoApp: AcaoAppService,
@@ -76,12 +75,6 @@ export class ListaExtratoComponent {
   zerarTotalizador(): void {
     this.totalCompra = 0;
     this.totalPontos = 0;
-  }
-
-  tocar(linha: LinhaExtrato): void {
-    if (!ehTotalizador(linha)) {
-      this.clickItem.emit(linha);
-    }
   }
 
   fimDaLista(evento: Event): void {

@@ -2,6 +2,7 @@ import { Component, Input, OnChanges } from '@angular/core';
 import { ItemDetalheCompra } from '../../../../core/models/detalhe-compra.model';
 import { AcaoAppService } from '../../../../core/services/acao-app.service';
 import { UtilService } from '../../../../core/services/util.service';
+import { formatarQuantidade } from '../../../../core/services/util/formatacao';
 
 const DESCRICAO_PADRAO = 'PRODUTO';
 
@@ -18,6 +19,8 @@ export class ItemDetalhamentoComponent implements OnChanges {
   descricao = DESCRICAO_PADRAO;
   total = 0;
   quantidade = 0;
+  /** `quantidade` with three decimals, worked out with the record rather than at every check. */
+  textoQuantidade = formatarQuantidade(0);
   valor = 0;
   imagem = '';
   desconto = 0;
@@ -32,6 +35,7 @@ export class ItemDetalhamentoComponent implements OnChanges {
     this.descricao = item?.produto || DESCRICAO_PADRAO;
     this.total = item?.total ?? 0;
     this.quantidade = item?.quantidade ?? 0;
+    this.textoQuantidade = formatarQuantidade(this.quantidade);
     this.valor = item?.valor ?? 0;
     this.imagem = item?.urlImagemPequena ?? '';
     this.desconto = item?.valorAplicado ?? 0;
@@ -43,10 +47,6 @@ export class ItemDetalhamentoComponent implements OnChanges {
 
   get mostrarDesconto(): boolean {
     return this.acaoApp.exibirDesconto && this.desconto !== 0;
-  }
-
-  moeda(valor: number): string {
-    return this.util.formatarMoeda(valor, '', 2);
   }
 
   adicionarLista(): void {

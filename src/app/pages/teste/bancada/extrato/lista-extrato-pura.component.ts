@@ -13,7 +13,10 @@ export type LinhaExtratoPura =
 @Component({
   selector: 'lista-extrato-pura',
   templateUrl: 'lista-extrato-pura.component.html',
-  styleUrls: ['../../../loyalty/components/lista-extrato/lista-extrato.component.scss'],
+  styleUrls: [
+    '../../../loyalty/components/lista-extrato/lista-extrato.component.scss',
+    '../../../loyalty/components/lista-extrato/linhas-extrato.component.scss',
+  ],
   standalone: false,
 })
 export class ListaExtratoPuraComponent {
