@@ -15,6 +15,8 @@
 //   app, puras[]             the surfaces: the app's list and its bare pages, each
 //     { nome, raiz, rota, preparar?, pronto, abrir?, requisicao?, passos? }
 //     raiz                   the page's element ("app-promocoes"); the newest in the document is used
+//     respostas              optional, the app's: { "service/operation": ({ query, body }) => JSON } answered by
+//                            the benchmark's server in place of the development back office's answers
 //     rota                   the address loaded first; `preparar({ pagina })` runs before (answers, storage)
 //     pronto({ pagina })     resolves when the surface shows what the scenario starts from
 //     abrir({ pagina })      optional, measured: brings the list up; resolves when its first rows are in the document
@@ -88,6 +90,15 @@ function crescer(pagina, seletores) {
         let deteccaoFim = NaN;
         let ultimaMudanca = inicio;
         let quietos = 0;
+        // When things happened in the step, for `--detalhes`: the end-of-list event, the first new rows.
+        const marcos = { evento: null, linhas: null };
+        const aoFimDaLista = () => (marcos.evento ??= performance.now() - inicio);
+        document.addEventListener('ionInfinite', aoFimDaLista, { capture: true, once: true });
+        const longas = [];
+        const observador = new window.PerformanceObserver((lista) =>
+          lista.getEntries().forEach((e) => longas.push([Math.round(e.startTime - inicio), Math.round(e.duration)])),
+        );
+        observador.observe({ type: 'longtask' });
         const quadro = () => {
           const agora = performance.now();
           // The frame after the one that first held the new rows: they have been drawn.
@@ -99,6 +110,7 @@ function crescer(pagina, seletores) {
           }
           const quantas = contar();
           if (quantas !== atual) {
+            marcos.linhas ??= agora - inicio;
             atual = quantas;
             mudouNoQuadro = true;
             ultimaMudanca = agora;
@@ -113,11 +125,25 @@ function crescer(pagina, seletores) {
           }
           const quieto = !mudouNoQuadro && quietos >= quadrosQuietos && agora - ultimaMudanca >= msQuietos && !carregando();
           if (disparou && fim !== null && quieto) {
+            document.removeEventListener('ionInfinite', aoFimDaLista, { capture: true });
+            observador.disconnect();
+            const respostas = performance
+              .getEntriesByType('resource')
+              .filter((entrada) => entrada.startTime >= inicio && entrada.initiatorType !== 'img')
+              .map((entrada) => [Math.round(entrada.startTime - inicio), Math.round(entrada.responseEnd - inicio)]);
             return terminar({
               tempo: fim - inicio,
               linhas: atual - antes,
               passagens: passagensFim - passagensAntes,
               deteccao: deteccaoFim - deteccaoAntes,
+              marcos: {
+                ...marcos,
+                respostas,
+                longas,
+                passagens: (window.sondaDeteccao?.recentes?.() ?? [])
+                  .filter(([comeco]) => comeco >= inicio)
+                  .map(([comeco, duracao]) => [Math.round(comeco - inicio), Math.round(duracao)]),
+              },
             });
           }
           if (disparou && agora - inicio > 2 * limite) {
@@ -370,7 +396,7 @@ const { default: cenario } = await import(pathToFileURL(resolve(arquivoCenario))
 const superficies = [{ nome: 'app', ...cenario.app }, ...cenario.puras];
 
 const executavel = await prepararBench('e2e', 'Build do conjunto de navegador');
-const servidor = await iniciarServidor();
+const servidor = await iniciarServidor({ respostas: cenario.app.respostas });
 const navegador = await chromium.launch({
   executablePath: executavel,
   headless: true,
