@@ -3,7 +3,6 @@
 // same Ionic list and items over static receipts.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
@@ -27,12 +26,12 @@ export default {
     raiz: 'app-cupom-verde',
     rota: '/home',
     requisicao: 'cupomVerdeService/adquirirRecibos',
-    preparar: ({ pagina }) =>
-      pagina.route(`**${PREFIXO_API}cupomVerdeService/adquirirRecibos*`, (rota) => {
-        const numero = Number(new URL(rota.request().url()).searchParams.get('pagina')) || 0;
-        const itens = recibos.slice(numero * TAMANHO_PAGINA, (numero + 1) * TAMANHO_PAGINA);
-        return rota.fulfill({ json: { total: QUANTIDADE, tamanhoPagina: TAMANHO_PAGINA, itens }, headers: { 'access-control-allow-origin': '*' } });
-      }),
+    respostas: {
+      'cupomVerdeService/adquirirRecibos': ({ query }) => {
+        const numero = Number(query.pagina) || 0;
+        return { total: QUANTIDADE, tamanhoPagina: TAMANHO_PAGINA, itens: recibos.slice(numero * TAMANHO_PAGINA, (numero + 1) * TAMANHO_PAGINA) };
+      },
+    },
     async pronto({ pagina }) {
       await entrar(pagina);
       await abrirRota(pagina, '/teste/cupom-verde');

@@ -3,7 +3,6 @@
 // scrolled from the top to the end; beside it the same rows over static purchases.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const POR_PAGINA = 20;
@@ -40,12 +39,12 @@ export default {
     raiz: 'app-extrato-compras',
     rota: '/autenticacao',
     requisicao: 'extratoService/buscarCompras',
-    preparar: ({ pagina }) =>
-      pagina.route(`**${PREFIXO_API}extratoService/buscarCompras*`, (rota) => {
-        const { start = 0 } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros') ?? '{}');
-        const data = compras.slice(start, start + POR_PAGINA);
-        return rota.fulfill({ json: { data, hasMore: start + POR_PAGINA < TOTAL }, headers: { 'access-control-allow-origin': '*' } });
-      }),
+    respostas: {
+      'extratoService/buscarCompras': ({ query }) => {
+        const { start = 0 } = query.jsonParametros ?? {};
+        return { data: compras.slice(start, start + POR_PAGINA), hasMore: start + POR_PAGINA < TOTAL };
+      },
+    },
     async pronto({ pagina }) {
       await entrar(pagina);
       await abrirRota(pagina, '/privates/extrato-compras?descricao=EXTRATO%20DE%20COMPRAS');

@@ -15,6 +15,8 @@
 //   app, puras[]             the surfaces: the app's list and its bare pages, each
 //     { nome, raiz, rota, preparar?, pronto, abrir?, requisicao?, passos? }
 //     raiz                   the page's element ("app-promocoes"); the newest in the document is used
+//     respostas              optional, the app's: { "service/operation": ({ query, body }) => JSON } answered by
+//                            the benchmark's server in place of the development back office's answers
 //     rota                   the address loaded first; `preparar({ pagina })` runs before (answers, storage)
 //     pronto({ pagina })     resolves when the surface shows what the scenario starts from
 //     abrir({ pagina })      optional, measured: brings the list up; resolves when its first rows are in the document
@@ -27,7 +29,7 @@
 // drawn, once the infinite scroll has stopped loading and the rows stay as they are. Reported for
 // each surface and as the ratio app/bare: the opening; the growth per page loaded (steps' time ÷
 // pages) and each step's time per page (median, p95), the pages each step loaded and the passes of
-// change detection per page; the scroll from the top (frame intervals: median, p95, worst, passes
+// change detection per page with the time they took; the scroll from the top (frame intervals: median, p95, worst, passes
 // per frame); the idle page at the top of the grown list (frame intervals over 2 s, passes per
 // second); each step after the scroll. The machine's load comes first and last.
 import { loadavg } from 'node:os';
@@ -64,7 +66,7 @@ async function medir(pagina, passo) {
   return performance.now() - inicio;
 }
 
-/** One growth step, in the page: { tempo, linhas, passagens }. */
+/** One growth step, in the page: { tempo, linhas, passagens, deteccao } (deteccao: ms spent in those passes). */
 function crescer(pagina, seletores) {
   return pagina.evaluate(
     ({ raiz, linhas, conteudo, quadrosQuietos, msQuietos, limite }) =>
@@ -75,26 +77,40 @@ function crescer(pagina, seletores) {
         const contar = () => base.querySelectorAll(linhas).length;
         const carregando = () => area.querySelector('ion-infinite-scroll.infinite-scroll-loading') !== null;
         const contador = () => window.sondaDeteccao?.passagens() ?? NaN;
+        const emDeteccao = () => window.sondaDeteccao?.tempo?.() ?? NaN;
         const antes = contar();
         const passagensAntes = contador();
+        const deteccaoAntes = emDeteccao();
         const inicio = performance.now();
         let atual = antes;
         let disparou = false;
         let mudouNoQuadro = false;
         let fim = null;
         let passagensFim = NaN;
+        let deteccaoFim = NaN;
         let ultimaMudanca = inicio;
         let quietos = 0;
+        // When things happened in the step, for `--detalhes`: the end-of-list event, the first new rows.
+        const marcos = { evento: null, linhas: null };
+        const aoFimDaLista = () => (marcos.evento ??= performance.now() - inicio);
+        document.addEventListener('ionInfinite', aoFimDaLista, { capture: true, once: true });
+        const longas = [];
+        const observador = new window.PerformanceObserver((lista) =>
+          lista.getEntries().forEach((e) => longas.push([Math.round(e.startTime - inicio), Math.round(e.duration)])),
+        );
+        observador.observe({ type: 'longtask' });
         const quadro = () => {
           const agora = performance.now();
           // The frame after the one that first held the new rows: they have been drawn.
           if (mudouNoQuadro) {
             fim = agora;
             passagensFim = contador();
+            deteccaoFim = emDeteccao();
             mudouNoQuadro = false;
           }
           const quantas = contar();
           if (quantas !== atual) {
+            marcos.linhas ??= agora - inicio;
             atual = quantas;
             mudouNoQuadro = true;
             ultimaMudanca = agora;
@@ -109,7 +125,26 @@ function crescer(pagina, seletores) {
           }
           const quieto = !mudouNoQuadro && quietos >= quadrosQuietos && agora - ultimaMudanca >= msQuietos && !carregando();
           if (disparou && fim !== null && quieto) {
-            return terminar({ tempo: fim - inicio, linhas: atual - antes, passagens: passagensFim - passagensAntes });
+            document.removeEventListener('ionInfinite', aoFimDaLista, { capture: true });
+            observador.disconnect();
+            const respostas = performance
+              .getEntriesByType('resource')
+              .filter((entrada) => entrada.startTime >= inicio && entrada.initiatorType !== 'img')
+              .map((entrada) => [Math.round(entrada.startTime - inicio), Math.round(entrada.responseEnd - inicio)]);
+            return terminar({
+              tempo: fim - inicio,
+              linhas: atual - antes,
+              passagens: passagensFim - passagensAntes,
+              deteccao: deteccaoFim - deteccaoAntes,
+              marcos: {
+                ...marcos,
+                respostas,
+                longas,
+                passagens: (window.sondaDeteccao?.recentes?.() ?? [])
+                  .filter(([comeco]) => comeco >= inicio)
+                  .map(([comeco, duracao]) => [Math.round(comeco - inicio), Math.round(duracao)]),
+              },
+            });
           }
           if (disparou && agora - inicio > 2 * limite) {
             const estado = carregando() ? 'carregando ainda' : 'sem carregar';
@@ -294,6 +329,7 @@ function figuras(cenario, superficie, execucoes) {
     ms('página acrescentada, mediana', mediana(comPaginas.map((p) => p.tempo / p.paginas)));
     ms('página acrescentada, p95', percentil(comPaginas.map((p) => p.tempo / p.paginas), 95));
     linhas.push(['passagens de detecção por página', mediana(comPaginas.map((p) => p.passagens / p.paginas)), '']);
+    ms('tempo em detecção por página', mediana(comPaginas.map((p) => p.deteccao / p.paginas)));
     linhas.push(['páginas por passo', distribuicao(passos.map((p) => p.paginas)), 'texto']);
     if (superficie.requisicao) linhas.push(['respostas da lista por passo', distribuicao(passos.map((p) => p.respostas)), 'texto']);
   }
@@ -360,7 +396,7 @@ const { default: cenario } = await import(pathToFileURL(resolve(arquivoCenario))
 const superficies = [{ nome: 'app', ...cenario.app }, ...cenario.puras];
 
 const executavel = await prepararBench('e2e', 'Build do conjunto de navegador');
-const servidor = await iniciarServidor();
+const servidor = await iniciarServidor({ respostas: cenario.app.respostas });
 const navegador = await chromium.launch({
   executablePath: executavel,
   headless: true,

@@ -4,7 +4,6 @@
 // the same list and cards over static messages (without the search).
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
@@ -43,11 +42,9 @@ export default {
     raiz: 'page-notificacao',
     rota: '/autenticacao',
     requisicao: 'centralNotificacaoService/adquirir',
-    preparar: ({ pagina }) =>
-      pagina.route(`**${PREFIXO_API}centralNotificacaoService/adquirir*`, (rota) => {
-        const { limit, start } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
-        rota.fulfill({ json: notificacoes.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
-      }),
+    respostas: {
+      'centralNotificacaoService/adquirir': ({ query }) => notificacoes.slice(query.jsonParametros.start, query.jsonParametros.start + query.jsonParametros.limit),
+    },
     async pronto({ pagina }) {
       await entrar(pagina);
     },

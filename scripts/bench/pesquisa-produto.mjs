@@ -3,7 +3,6 @@
 // it the same bar, grid and cards over static records.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
@@ -50,13 +49,13 @@ export default {
     raiz: 'pesquisa-produto',
     rota: '/autenticacao',
     requisicao: 'buscaPrecoService/pesquisar',
-    preparar: ({ pagina }) =>
-      pagina.route(`**${PREFIXO_API}buscaPrecoService/pesquisar*`, (rota) => {
-        const parametros = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros') ?? '{}');
+    respostas: {
+      'buscaPrecoService/pesquisar': ({ query }) => {
+        const parametros = query.jsonParametros ?? {};
         const busca = parametros.gravarTermo === true || parametros.start > 0;
-        const pesquisa = busca ? produtos.slice(parametros.start, parametros.start + POR_PAGINA) : [];
-        return rota.fulfill({ json: { pesquisa, vejaTambem: [] }, headers: { 'access-control-allow-origin': '*' } });
-      }),
+        return { pesquisa: busca ? produtos.slice(parametros.start, parametros.start + POR_PAGINA) : [], vejaTambem: [] };
+      },
+    },
     async pronto({ pagina }) {
       await entrar(pagina);
       await abrirRota(pagina, '/privates/pesquisa-produto?codigoAplicativo=9');

@@ -5,7 +5,6 @@
 // second has.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
@@ -36,11 +35,12 @@ export default {
     raiz: 'app-pontuacao',
     rota: '/autenticacao',
     requisicao: 'extratoPontosService/adquirirResumoPontos',
-    preparar: ({ pagina }) =>
-      pagina.route(`**${PREFIXO_API}extratoPontosService/adquirirResumoPontos*`, (rota) => {
-        const inicio = Number(JSON.parse(rota.request().postData() ?? '{}').start) || 0;
-        return rota.fulfill({ json: movimentos.slice(inicio, inicio + TAMANHO_PAGINA), headers: { 'access-control-allow-origin': '*' } });
-      }),
+    respostas: {
+      'extratoPontosService/adquirirResumoPontos': ({ body }) => {
+        const inicio = Number(body?.start) || 0;
+        return movimentos.slice(inicio, inicio + TAMANHO_PAGINA);
+      },
+    },
     async pronto({ pagina }) {
       await entrar(pagina);
     },

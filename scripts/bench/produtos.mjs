@@ -3,7 +3,6 @@
 // from the top down 300 cards' worth; beside it the same grid and cards over static records.
 import { entrar } from '../../e2e/support/conta.mjs';
 import { abrirRota } from '../../e2e/support/app.mjs';
-import { PREFIXO_API } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const PRIMEIRA = 12;
@@ -51,11 +50,9 @@ export default {
     raiz: 'app-promocoes',
     rota: '/autenticacao',
     requisicao: 'kuvProdutoService/listaProduto',
-    preparar: ({ pagina }) =>
-      pagina.route(`**${PREFIXO_API}kuvProdutoService/listaProduto*`, (rota) => {
-        const { start, limit } = JSON.parse(new URL(rota.request().url()).searchParams.get('jsonParametros'));
-        return rota.fulfill({ json: produtos.slice(start, start + limit), headers: { 'access-control-allow-origin': '*' } });
-      }),
+    respostas: {
+      'kuvProdutoService/listaProduto': ({ query }) => produtos.slice(query.jsonParametros.start, query.jsonParametros.start + query.jsonParametros.limit),
+    },
     async pronto({ pagina }) {
       await entrar(pagina);
       await abrirRota(pagina, '/privates/promocoes');

@@ -1,4 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { signal } from '@angular/core';
 import { vi } from 'vitest';
 import { hexToHSL } from '../app/core/services/util/cores';
 import { formatarData, parseDate } from '../app/core/services/util/datas';
@@ -22,7 +23,7 @@ export function criarUtilFalso() {
     setarIconeUsuario: vi.fn(() => 'icon-usuario-8'),
     getCssVariable: vi.fn((_nome: string): string => ''),
     abrirInAppBrowserExterno: vi.fn(() => Promise.resolve()),
-    listaComprasAtivo: false,
+    listaComprasAtivo: signal(false),
     isNull: vi.fn((valor: unknown) => valor === null || valor === undefined),
     titleCase: vi.fn(titleCase),
     hexToHSL: vi.fn(hexToHSL),

@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform, ToastController } from '@ionic/angular';
@@ -135,7 +135,8 @@ export class UtilService {
   alturaTela = 0;
   distanceDrawerApps = 0;
   tituloPerfil = 'MEU PERFIL';
-  listaComprasAtivo = false;
+  /** Whether the hub offers shopping lists: a signal, as cards that draw only on change read it. */
+  readonly listaComprasAtivo = signal(false);
   BUSCAR_CARTAO_VIRTUAL = true;
   /** Set once the server has been found unreachable; never cleared while the app runs. */
   semConexaoServidor = false;

@@ -169,7 +169,7 @@ describe('HomePage', () => {
       const comNovo = todos(fixture, '.tile-aplicativo').filter((tile) => tile.querySelector('.novo'));
       expect(comNovo.map((tile) => tile.querySelector('.rotulo-tile')?.textContent)).toEqual(['APP 3', 'APP 2', 'APP 9']);
       expect(todos(fixture, '.tile-aplicativo .icone-tile').at(-1)?.classList.contains('icon-commerce')).toBe(true);
-      expect(util.listaComprasAtivo).toBe(true);
+      expect(util.listaComprasAtivo()).toBe(true);
     });
 
     it.each([

@@ -174,7 +174,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     });
     limitarNovos(privados);
     this.aplicativos = privados;
-    this.util.listaComprasAtivo = privados.some((aplicativo) => aplicativo.id === AplicativoEnum.LISTA_COMPRAS);
+    this.util.listaComprasAtivo.set(privados.some((aplicativo) => aplicativo.id === AplicativoEnum.LISTA_COMPRAS));
     if (!this.util.semConexaoServidor && privados.length > 0) {
       this.temporizadores.depois(ATRASO_ABRIR_GAVETA_MS, () => (this.collapsed = false));
     }

@@ -198,13 +198,13 @@ describe('PrincipalPage', () => {
       ]);
       await abrir();
       expect(todos(fixture, '.botao-aplicativo.unica-rede-social')).toHaveLength(1);
-      expect(util.listaComprasAtivo).toBe(true);
+      expect(util.listaComprasAtivo()).toBe(true);
 
       pagina.refreshContent(refresher());
       http.expectOne(MENU).flush([aplicativo(11, { acao: JSON.stringify([{ id: 1, link: 'a' }, { id: 2, link: 'b' }]) })]);
       await assentar();
       expect(todos(fixture, '.botao-aplicativo.unica-rede-social')).toHaveLength(0);
-      expect(util.listaComprasAtivo).toBe(false);
+      expect(util.listaComprasAtivo()).toBe(false);
     });
 
     it('a tap opens the application through the launcher', async () => {

@@ -280,7 +280,7 @@ export class PrincipalPage extends BasePage implements OnInit, OnDestroy {
     const lista = this.kuvAplicativoService.salvarAplicativos(recebidos);
     // The stored list is in `ordem` already; leaving entries out keeps that order.
     this.aplicativos = lista.filter((aplicativo) => pertenceAoEnum(AplicativoEnum, aplicativo.id) && aplicativo.id !== AplicativoEnum.PERFIL);
-    this.util.listaComprasAtivo = this.aplicativos.some((aplicativo) => aplicativo.id === AplicativoEnum.LISTA_COMPRAS);
+    this.util.listaComprasAtivo.set(this.aplicativos.some((aplicativo) => aplicativo.id === AplicativoEnum.LISTA_COMPRAS));
     const redesSociais = this.aplicativos.find((aplicativo) => aplicativo.id === AplicativoEnum.REDES_SOCIAIS);
     if (redesSociais) {
       redesSociais.unicaRedeSocial = linksRedesSociais(redesSociais.acao).length === 1;

@@ -84,7 +84,7 @@ describe('DetalhamentoExtratoComprasPage', () => {
     TestBed.inject(ClientConfig).PACKAGE_APP = pacote;
     http = TestBed.inject(HttpTestingController);
     util = TestBed.inject(UtilService);
-    util.listaComprasAtivo = listaCompras;
+    util.listaComprasAtivo.set(listaCompras);
     fixture = TestBed.createComponent(DetalhamentoExtratoComprasPage);
     pagina = fixture.componentInstance;
     fixture.detectChanges();

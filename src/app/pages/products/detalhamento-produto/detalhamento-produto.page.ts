@@ -305,7 +305,7 @@ export class DetalhamentoProdutoPage extends BasePage implements OnInit, OnDestr
     const favoritados = this.produtoFavoritoService.PRODUTOS_FAVORITADOS;
     const registrado = favoritados.find((item) => item.codigoProdutoGtin === codigoProdutoGtin);
     if (registrado) {
-      registrado.produtoFavorito = !registrado.produtoFavorito;
+      this.produtoFavoritoService.marcar(registrado, !registrado.produtoFavorito);
       return;
     }
     const produto =

@@ -240,7 +240,7 @@ export class OfertasPage extends BasePage implements OnInit, OnDestroy {
     for (const produto of this.listaProdutos) {
       const registro = registros.find((item) => item.codigoProdutoGtin === produto.codigoProdutoGtin);
       if (registro && registro !== produto) {
-        produto.produtoFavorito = registro.produtoFavorito;
+        this.produtoFavoritoService.marcar(produto, registro.produtoFavorito);
       }
     }
   }

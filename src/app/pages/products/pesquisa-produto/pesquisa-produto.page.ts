@@ -234,7 +234,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
         this.produtosExibidos().find((item) => item.codigoProdutoGtin === favoritado.codigoProdutoGtin) ??
         this.vejaTambem.find((item) => item.codigoProdutoGtin === favoritado.codigoProdutoGtin);
       if (produto) {
-        produto.produtoFavorito = favoritado.produtoFavorito;
+        this.produtoFavoritoService.marcar(produto, favoritado.produtoFavorito);
       }
     }
     if (this.buscaPreco) {
@@ -654,7 +654,7 @@ export class PesquisaProdutoPage extends BasePage implements OnInit, OnDestroy {
     if (copias.length === 0) {
       return;
     }
-    copias.forEach((produto) => (produto.produtoFavorito = !produto.produtoFavorito));
+    copias.forEach((produto) => this.produtoFavoritoService.marcar(produto, !produto.produtoFavorito));
     const favoritados = this.produtoFavoritoService.PRODUTOS_FAVORITADOS;
     const indice = favoritados.findIndex((item) => item.codigoProdutoGtin === codigoProdutoGtin);
     if (indice < 0) {

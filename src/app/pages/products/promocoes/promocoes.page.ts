@@ -562,7 +562,7 @@ export class PromocoesPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private marcar(produto: Produto, registro: Produto | null): void {
-    produto.produtoFavorito = registro ? registro.produtoFavorito : !produto.produtoFavorito;
+    this.produtoFavoritoService.marcar(produto, registro ? registro.produtoFavorito : !produto.produtoFavorito);
   }
 
   /** The marks changed on the pages above this one, then the registry starts again. */

@@ -55,7 +55,7 @@ export class VitrineProdutosPage implements OnInit {
   ) {
     // The add-to-list button and the seal show as they do after a login whose launcher holds the
     // shopping lists and whose cashback configuration names a seal.
-    util.listaComprasAtivo = true;
+    util.listaComprasAtivo.set(true);
     cashbackService.definirConfiguracoes({ imagemSelo: SELO_EXEMPLO });
   }
 

@@ -100,7 +100,7 @@ describe('card-produto', () => {
   let fixture: ComponentFixture<HostCardProdutoComponent>;
   let host: HostCardProdutoComponent;
   let favoritar: ReturnType<typeof adiado<{ valor: boolean }>>;
-  let produtoFavorito: { putFavoritarProduto: ReturnType<typeof vi.fn> };
+  let produtoFavorito: ProdutoFavoritoService & { putFavoritarProduto: ReturnType<typeof vi.fn> };
   let empresaService: { adquirirEmpresasComEstoque: ReturnType<typeof vi.fn> };
   let posicao: { sucesso?: (posicao: CoordenadaMapa) => void; falha?: () => void };
   let acaoApp: { navegar: ReturnType<typeof vi.fn>; logarEvento: ReturnType<typeof vi.fn>; selecionarListaCompra: ReturnType<typeof vi.fn> };
@@ -131,7 +131,8 @@ describe('card-produto', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     favoritar = adiado();
-    produtoFavorito = { putFavoritarProduto: vi.fn(() => favoritar.promessa) };
+    // The real marks (a signal the cards read), over a server the test answers.
+    produtoFavorito = Object.assign(new ProdutoFavoritoService(null as never), { putFavoritarProduto: vi.fn(() => favoritar.promessa) });
     empresaService = { adquirirEmpresasComEstoque: vi.fn(() => Promise.resolve([])) };
     posicao = {};
     acaoApp = { navegar: vi.fn(() => Promise.resolve(true)), logarEvento: vi.fn(), selecionarListaCompra: vi.fn(() => Promise.resolve()) };
@@ -158,7 +159,7 @@ describe('card-produto', () => {
         { provide: Router, useValue: router },
       ],
     });
-    TestBed.inject(UtilService).listaComprasAtivo = true;
+    TestBed.inject(UtilService).listaComprasAtivo.set(true);
   });
 
   describe('what each layout shows', () => {
@@ -257,33 +258,36 @@ describe('card-produto', () => {
       expect(outra.getAttribute('src')).toBe('assets/imgs/padrao/imagem_padrao.png');
     });
 
-    it('follows changes made in place to the record, but keeps the prices worked out when the record came', () => {
+    it('draws again for a heart set in place through the marks, or for another record, and not when the grid is checked', () => {
       const produto = cafe();
       criar(produto);
-      produto.produtoFavorito = true;
-      produto.precoVenda = 1;
-      produto.descricaoPromocao = 'DESCONTO POR QUANTIDADE';
-      fixture.detectChanges();
-      expect(elemento('.favorito i')?.className).toBe('icon-coracao-2');
-      expect(texto('.preco')).toBe('R$ 9,90 UN');
-      expect(texto('.cabecalho flag')).toBe('DESCONTO');
-
-      produto.possuiEstoqueDisponivel = false;
-      fixture.detectChanges();
-      expect(elemento('.sem-estoque')).not.toBeNull();
-    });
-
-    it('title-cases the name once however often the grid is checked, and again for a description changed in place', () => {
-      const titulo = vi.spyOn(TestBed.inject(UtilService), 'titleCase');
-      const produto = cafe({ descricao: 'CAFÉ TORRADO 500G' });
-      criar(produto);
+      const desenhos = vi.spyOn(TestBed.inject(UtilService), 'montarUrlImagem');
       for (let vez = 0; vez < 5; vez++) {
         fixture.detectChanges();
       }
+      expect(desenhos).not.toHaveBeenCalled();
+
+      produtoFavorito.marcar(produto, true);
+      fixture.detectChanges();
+      expect(elemento('.favorito i')?.className).toBe('icon-coracao-2');
+      expect(desenhos).toHaveBeenCalled();
+
+      host.produto = { ...produto, possuiEstoqueDisponivel: false };
+      fixture.detectChanges();
+      expect(elemento('.sem-estoque')).not.toBeNull();
+      expect(elemento('.favorito i')?.className).toBe('icon-coracao-2');
+    });
+
+    it('title-cases the name once per description', () => {
+      const titulo = vi.spyOn(TestBed.inject(UtilService), 'titleCase');
+      const produto = cafe({ descricao: 'CAFÉ TORRADO 500G' });
+      criar(produto);
+      produtoFavorito.marcar(produto, true);
+      fixture.detectChanges();
       expect(titulo).toHaveBeenCalledTimes(1);
       expect(texto('.nome')).toBe('Café Torrado 500g');
 
-      produto.descricao = 'CAFÉ EM PÓ 250G';
+      host.produto = { ...produto, descricao: 'CAFÉ EM PÓ 250G' };
       fixture.detectChanges();
       expect(titulo).toHaveBeenCalledTimes(2);
       expect(texto('.nome')).toBe('Café Em Pó 250g');

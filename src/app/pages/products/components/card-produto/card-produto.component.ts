@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CashbackService } from '../../../../core/api/cashback.service';
 import { EmpresaService } from '../../../../core/api/empresa.service';
@@ -59,13 +59,16 @@ function coordenadasValidas(empresa: Empresa): boolean {
  * One product wherever the app lists products, in four layouts: grid cell, list row or featured
  * slide, the large card of the product detail and the cashback card. Main price, quantity price,
  * the seal and the stores that hold the product are worked out for each record the card gets (a
- * card kept for a tapped suggestion or a refreshed list shows the new record, not the one before);
- * heart, stock, former price and tags are read from the record at each drawing, as pages change it in place.
+ * card kept for a tapped suggestion or a refreshed list shows the new record, not the one before).
+ * A grid holds a thousand of them, so a card draws only when it is given a record or one of its
+ * signals changes: the heart, which pages set in place through `ProdutoFavoritoService.marcar`,
+ * its own taps and lookups, and whether shopping lists are on.
  */
 @Component({
   selector: 'card-produto',
   templateUrl: './card-produto.component.html',
   styleUrls: ['./card-produto.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CardProdutoComponent implements OnChanges {
@@ -89,11 +92,11 @@ export class CardProdutoComponent implements OnChanges {
   valorQuantidade = '';
   mostrarSeloCashback = false;
   empresa: string | null = null;
-  empresaComEstoque: Empresa[] = [];
-  buscandoEmpresasEstoque = false;
-  mostrarListagemEmpresas = true;
+  readonly empresaComEstoque = signal<Empresa[]>([]);
+  readonly buscandoEmpresasEstoque = signal(false);
+  readonly mostrarListagemEmpresas = signal(true);
   /** The record whose heart waits for its answer, so that each answer flips the pages' copies once. */
-  private favoritandoProduto: Produto | null = null;
+  private readonly favoritandoProduto = signal<Produto | null>(null);
   private nomeMostrado?: { descricao: string; nome: string };
   /** A lookup for a record the card no longer shows never lands. */
   private readonly buscasEmpresas = new UltimaResposta();
@@ -141,15 +144,15 @@ export class CardProdutoComponent implements OnChanges {
   /** The other stores, looked up again for the record shown; the list starts open. */
   private listarEmpresasComEstoque(): void {
     const vez = this.buscasEmpresas.iniciar();
-    this.empresaComEstoque = [];
-    this.buscandoEmpresasEstoque = false;
-    this.mostrarListagemEmpresas = true;
+    this.empresaComEstoque.set([]);
+    this.buscandoEmpresasEstoque.set(false);
+    this.mostrarListagemEmpresas.set(true);
     if (this.produto.flagExibirEstoqueOutrasLojas && this.mostrarEmpresas && !emEstoque(this.produto)) {
       void this.buscarEmpresasComEstoque(this.produto, vez);
     }
   }
 
-  // ---- What the card shows, read from the record at each drawing ------------------------------
+  // ---- What the card shows, read from the record when it draws --------------------------------
 
   get cartaoCashback(): boolean {
     return this.tipo === CardProdutoTipoEnum.QUATRO;
@@ -233,11 +236,12 @@ export class CardProdutoComponent implements OnChanges {
   }
 
   get favorito(): boolean {
+    this.produtoFavoritoService.marcacoes();
     return this.produto.produtoFavorito === true;
   }
 
   get favoritando(): boolean {
-    return this.favoritandoProduto === this.produto;
+    return this.favoritandoProduto() === this.produto;
   }
 
   // ---- Taps ----------------------------------------------------------------------------------
@@ -249,20 +253,20 @@ export class CardProdutoComponent implements OnChanges {
     }
     // The answer belongs to the record tapped, even when the card shows another by then.
     const produto = this.produto;
-    this.favoritandoProduto = produto;
+    this.favoritandoProduto.set(produto);
     const gtin = produto.codigoProdutoGtin;
     try {
       const resposta = await this.produtoFavoritoService.putFavoritarProduto(gtin);
       this.atualizarFavorito.emit(gtin);
-      produto.produtoFavorito = resposta?.valor;
+      this.produtoFavoritoService.marcar(produto, resposta?.valor);
       if (resposta?.valor === true) {
         this.acaoApp.logarEvento(EventoAnalyticsEnum.FAVORITOU_PRODUTO);
       }
     } catch {
       // The request layer has told the customer; the record stays as it was.
     } finally {
-      if (this.favoritandoProduto === produto) {
-        this.favoritandoProduto = null;
+      if (this.favoritandoProduto() === produto) {
+        this.favoritandoProduto.set(null);
       }
     }
   }
@@ -313,7 +317,7 @@ export class CardProdutoComponent implements OnChanges {
 
   expandirEmpresas(evento: Event): void {
     evento.stopPropagation();
-    this.mostrarListagemEmpresas = !this.mostrarListagemEmpresas;
+    this.mostrarListagemEmpresas.update((aberta) => !aberta);
   }
 
   /** Hands a store's coordinates to a navigation app; a store without them does nothing. */
@@ -338,7 +342,7 @@ export class CardProdutoComponent implements OnChanges {
     if (!vez.vigente() || !Array.isArray(empresas) || empresas.length === 0) {
       return;
     }
-    this.buscandoEmpresasEstoque = true;
+    this.buscandoEmpresasEstoque.set(true);
     this.geolocationService.adquirirPosicaoAtual(
       (posicao) => {
         if (vez.vigente()) {
@@ -370,12 +374,12 @@ export class CardProdutoComponent implements OnChanges {
       );
       comPosicao.push(empresa);
     }
-    this.empresaComEstoque = [...this.util.sort(comPosicao, 'distancia'), ...semPosicao];
-    this.buscandoEmpresasEstoque = false;
+    this.empresaComEstoque.set([...this.util.sort(comPosicao, 'distancia'), ...semPosicao]);
+    this.buscandoEmpresasEstoque.set(false);
   }
 
   private listarPorNome(empresas: Empresa[]): void {
-    this.empresaComEstoque = this.util.sort([...empresas], 'nomeFantasia');
-    this.buscandoEmpresasEstoque = false;
+    this.empresaComEstoque.set(this.util.sort([...empresas], 'nomeFantasia'));
+    this.buscandoEmpresasEstoque.set(false);
   }
 }
