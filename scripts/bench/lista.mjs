@@ -28,8 +28,9 @@
 // until it does, as a finger keeps going); it lasts until the frame after its last rows were
 // drawn, once the infinite scroll has stopped loading and the rows stay as they are. Reported for
 // each surface and as the ratio app/bare: the opening; the growth per page loaded (steps' time ÷
-// pages) and each step's time per page (median, p95), the pages each step loaded and the passes of
-// change detection per page with the time they took; the scroll from the top (frame intervals: median, p95, worst, passes
+// pages) and each step's time per page (median, p95), both also less the time the page sat free
+// waiting for the server (its answers in flight, less the long tasks meanwhile), the pages each
+// step loaded and the passes of change detection per page with the time they took; the scroll from the top (frame intervals: median, p95, worst, passes
 // per frame); the idle page at the top of the grown list (frame intervals over 2 s, passes per
 // second); each step after the scroll. The machine's load comes first and last.
 import { loadavg } from 'node:os';
@@ -99,6 +100,19 @@ function crescer(pagina, seletores) {
           lista.getEntries().forEach((e) => longas.push([Math.round(e.startTime - inicio), Math.round(e.duration)])),
         );
         observador.observe({ type: 'longtask' });
+        // The part of the step spent waiting for the server with the page free: the answers' time in
+        // flight, less the long tasks that ran meanwhile and up to the step's end.
+        const esperaLivre = (intervalos, ocupados, ate) => {
+          let livre = 0;
+          for (const [comeco, termino] of intervalos) {
+            let trecho = Math.max(0, Math.min(termino, ate) - comeco);
+            for (const [inicioTarefa, duracao] of ocupados) {
+              trecho -= Math.max(0, Math.min(termino, inicioTarefa + duracao, ate) - Math.max(comeco, inicioTarefa));
+            }
+            livre += Math.max(0, trecho);
+          }
+          return livre;
+        };
         const quadro = () => {
           const agora = performance.now();
           // The frame after the one that first held the new rows: they have been drawn.
@@ -133,6 +147,7 @@ function crescer(pagina, seletores) {
               .map((entrada) => [Math.round(entrada.startTime - inicio), Math.round(entrada.responseEnd - inicio)]);
             return terminar({
               tempo: fim - inicio,
+              espera: esperaLivre(respostas, longas, fim - inicio),
               linhas: atual - antes,
               passagens: passagensFim - passagensAntes,
               deteccao: deteccaoFim - deteccaoAntes,
@@ -328,6 +343,11 @@ function figuras(cenario, superficie, execucoes) {
     ms('crescimento por página carregada', mediana(execucoes.map((e) => soma(e.passos.map((p) => p.tempo)) / soma(e.passos.map((p) => p.paginas)))));
     ms('página acrescentada, mediana', mediana(comPaginas.map((p) => p.tempo / p.paginas)));
     ms('página acrescentada, p95', percentil(comPaginas.map((p) => p.tempo / p.paginas), 95));
+    // The app's own cost: each step less the time the page sat free waiting for the server's answer.
+    ms('sem a espera do servidor: crescimento por página', mediana(execucoes.map((e) => soma(e.passos.map((p) => p.tempo - p.espera)) / soma(e.passos.map((p) => p.paginas)))));
+    ms('sem a espera do servidor: página, mediana', mediana(comPaginas.map((p) => (p.tempo - p.espera) / p.paginas)));
+    ms('sem a espera do servidor: página, p95', percentil(comPaginas.map((p) => (p.tempo - p.espera) / p.paginas), 95));
+    ms('espera do servidor por página', mediana(comPaginas.map((p) => p.espera / p.paginas)));
     linhas.push(['passagens de detecção por página', mediana(comPaginas.map((p) => p.passagens / p.paginas)), '']);
     ms('tempo em detecção por página', mediana(comPaginas.map((p) => p.deteccao / p.paginas)));
     linhas.push(['páginas por passo', distribuicao(passos.map((p) => p.paginas)), 'texto']);

@@ -7,6 +7,8 @@ import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const POR_PAGINA = 30;
+/** The search page appends a further page this long after its answer. */
+const ESPERA_MS = 100;
 
 const produtos = Array.from({ length: QUANTIDADE }, (_, i) => ({
   codigoProdutoGtin: 100000 + i,
@@ -68,6 +70,15 @@ export default {
       nome: 'pura Default',
       raiz: 'app-bancada-pesquisa',
       endereco: `/teste/bancada/pesquisa-produto?quantidade=${QUANTIDADE}&porPagina=${POR_PAGINA}`,
+      primeiraLinha: LINHAS,
+      abrir: ({ pagina }) => pesquisar({ pagina, raiz: 'app-bancada-pesquisa' }),
+    }),
+    // The same bare page showing each further page after the app's fixed wait: what is left of
+    // the ratio is the app's own work.
+    paginaPura({
+      nome: `pura Default, espera de ${ESPERA_MS} ms`,
+      raiz: 'app-bancada-pesquisa',
+      endereco: `/teste/bancada/pesquisa-produto?quantidade=${QUANTIDADE}&porPagina=${POR_PAGINA}&atraso=${ESPERA_MS}`,
       primeiraLinha: LINHAS,
       abrir: ({ pagina }) => pesquisar({ pagina, raiz: 'app-bancada-pesquisa' }),
     }),

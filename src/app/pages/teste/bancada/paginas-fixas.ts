@@ -18,6 +18,12 @@ export function tamanhoDoEndereco(parametros: ParamMap, padrao: TamanhoLista): T
   return { quantidade: numero('quantidade', padrao.quantidade), porPagina, primeira: numero('primeira', porPagina) };
 }
 
+/** `?atraso=<ms>`: the wait before each further page is shown (none by default). */
+export function atrasoDoEndereco(parametros: ParamMap): number {
+  const atraso = Number(parametros.get('atraso'));
+  return Number.isInteger(atraso) && atraso > 0 ? atraso : 0;
+}
+
 /** `quantidade` records made by `criar`, cut into the first page and the pages after it. */
 export function paginar<T>(tamanho: TamanhoLista, criar: (indice: number) => T): T[][] {
   const todas = Array.from({ length: tamanho.quantidade }, (_, indice) => criar(indice));

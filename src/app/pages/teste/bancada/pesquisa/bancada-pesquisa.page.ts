@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ETIQUETAS, moeda, ProdutoPuro } from '../componentes/cartao-produto-puro.component';
-import { paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { atrasoDoEndereco, paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 
 const PADRAO: TamanhoLista = { quantidade: 1000, primeira: 30, porPagina: 30 };
 
@@ -24,7 +24,8 @@ function produto(i: number): ProdutoPuro {
 /**
  * Browser-suite build only, for `npm run bench:pesquisa-produto`: the price check's results as
  * bare markup (search bar, results section and grid, the product card's markup) over static
- * records: the first page once a search is sent, one more each time the infinite scroll reaches the end.
+ * records: the first page once a search is sent, one more each time the infinite scroll reaches the end,
+ * at once or, with `?atraso=100`, after the wait the search page keeps before it appends an answer.
  */
 @Component({
   selector: 'app-bancada-pesquisa',
@@ -35,14 +36,16 @@ function produto(i: number): ProdutoPuro {
 export class BancadaPesquisaPage implements OnInit {
   linhas?: PaginasFixas<ProdutoPuro>;
   private tamanho = PADRAO;
+  private atrasoMs = 0;
 
   constructor(private readonly rota: ActivatedRoute) {}
 
   ngOnInit(): void {
     this.tamanho = tamanhoDoEndereco(this.rota.snapshot.queryParamMap, PADRAO);
+    this.atrasoMs = atrasoDoEndereco(this.rota.snapshot.queryParamMap);
   }
 
   pesquisar(): void {
-    this.linhas = new PaginasFixas(paginar(this.tamanho, produto));
+    this.linhas = new PaginasFixas(paginar(this.tamanho, produto), this.atrasoMs);
   }
 }

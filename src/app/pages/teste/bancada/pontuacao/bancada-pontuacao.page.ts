@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { estiloSituacao, LinhaMovimento } from '../../../loyalty/pontuacao/pontuacao.page';
 import { moeda } from '../componentes/cartao-produto-puro.component';
-import { paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { atrasoDoEndereco, paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 
 const PADRAO: TamanhoLista = { quantidade: 1000, primeira: 50, porPagina: 50 };
 const SITUACOES = [
@@ -13,12 +13,6 @@ const SITUACOES = [
   ['E', 'Estornados'],
 ];
 const dd = (numero: number): string => String(numero).padStart(2, '0');
-
-/** `?atraso=<ms>`: the wait before each further page is shown (none by default). */
-function atrasoDoEndereco(parametros: ParamMap): number {
-  const atraso = Number(parametros.get('atraso'));
-  return Number.isInteger(atraso) && atraso > 0 ? atraso : 0;
-}
 
 /** The movements of `bench:pontuacao` as the points page's rows show them. */
 function linha(i: number): LinhaMovimento {
