@@ -6,7 +6,6 @@
 // answers are the scenario's own (500 items, each add a new id).
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { API, operacaoDe, responderApi } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 500;
@@ -20,6 +19,9 @@ const itens = Array.from({ length: QUANTIDADE }, (_, i) => ({
   quantidadeProduto: (i % 4) + 1,
   flagStatus: 0,
 }));
+
+/** Ids of the items added, beyond the list's. */
+let proximoId = 10000;
 
 const contagem = (pagina, raiz, quantidade) =>
   pagina.locator(`${raiz} .contagem`, { hasText: `ITENS: ${String(quantidade).padStart(3, '0').slice(-3)}` }).waitFor();
@@ -56,15 +58,10 @@ export default {
   app: {
     raiz: 'app-lista-produto',
     rota: '/autenticacao',
-    async preparar({ pagina }) {
-      await responderApi(pagina, 'kuvListaCompraService/listarProdutos', { json: itens });
-      await responderApi(pagina, 'kuvListaCompraService/alterarStatus', { json: null });
-      let proximoId = 10000;
-      await pagina.route(API, (rota) => {
-        if (operacaoDe(rota.request().url()) !== 'kuvListaCompraService/adicionarItem') return rota.fallback();
-        const corpo = rota.request().postDataJSON();
-        return rota.fulfill({ json: { id: ++proximoId, descricao: corpo.descricao, quantidadeProduto: 1, flagStatus: 0 } });
-      });
+    respostas: {
+      'kuvListaCompraService/listarProdutos': () => itens,
+      'kuvListaCompraService/alterarStatus': () => null,
+      'kuvListaCompraService/adicionarItem': ({ body }) => ({ id: ++proximoId, descricao: body.descricao, quantidadeProduto: 1, flagStatus: 0 }),
     },
     async pronto({ pagina }) {
       await entrar(pagina);

@@ -42,7 +42,10 @@ import { prepararBench } from '../lib.mjs';
 import { iniciarServidor } from '../../e2e/support/servidor.mjs';
 
 const DESACELERACAO_CPU = 4;
-const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+/** Outside addresses fail at the name lookup, so the page reaches nothing but this machine. Not by
+ * request interception: every intercepted request waits for the browser driver's say, about 30 ms
+ * at 4x CPU, which would count as the server's wait in every appended page. */
+const SO_ESTA_MAQUINA = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
 /** A step has ended once nothing changed for this many frames and this long. */
 const QUADROS_QUIETOS = 20;
 const MS_QUIETOS = 600;
@@ -50,6 +53,8 @@ const MS_QUIETOS = 600;
  * error of the scenario, not a figure. */
 const LIMITE_PASSO_MS = 60_000;
 const PARADO_MS = 2000;
+/** The display's interval at 60 Hz; a frame that takes longer than one and a half of them missed one. */
+const INTERVALO_QUADRO_MS = 1000 / 60;
 
 const argumento = (nome, padrao) => process.argv.find((arg) => arg.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao;
 const VEZES = Number(argumento('vezes', 5));
@@ -133,7 +138,10 @@ function crescer(pagina, seletores) {
             quietos++;
           }
           if (!disparou) {
-            disparou = quantas > antes || carregando();
+            // The end-of-list event counts too: an answer that comes before the next frame may
+            // leave neither the loader's class nor the new rows for this frame to see, and a
+            // further scroll would then load a second page.
+            disparou = quantas > antes || carregando() || marcos.evento !== null;
             if (!disparou && agora - inicio > limite) return falhar(new Error(`A rolagem até o fim não carregou nada (${antes} linhas).`));
             if (!disparou) void area.scrollToBottom?.(0);
           }
@@ -256,14 +264,10 @@ async function medirPasso(pagina, raiz, passo) {
 async function executarUma(navegador, base, cenario, superficie) {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', baseURL: base });
   try {
-    await contexto.route('**/*', (rota) => {
-      const url = rota.request().url();
-      return LOCAL.test(url) || url.startsWith('data:') || url.startsWith('blob:') ? rota.fallback() : rota.abort();
-    });
     const pagina = await contexto.newPage();
     const erros = [];
     pagina.on('pageerror', (erro) => erros.push(erro));
-    // Not a failure by itself (an aborted outside picture is one), but what explains a step that broke off.
+    // Not a failure by itself (an outside picture that found no address is one), but what explains a step that broke off.
     const consola = [];
     pagina.on('console', (mensagem) => mensagem.type() === 'error' && consola.push(mensagem.text()));
     let respostas = 0;
@@ -357,6 +361,9 @@ function figuras(cenario, superficie, execucoes) {
   ms('rolagem: quadro mediano', mediana(quadros));
   ms('rolagem: quadro p95', percentil(quadros, 95));
   ms('rolagem: pior quadro', Math.max(...quadros));
+  // Frames come in whole display intervals, so the p95 jumps from one interval to two as soon as
+  // one frame in twenty misses; this share says how far from that edge a list is.
+  linhas.push(['rolagem: % de quadros perdidos', (100 * quadros.filter((intervalo) => intervalo > INTERVALO_QUADRO_MS * 1.5).length) / quadros.length, '']);
   linhas.push(['rolagem: passagens por quadro', soma(execucoes.map((e) => e.rolagem.passagens)) / quadros.length, '']);
   const parados = execucoes.flatMap((e) => e.parado.intervalos);
   ms('parada no topo: quadro mediano', mediana(parados));
@@ -420,7 +427,7 @@ const servidor = await iniciarServidor({ respostas: cenario.app.respostas });
 const navegador = await chromium.launch({
   executablePath: executavel,
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [SO_ESTA_MAQUINA, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
   console.log(`carga da máquina no início (1 / 5 / 15 min): ${carga()}`);

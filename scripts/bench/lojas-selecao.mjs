@@ -1,7 +1,6 @@
 // npm run bench:lojas-selecao: the store chooser (virtual scroll) with 1,000 stores, opened from
 // the store bar of the suite build's component page, then scrolled down 500 rows; beside it the
 // same rows in the toolkit's modal over static stores.
-import { responderApi } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
@@ -24,7 +23,7 @@ export default {
   app: {
     raiz: 'modal-empresa-select',
     rota: '/teste/componentes',
-    preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirir', { json: lojas }),
+    respostas: { 'empresaService/adquirir': () => lojas },
     pronto: ({ pagina }) => pagina.locator('empresa-select .nome-empresa', { hasText: 'Quintalva Loja 0001' }).waitFor(),
     async abrir({ pagina }) {
       await pagina.locator('app-vitrine-componentes > empresa-select').click();

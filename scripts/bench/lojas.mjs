@@ -3,7 +3,6 @@
 // it the same rows in the toolkit's modal over static stores.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { responderApi } from '../../e2e/support/requisicoes.mjs';
 import { paginaPura } from './pura.mjs';
 
 const QUANTIDADE = 1000;
@@ -28,7 +27,7 @@ export default {
   app: {
     raiz: 'modal-empresa-lista-compra-select',
     rota: '/autenticacao',
-    preparar: ({ pagina }) => responderApi(pagina, 'empresaService/adquirirEmpresasComPedidoWhatsapp', { json: lojas }),
+    respostas: { 'empresaService/adquirirEmpresasComPedidoWhatsapp': () => lojas },
     async pronto({ pagina }) {
       await entrar(pagina);
       await abrirRota(pagina, '/privates/lista-compra');

@@ -92,20 +92,27 @@ describe('flag', () => {
     expect(etiqueta().style.backgroundColor).toBe('rgb(45, 197, 108)');
   });
 
-  it('works out the shades of a colour once, however often the grid around it redraws, and again for a new colour', () => {
+  it('works out the shades of a colour once for every tag and every redraw, and again for a new colour', () => {
     const suporta = vi.spyOn(CSS, 'supports');
-    desenhar({ idCor: 1 });
-    const primeira = suporta.mock.calls.length;
+    // Colours of this test alone: the shades are kept for the whole app.
+    config.COR_ETIQUETA_PROMOCAO = '#3A6FB0';
+    desenhar({ idCor: 6 });
+    const porCor = suporta.mock.calls.length;
+    expect(porCor).toBeGreaterThan(0);
+    const outra = TestBed.createComponent(HostFlagComponent);
+    outra.componentInstance.idCor = 6;
+    outra.detectChanges();
     for (let vez = 0; vez < 5; vez++) {
       fixture.detectChanges();
     }
-    expect(suporta.mock.calls.length).toBe(primeira);
+    expect(suporta).toHaveBeenCalledTimes(porCor);
 
-    desenhar({ idCor: 4 });
-    expect(suporta.mock.calls.length).toBeGreaterThan(primeira);
-    expect(etiqueta().style.backgroundColor).toBe('rgb(155, 89, 182)');
+    config.COR_ETIQUETA_PROMOCAO = '#5B2A86';
+    desenhar({ descricao: 'SÓ NO APP' });
+    expect(suporta).toHaveBeenCalledTimes(2 * porCor);
+    expect(etiqueta().style.backgroundColor).toBe('rgb(91, 42, 134)');
     expect(etiqueta().style.color).toBe('rgb(255, 255, 255)');
-    expect(dobra().style.borderTopColor).toBe(toRgb('hsl(283, 28.9%, 43.1%)'));
+    expect(dobra().style.borderTopColor).toBe(toRgb('hsl(272, 42.4%, 24.5%)'));
   });
 
   it.each([

@@ -20,6 +20,11 @@ interface TonsEtiqueta {
   dobra: string;
 }
 
+/** Shades already worked out, by colour: a grid's tags share a handful of colours. */
+const TONS_POR_COR = new Map<string, TonsEtiqueta>();
+/** Colours come from the server's configuration; past this many, the oldest are forgotten. */
+const MAXIMO_CORES_GUARDADAS = 64;
+
 function menos(valor: number, pontos: number): number {
   return Math.max(0, Number((valor - pontos).toFixed(1)));
 }
@@ -28,7 +33,7 @@ function menos(valor: number, pontos: number): number {
  * The coloured label that names a promotion: its colour tells the modality, an app-only
  * promotion takes the chain's tag colour, anything else a default red. The colour is worked out
  * at every drawing, so a tag drawn after the server configuration arrived takes the new colour;
- * its fill, text and corner only when that colour changes, as a long grid redraws every tag.
+ * its fill, text and corner once per colour for all tags, as a grid creates a thousand of them.
  */
 @Component({
   selector: 'flag',
@@ -43,8 +48,6 @@ export class FlagComponent {
   @Input() promocaoApp: boolean | null | undefined = false;
   /** Accepted from older placers; the tag does not use it. */
   @Input() ateVisivel?: unknown;
-
-  private tons?: TonsEtiqueta;
 
   constructor(
     private readonly config: ClientConfig,
@@ -65,12 +68,17 @@ export class FlagComponent {
     return this.modalidade.adquirirPorId(id)?.cor ?? ETIQUETA_PORCENTAGEM_DESCONTO;
   }
 
-  /** The fill, text and corner of `cor`, worked out again only for another colour. */
+  /** The fill, text and corner of `cor`, worked out once per colour for every tag. */
   tonsDe(cor: string): TonsEtiqueta {
-    if (this.tons?.cor !== cor) {
-      this.tons = { cor, fundo: corSegura(cor), texto: this.getCorTexto(cor), dobra: this.getBordaEtiqueta(cor) };
+    let tons = TONS_POR_COR.get(cor);
+    if (!tons) {
+      tons = { cor, fundo: corSegura(cor), texto: this.getCorTexto(cor), dobra: this.getBordaEtiqueta(cor) };
+      if (TONS_POR_COR.size >= MAXIMO_CORES_GUARDADAS) {
+        TONS_POR_COR.delete(TONS_POR_COR.keys().next().value as string);
+      }
+      TONS_POR_COR.set(cor, tons);
     }
-    return this.tons;
+    return tons;
   }
 
   /** Top and left border of the folded corner: the fill's hue, 10 points less saturated and light. */
