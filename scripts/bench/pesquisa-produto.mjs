@@ -30,7 +30,8 @@ const produtos = Array.from({ length: QUANTIDADE }, (_, i) => ({
   valorGanho: 0,
 }));
 
-const LINHAS = '.resultados .grade > *';
+// The cards, drawn in blocks by the app's page.
+const LINHAS = '.resultados .grade :is(card-produto, cartao-produto-puro)';
 
 /** The search sent from the bar, on the app's page as on the bare one. */
 async function pesquisar({ pagina, raiz }) {

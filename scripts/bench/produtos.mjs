@@ -36,7 +36,8 @@ const produtos = Array.from({ length: TOTAL }, (_, i) => ({
   valorGanho: 0,
 }));
 
-const LINHAS = '.outros-produtos .grade-produtos > .celula';
+// The cards, drawn in blocks by the app's page.
+const LINHAS = '.outros-produtos .grade-produtos .celula';
 
 export default {
   nome: `"Produtos" das promoções crescendo até ${TOTAL.toLocaleString('pt-BR')} cartões`,

@@ -6,6 +6,7 @@ import { CardNotificacaoComponent } from '../pages/home/components/card-notifica
 import { AvisoSemEstoqueComponent } from '../pages/products/components/aviso-sem-estoque/aviso-sem-estoque.component';
 import { PilulaCashbackComponent } from '../pages/products/components/pilula-cashback/pilula-cashback.component';
 import { CardProdutoPequenoComponent } from '../pages/products/components/card-produto-pequeno/card-produto-pequeno.component';
+import { BlocoProdutosComponent } from '../pages/products/components/bloco-produtos/bloco-produtos.component';
 import { CardProdutoComponent } from '../pages/products/components/card-produto/card-produto.component';
 import { CardPromocaoComplementoComponent } from '../pages/products/components/card-promocao-complemento/card-promocao-complemento.component';
 import { FlagComponent } from '../pages/products/components/flag/flag.component';
@@ -82,6 +83,7 @@ const CARDS_DE_FUNCIONALIDADES = [
   CardFeedbackComponent,
   CardNotificacaoComponent,
   CardProdutoComponent,
+  BlocoProdutosComponent,
   CardProdutoPequenoComponent,
   CardPromocaoComplementoComponent,
   FlagComponent,

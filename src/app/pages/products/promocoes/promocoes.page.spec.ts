@@ -455,6 +455,24 @@ describe('PromocoesPage', () => {
     produtos.tipoExibicao = 1;
   });
 
+  it('"Produtos" grown page by page draws every card in order, as grid cells, and a check of the page passes over the earlier pages', async () => {
+    await criar();
+    await carregar([produto(1)], [produto(2)], faixa(12, 100));
+    for (const primeiro of [112, 152, 192]) {
+      pagina.scrollProdutos(rolagem().evento);
+      await responder(LISTA, faixa(40, primeiro));
+    }
+    const cartoes = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.outros-produtos .grade-produtos card-produto'));
+    expect(cartoes.map((cartao) => cartao.querySelector('.gtin')?.textContent)).toEqual(faixa(132, 100).map((item) => item.numeroGtin));
+    expect(cartoes.every((cartao) => cartao.classList.contains('celula'))).toBe(true);
+
+    // One read per block of 40 and per offer card, not one per card: 4 + 1 instead of 133, each
+    // twice, as the test build checks every view a second time for changes.
+    const leituras = vi.spyOn(pagina, 'tipoCardLista', 'get');
+    fixture.detectChanges();
+    expect(leituras.mock.calls.length).toBeLessThanOrEqual(2 * (4 + 1));
+  });
+
   it.each([
     ['with the period shown, its name goes along', [produto(1)], { filtro: 6, descicaoPromocaoPeriodo: 'Quarta Verde' }],
     ['without the period section, no name', [], { filtro: 6, descicaoPromocaoPeriodo: null }],
