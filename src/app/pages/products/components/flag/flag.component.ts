@@ -14,7 +14,6 @@ const ESCURECIMENTO_DOBRA = 10;
 
 /** What a tag's colour gives its fill, text and folded corner. */
 interface TonsEtiqueta {
-  cor: string;
   fundo: string | null;
   texto: string;
   dobra: string;
@@ -72,7 +71,7 @@ export class FlagComponent {
   tonsDe(cor: string): TonsEtiqueta {
     let tons = TONS_POR_COR.get(cor);
     if (!tons) {
-      tons = { cor, fundo: corSegura(cor), texto: this.getCorTexto(cor), dobra: this.getBordaEtiqueta(cor) };
+      tons = { fundo: corSegura(cor), texto: this.getCorTexto(cor), dobra: this.getBordaEtiqueta(cor) };
       if (TONS_POR_COR.size >= MAXIMO_CORES_GUARDADAS) {
         TONS_POR_COR.delete(TONS_POR_COR.keys().next().value as string);
       }
