@@ -1,7 +1,7 @@
 // The customer's account as the browser suites use it: the sample customers of the development
 // back office and the login through the real login page.
 import { clientes } from '../../dev-backoffice/clientes.mjs';
-import { aguardarSplash } from './app.mjs';
+import { abrirRota, aguardarSplash } from './app.mjs';
 
 const mascaraCpf = (digitos) => digitos.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
@@ -29,10 +29,19 @@ export const CLIENTES = Object.freeze({
   beatriz: amostra(1005),
 });
 
-/** The login page, ready for a login: its fields drawn and the splash screen counted gone. */
+/**
+ * The login page, ready for a login: its fields drawn and the splash screen counted gone. A first
+ * page that start-up has to hold (the push layer still starting) gives way to the start page, as
+ * on a phone; the login is then opened from there, through the app's router.
+ */
 export async function abrirLogin(pagina) {
   await pagina.goto('/autenticacao');
-  await pagina.locator('#login-documento').waitFor();
+  const campo = pagina.locator('#login-documento');
+  await campo.or(pagina.locator('app-home').getByRole('heading', { name: 'Quintalva' })).first().waitFor();
+  if (!(await campo.isVisible())) {
+    await abrirRota(pagina, '/autenticacao');
+    await campo.waitFor();
+  }
   await aguardarSplash(pagina);
 }
 
