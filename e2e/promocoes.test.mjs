@@ -180,3 +180,34 @@ test('an idle shop window draws no frame of its own: banners slide on a timer, t
   assert.ok((await pagina.evaluate(() => window.sondaDeteccao.passagens())) - passagens <= 1);
   assert.deepEqual(erros, []);
 });
+
+test('a banner out of sight holds its autoplay and pie: scrolled past, or under the store chooser', async (t) => {
+  const { pagina, erros } = await abrirPromocoes(t);
+  const banner = 'app-promocoes .banner-topo';
+  await pagina.waitForFunction((raiz) => document.querySelector(`${raiz} swiper-container`)?.swiper?.autoplay?.running, banner);
+  await pagina.locator(`${banner} timer .pizza`).waitFor();
+  /** Resolves once the autoplay and every turning half of the pie are held (`true`) or going again. */
+  const aguardar = (parado) =>
+    pagina.waitForFunction(
+      ([raiz, esperado]) => {
+        const autoplay = document.querySelector(`${raiz} swiper-container`).swiper.autoplay;
+        const fatias = [...document.querySelectorAll(`${raiz} timer .fatia`)].flatMap((fatia) => fatia.getAnimations());
+        const estados = fatias.map((animacao) => animacao.playState === 'paused');
+        return autoplay.running && autoplay.paused === esperado && estados.length > 0 && estados.every((estado) => estado === esperado);
+      },
+      [banner, parado],
+    );
+
+  await pagina.locator('app-promocoes ion-content').evaluate((conteudo) => conteudo.scrollToBottom(0));
+  await aguardar(true);
+  await pagina.locator('app-promocoes ion-content').evaluate((conteudo) => conteudo.scrollToTop(0));
+  await aguardar(false);
+
+  await pagina.locator('app-promocoes empresa-select .nome-empresa').click();
+  await pagina.locator('modal-empresa-select .linha').first().waitFor();
+  await aguardar(true);
+  await pagina.locator('modal-empresa-select app-ion-back-button').click();
+  await pagina.locator('modal-empresa-select').waitFor({ state: 'detached' });
+  await aguardar(false);
+  assert.deepEqual(erros, []);
+});

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { BannerImagem } from '../../core/models/banner-imagem.model';
 import { UtilService } from '../../core/services/util.service';
 import { criarUtilFalso, todos } from '../../../testing/componentes-teste';
+import { IntersecaoFalsa } from '../../../testing/intersecao-falsa';
 import { TimerComponent } from '../timer/timer.component';
 import { BannerComponent } from './banner.component';
 import { BannerModule } from './banner.module';
@@ -31,7 +32,7 @@ function swiperFalso(loop: boolean) {
     allowTouchMove: true,
     allowSlideNext: true,
     allowSlidePrev: true,
-    autoplay: { start: vi.fn(), stop: vi.fn() },
+    autoplay: { start: vi.fn(), stop: vi.fn(), pause: vi.fn(), resume: vi.fn() },
   };
 }
 
@@ -43,6 +44,7 @@ describe('banner', () => {
   let banner: BannerComponent;
   let navegacao: { click: ReturnType<typeof vi.fn>; navegarBanner: ReturnType<typeof vi.fn> };
   let swiper: ReturnType<typeof swiperFalso>;
+  let intersecao: IntersecaoFalsa;
 
   /** Shows the list and stands in the carousel library's instance on the drawn carousel. */
   function mostrar(quantidade: number, loop = quantidade > 1): ElementoCarrossel | null {
@@ -63,7 +65,11 @@ describe('banner', () => {
 
   const pizzas = () => todos(fixture, 'timer .pizza');
 
+  const hostBanner = (): HTMLElement => fixture.nativeElement.querySelector('banner');
+
   beforeEach(() => {
+    intersecao = new IntersecaoFalsa();
+    vi.stubGlobal('IntersectionObserver', intersecao.Classe);
     navegacao = { click: vi.fn(), navegarBanner: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostBannerComponent],
@@ -78,6 +84,8 @@ describe('banner', () => {
     fixture.detectChanges();
     banner = fixture.componentInstance.banner;
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   it('draws nothing for an empty list, and one slide per banner with its picture otherwise', () => {
     expect(mostrar(0)).toBeNull();
@@ -144,6 +152,43 @@ describe('banner', () => {
     zona.run(() => elemento?.dispatchEvent(new CustomEvent('swiperautoplaystop')));
     zona.run(() => banner.startAutoplay());
     expect(dentroDoAngular).toEqual([false, false, false]);
+  });
+
+  it('scrolled away, holds its autoplay and pie; seen again, both start their wait from the beginning', () => {
+    carregar(mostrar(3));
+    const pizzaAntes = pizzas()[0];
+    intersecao.mostrar(hostBanner(), false);
+    expect(swiper.autoplay.pause).toHaveBeenCalledTimes(1);
+    expect(hostBanner().classList.contains('fora-de-vista')).toBe(true);
+
+    intersecao.mostrar(hostBanner(), true);
+    expect(swiper.autoplay.resume).toHaveBeenCalledTimes(1);
+    expect(hostBanner().classList.contains('fora-de-vista')).toBe(false);
+    expect(pizzas()[0]).not.toBe(pizzaAntes);
+  });
+
+  it('an autoplay its page stopped stays stopped when the banner is seen again', () => {
+    carregar(mostrar(3));
+    intersecao.mostrar(hostBanner(), false);
+    banner.stopAutoplay();
+    intersecao.mostrar(hostBanner(), true);
+    expect(swiper.autoplay.resume).not.toHaveBeenCalled();
+  });
+
+  it('an autoplay started out of sight, by its page or after a stop, is held at once', () => {
+    const elemento = mostrar(3);
+    intersecao.mostrar(hostBanner(), false);
+    carregar(elemento);
+    elemento?.dispatchEvent(new CustomEvent('swiperautoplaystop'));
+    expect(swiper.autoplay.start).toHaveBeenCalledTimes(2);
+    expect(swiper.autoplay.pause).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops watching the viewport when it is destroyed', () => {
+    const host = hostBanner();
+    expect(intersecao.observando(host)).toBe(1);
+    fixture.destroy();
+    expect(intersecao.observando(host)).toBe(0);
   });
 
   it('hears its slide changes outside Angular: the page around it is not checked', () => {

@@ -19,9 +19,12 @@ import { TimerComponent } from '../timer/timer.component';
 import { ControleSlides, ElementoCarrossel } from './controle-slides';
 import { CLASSE_IMAGEM_ATIVA, NavegacaoBannerService, TEMPO_DESTAQUE_BANNER_MS } from './navegacao-banner.service';
 import { RegistroSwiperService } from './registro-swiper.service';
+import { observarVisibilidade } from './visibilidade-banner';
 
 const AUTOPLAY_MS = 8000;
 const VELOCIDADE_TRANSICAO_MS = 600;
+/** Holds the pie's animation (see the timer's styles). */
+export const CLASSE_FORA_DE_VISTA = 'fora-de-vista';
 
 /**
  * Full-width banner carousel that advances by itself, with a progress pie. The host fetches
@@ -53,22 +56,30 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   private ultimoCarrossel = 0;
   /** The host paused the autoplay (its page left): a stop is not restarted until it starts it again. */
   private autoplayPausado = false;
+  /** Scrolled away or under a dialog: the autoplay and the pie are held until it is seen again. */
+  private foraDeVista = false;
+  private pararObservacao?: () => void;
 
   constructor(
     private readonly registroSwiper: RegistroSwiperService,
     private readonly navegacao: NavegacaoBannerService,
     private readonly zone: NgZone,
+    private readonly host: ElementRef<HTMLElement>,
     readonly util: UtilService,
   ) {}
 
   ngAfterViewInit(): void {
     this.mudancasCarrossel = this.elementosCarrossel?.changes.subscribe(() => void this.iniciarCarrossel());
     void this.iniciarCarrossel();
+    this.zone.runOutsideAngular(() => {
+      this.pararObservacao = observarVisibilidade(this.host.nativeElement, (visivel) => this.mudouVisibilidade(visivel));
+    });
   }
 
   ngOnDestroy(): void {
     this.activePage = false;
     this.mudancasCarrossel?.unsubscribe();
+    this.pararObservacao?.();
   }
 
   /** A slot shows at most as many banners as a list draws at once: each is a picture loaded and a slide in the loop. */
@@ -184,6 +195,23 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
    * bound in the template, runs inside.
    */
   private iniciarAutoplay(): void {
-    this.zone.runOutsideAngular(() => this.slideBanners?.startAutoplay());
+    this.zone.runOutsideAngular(() => {
+      this.slideBanners?.startAutoplay();
+      if (this.foraDeVista) {
+        this.slideBanners?.pauseAutoplay();
+      }
+    });
+  }
+
+  /** Seen again, the pie starts from empty and the autoplay waits its whole delay, together. */
+  private mudouVisibilidade(visivel: boolean): void {
+    this.foraDeVista = !visivel;
+    this.host.nativeElement.classList.toggle(CLASSE_FORA_DE_VISTA, !visivel);
+    if (!visivel) {
+      this.slideBanners?.pauseAutoplay();
+    } else if (this.banners.length > 1 && this.activePage && !this.autoplayPausado) {
+      this.timer?.update();
+      this.slideBanners?.resumeAutoplay();
+    }
   }
 }

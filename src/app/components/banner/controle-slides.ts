@@ -24,6 +24,16 @@ export class ControleSlides {
     this.swiper?.autoplay?.stop();
   }
 
+  /** Holds a running autoplay; a stopped one stays stopped. */
+  pauseAutoplay(): void {
+    this.swiper?.autoplay?.pause();
+  }
+
+  /** A held autoplay waits its whole delay again; a stopped one stays stopped. */
+  resumeAutoplay(): void {
+    this.swiper?.autoplay?.resume();
+  }
+
   lockSwipes(travar: boolean): void {
     const swiper = this.swiper;
     if (swiper) {
