@@ -3,7 +3,7 @@
 // same Ionic list and items over static receipts.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { paginaPura } from './pura.mjs';
+import { paginaPura, pedido } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const TAMANHO_PAGINA = 50;
@@ -46,6 +46,12 @@ export default {
       nome: 'pura Default',
       raiz: 'app-bancada-recibos',
       endereco: `/teste/bancada/recibos?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}`,
+      primeiraLinha: '.recibo',
+    }),
+    paginaPura({
+      nome: 'pura, pedindo cada página',
+      raiz: 'app-bancada-recibos',
+      endereco: `/teste/bancada/recibos?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}${pedido('cupomVerdeService/adquirirRecibos')}`,
       primeiraLinha: '.recibo',
     }),
   ],

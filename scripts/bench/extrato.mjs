@@ -3,7 +3,7 @@
 // scrolled from the top to the end; beside it the same rows over static purchases.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { paginaPura } from './pura.mjs';
+import { paginaPura, pedido } from './pura.mjs';
 
 const POR_PAGINA = 20;
 const PAGINAS_ACRESCENTADAS = 50;
@@ -60,6 +60,12 @@ export default {
       nome: 'pura Default',
       raiz: 'app-bancada-extrato',
       endereco: `/teste/bancada/extrato?quantidade=${TOTAL}&porPagina=${POR_PAGINA}`,
+      primeiraLinha: '.linha-extrato',
+    }),
+    paginaPura({
+      nome: 'pura, pedindo cada página',
+      raiz: 'app-bancada-extrato',
+      endereco: `/teste/bancada/extrato?quantidade=${TOTAL}&porPagina=${POR_PAGINA}${pedido('extratoService/buscarCompras')}`,
       primeiraLinha: '.linha-extrato',
     }),
   ],

@@ -4,7 +4,7 @@
 // the same list and cards over static messages (without the search).
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { paginaPura } from './pura.mjs';
+import { paginaPura, pedido } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const PAGINA = 50;
@@ -70,6 +70,12 @@ export default {
       nome: 'pura Default',
       raiz: 'app-bancada-notificacoes',
       endereco: `/teste/bancada/notificacoes?quantidade=${QUANTIDADE}&porPagina=${PAGINA}`,
+      primeiraLinha: 'ion-item-sliding.card-notificacao',
+    }),
+    paginaPura({
+      nome: 'pura, pedindo cada página',
+      raiz: 'app-bancada-notificacoes',
+      endereco: `/teste/bancada/notificacoes?quantidade=${QUANTIDADE}&porPagina=${PAGINA}${pedido('centralNotificacaoService/adquirir')}`,
       primeiraLinha: 'ion-item-sliding.card-notificacao',
     }),
   ],

@@ -3,7 +3,7 @@
 // it the same bar, grid and cards over static records.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { paginaPura } from './pura.mjs';
+import { paginaPura, pedido } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const POR_PAGINA = 30;
@@ -74,12 +74,12 @@ export default {
       primeiraLinha: LINHAS,
       abrir: ({ pagina }) => pesquisar({ pagina, raiz: 'app-bancada-pesquisa' }),
     }),
-    // The same bare page showing each further page after the app's fixed wait: what is left of
-    // the ratio is the app's own work.
+    // The same bare page asking the server for each further page and showing it after the app's
+    // fixed wait: what is left of the ratio is the app's own work.
     paginaPura({
-      nome: `pura Default, espera de ${ESPERA_MS} ms`,
+      nome: `pura, pedindo cada página, espera de ${ESPERA_MS} ms`,
       raiz: 'app-bancada-pesquisa',
-      endereco: `/teste/bancada/pesquisa-produto?quantidade=${QUANTIDADE}&porPagina=${POR_PAGINA}&atraso=${ESPERA_MS}`,
+      endereco: `/teste/bancada/pesquisa-produto?quantidade=${QUANTIDADE}&porPagina=${POR_PAGINA}&atraso=${ESPERA_MS}${pedido('buscaPrecoService/pesquisar')}`,
       primeiraLinha: LINHAS,
       abrir: ({ pagina }) => pesquisar({ pagina, raiz: 'app-bancada-pesquisa' }),
     }),

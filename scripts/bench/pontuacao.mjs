@@ -5,7 +5,7 @@
 // second has.
 import { abrirRota } from '../../e2e/support/app.mjs';
 import { entrar } from '../../e2e/support/conta.mjs';
-import { paginaPura } from './pura.mjs';
+import { paginaPura, pedido } from './pura.mjs';
 
 const QUANTIDADE = 1000;
 const TAMANHO_PAGINA = 50;
@@ -56,12 +56,12 @@ export default {
       endereco: `/teste/bancada/pontuacao?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}`,
       primeiraLinha: '.movimento',
     }),
-    // The same bare page showing each further page after the app's wait: what is left of the
-    // ratio is the app's own work.
+    // The same bare page asking the server for each further page and showing it after the app's
+    // wait: what is left of the ratio is the app's own work.
     paginaPura({
-      nome: 'pura Default, espera de 1 s',
+      nome: 'pura, pedindo cada página, espera de 1 s',
       raiz: 'app-bancada-pontuacao',
-      endereco: `/teste/bancada/pontuacao?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}&atraso=${ESPERA_MS}`,
+      endereco: `/teste/bancada/pontuacao?quantidade=${QUANTIDADE}&porPagina=${TAMANHO_PAGINA}&atraso=${ESPERA_MS}${pedido('extratoPontosService/adquirirResumoPontos')}`,
       primeiraLinha: '.movimento',
     }),
   ],

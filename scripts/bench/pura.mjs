@@ -2,6 +2,14 @@
 // surfaces of a scenario: the app started on its start page, then the bare page opened through
 // the app's router.
 import { abrirRota } from '../../e2e/support/app.mjs';
+import { PREFIXO } from '../../dev-backoffice/server.mjs';
+
+/**
+ * The address parameter that has a bare page fetch each further page from the benchmark's server,
+ * the operation the app's list calls (`&pedido=...`): the bare page then pays the same round trip
+ * and reads an answer of the same size, and what is left of the ratio is the app's own work.
+ */
+export const pedido = (operacao) => `&pedido=${encodeURIComponent(PREFIXO + operacao)}`;
 
 /**
  * `abrir`: 'rota' (the default) measures the bare page's opening, from the router until

@@ -24,6 +24,31 @@ export function atrasoDoEndereco(parametros: ParamMap): number {
   return Number.isInteger(atraso) && atraso > 0 ? atraso : 0;
 }
 
+/** Fetches one further page from this app's own server; what it answers is not shown. */
+export type PedidoPagina = (inicio: number) => Promise<unknown>;
+
+/**
+ * `?pedido=<path on this server>`: each further page first goes there and back (a plain `fetch`
+ * with `jsonParametros={"start":n}`, its answer read), so a bare page pays the round trip of an
+ * app's list that asks its server for every page. Any other origin is refused.
+ */
+export function pedidoDoEndereco(parametros: ParamMap): PedidoPagina | undefined {
+  const caminho = parametros.get('pedido');
+  if (!caminho) {
+    return undefined;
+  }
+  const endereco = new URL(caminho, window.location.origin);
+  if (endereco.origin !== window.location.origin) {
+    return undefined;
+  }
+  return async (inicio) => {
+    const url = new URL(endereco);
+    url.searchParams.set('jsonParametros', JSON.stringify({ start: inicio }));
+    const resposta = await fetch(url);
+    return resposta.json();
+  };
+}
+
 /** `quantidade` records made by `criar`, cut into the first page and the pages after it. */
 export function paginar<T>(tamanho: TamanhoLista, criar: (indice: number) => T): T[][] {
   const todas = Array.from({ length: tamanho.quantidade }, (_, indice) => criar(indice));
@@ -36,8 +61,9 @@ export function paginar<T>(tamanho: TamanhoLista, criar: (indice: number) => T):
 
 /**
  * The rows of a bare page of the list benchmarks: static records, the first page shown at once,
- * one more page each time the infinite scroll reaches the end, as the app's lists grow; `atrasoMs`
- * after the end was reached, for a list whose page applies each answer after a fixed wait.
+ * one more page each time the infinite scroll reaches the end, as the app's lists grow; after
+ * `pedir` has been to the server and back, when given, and then `atrasoMs` later, for a list whose
+ * page applies each answer after a fixed wait.
  */
 export class PaginasFixas<T> {
   mostradas: T[];
@@ -46,6 +72,7 @@ export class PaginasFixas<T> {
   constructor(
     private readonly paginas: readonly (readonly T[])[],
     private readonly atrasoMs = 0,
+    private readonly pedir?: PedidoPagina,
   ) {
     this.mostradas = [...(paginas[0] ?? [])];
   }
@@ -56,6 +83,17 @@ export class PaginasFixas<T> {
 
   /** The handler of `ionInfinite`: the next page, then the scroll listens again. */
   aoFim(evento: InfiniteScrollCustomEvent): void {
+    if (!this.pedir) {
+      this.esperarEAcrescentar(evento);
+      return;
+    }
+    this.pedir(this.mostradas.length).then(
+      () => this.esperarEAcrescentar(evento),
+      () => void evento.target.complete(),
+    );
+  }
+
+  private esperarEAcrescentar(evento: InfiniteScrollCustomEvent): void {
     if (this.atrasoMs > 0) {
       setTimeout(() => this.acrescentar(evento), this.atrasoMs);
       return;

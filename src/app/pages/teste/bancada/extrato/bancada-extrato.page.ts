@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { moeda } from '../componentes/cartao-produto-puro.component';
-import { PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { PaginasFixas, pedidoDoEndereco, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 import { LinhaExtratoPura } from './lista-extrato-pura.component';
 
 const PADRAO: TamanhoLista = { quantidade: 1020, primeira: 20, porPagina: 20 };
@@ -77,6 +77,7 @@ export class BancadaExtratoPage implements OnInit {
   constructor(private readonly rota: ActivatedRoute) {}
 
   ngOnInit(): void {
-    this.linhas = new PaginasFixas(paginasDoExtrato(tamanhoDoEndereco(this.rota.snapshot.queryParamMap, PADRAO)));
+    const parametros = this.rota.snapshot.queryParamMap;
+    this.linhas = new PaginasFixas(paginasDoExtrato(tamanhoDoEndereco(parametros, PADRAO)), 0, pedidoDoEndereco(parametros));
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ETIQUETAS, moeda, ProdutoPuro } from '../componentes/cartao-produto-puro.component';
-import { atrasoDoEndereco, paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { atrasoDoEndereco, PedidoPagina, paginar, PaginasFixas, pedidoDoEndereco, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 
 const PADRAO: TamanhoLista = { quantidade: 1000, primeira: 30, porPagina: 30 };
 
@@ -37,15 +37,17 @@ export class BancadaPesquisaPage implements OnInit {
   linhas?: PaginasFixas<ProdutoPuro>;
   private tamanho = PADRAO;
   private atrasoMs = 0;
+  private pedir?: PedidoPagina;
 
   constructor(private readonly rota: ActivatedRoute) {}
 
   ngOnInit(): void {
     this.tamanho = tamanhoDoEndereco(this.rota.snapshot.queryParamMap, PADRAO);
     this.atrasoMs = atrasoDoEndereco(this.rota.snapshot.queryParamMap);
+    this.pedir = pedidoDoEndereco(this.rota.snapshot.queryParamMap);
   }
 
   pesquisar(): void {
-    this.linhas = new PaginasFixas(paginar(this.tamanho, produto), this.atrasoMs);
+    this.linhas = new PaginasFixas(paginar(this.tamanho, produto), this.atrasoMs, this.pedir);
   }
 }

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { estiloSituacao, LinhaMovimento } from '../../../loyalty/pontuacao/pontuacao.page';
 import { moeda } from '../componentes/cartao-produto-puro.component';
-import { atrasoDoEndereco, paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { atrasoDoEndereco, paginar, PaginasFixas, pedidoDoEndereco, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 
 const PADRAO: TamanhoLista = { quantidade: 1000, primeira: 50, porPagina: 50 };
 const SITUACOES = [
@@ -50,6 +50,6 @@ export class BancadaPontuacaoPage implements OnInit {
 
   ngOnInit(): void {
     const parametros = this.rota.snapshot.queryParamMap;
-    this.linhas = new PaginasFixas(paginar(tamanhoDoEndereco(parametros, PADRAO), linha), atrasoDoEndereco(parametros));
+    this.linhas = new PaginasFixas(paginar(tamanhoDoEndereco(parametros, PADRAO), linha), atrasoDoEndereco(parametros), pedidoDoEndereco(parametros));
   }
 }

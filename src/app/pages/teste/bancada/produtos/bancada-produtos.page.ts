@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ETIQUETAS, moeda, ProdutoPuro } from '../componentes/cartao-produto-puro.component';
-import { paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { paginar, PaginasFixas, pedidoDoEndereco, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 
 const PADRAO: TamanhoLista = { quantidade: 1012, primeira: 12, porPagina: 40 };
 const ETIQUETA_POR_MODALIDADE = [ETIQUETAS.promocao, ETIQUETAS.leve3Pague2, ETIQUETAS.leve2ComDesconto, null];
@@ -42,7 +42,7 @@ export class BancadaProdutosPage implements OnInit {
   constructor(private readonly rota: ActivatedRoute) {}
 
   ngOnInit(): void {
-    const tamanho = tamanhoDoEndereco(this.rota.snapshot.queryParamMap, PADRAO);
-    this.linhas = new PaginasFixas(paginar(tamanho, produto));
+    const parametros = this.rota.snapshot.queryParamMap;
+    this.linhas = new PaginasFixas(paginar(tamanhoDoEndereco(parametros, PADRAO), produto), 0, pedidoDoEndereco(parametros));
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { moeda } from '../componentes/cartao-produto-puro.component';
-import { paginar, PaginasFixas, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
+import { paginar, PaginasFixas, pedidoDoEndereco, TamanhoLista, tamanhoDoEndereco } from '../paginas-fixas';
 
 const PADRAO: TamanhoLista = { quantidade: 1000, primeira: 50, porPagina: 50 };
 
@@ -37,7 +37,7 @@ export class BancadaRecibosPage implements OnInit {
   constructor(private readonly rota: ActivatedRoute) {}
 
   ngOnInit(): void {
-    const tamanho = tamanhoDoEndereco(this.rota.snapshot.queryParamMap, PADRAO);
-    this.linhas = new PaginasFixas(paginar(tamanho, recibo));
+    const parametros = this.rota.snapshot.queryParamMap;
+    this.linhas = new PaginasFixas(paginar(tamanhoDoEndereco(parametros, PADRAO), recibo), 0, pedidoDoEndereco(parametros));
   }
 }
