@@ -43,7 +43,8 @@ export default {
     rota: '/autenticacao',
     requisicao: 'centralNotificacaoService/adquirir',
     respostas: {
-      'centralNotificacaoService/adquirir': ({ query }) => notificacoes.slice(query.jsonParametros.start, query.jsonParametros.start + query.jsonParametros.limit),
+      // The bare page that asks for each page sends only its start: it reads a page of the same size.
+      'centralNotificacaoService/adquirir': ({ query: { jsonParametros: { start, limit = PAGINA } } }) => notificacoes.slice(start, start + limit),
     },
     async pronto({ pagina }) {
       await entrar(pagina);

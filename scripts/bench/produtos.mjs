@@ -3,7 +3,7 @@
 // from the top down 300 cards' worth; beside it the same grid and cards over static records.
 import { entrar } from '../../e2e/support/conta.mjs';
 import { abrirRota } from '../../e2e/support/app.mjs';
-import { paginaPura } from './pura.mjs';
+import { paginaPura, pedido } from './pura.mjs';
 
 const PRIMEIRA = 12;
 const PAGINA = 40;
@@ -52,7 +52,8 @@ export default {
     rota: '/autenticacao',
     requisicao: 'kuvProdutoService/listaProduto',
     respostas: {
-      'kuvProdutoService/listaProduto': ({ query }) => produtos.slice(query.jsonParametros.start, query.jsonParametros.start + query.jsonParametros.limit),
+      // The bare page that asks for each page sends only its start: it reads a page of the same size.
+      'kuvProdutoService/listaProduto': ({ query: { jsonParametros: { start, limit = PAGINA } } }) => produtos.slice(start, start + limit),
     },
     async pronto({ pagina }) {
       await entrar(pagina);
@@ -65,6 +66,13 @@ export default {
       nome: 'pura Default',
       raiz: 'app-bancada-produtos',
       endereco: `/teste/bancada/produtos?quantidade=${TOTAL}&primeira=${PRIMEIRA}&porPagina=${PAGINA}`,
+      primeiraLinha: LINHAS,
+      abrir: false,
+    }),
+    paginaPura({
+      nome: 'pura, pedindo cada página',
+      raiz: 'app-bancada-produtos',
+      endereco: `/teste/bancada/produtos?quantidade=${TOTAL}&primeira=${PRIMEIRA}&porPagina=${PAGINA}${pedido('kuvProdutoService/listaProduto')}`,
       primeiraLinha: LINHAS,
       abrir: false,
     }),
