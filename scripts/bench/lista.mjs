@@ -299,7 +299,11 @@ async function executarUma(navegador, base, cenario, superficie) {
 /** The figures of one run of a surface, its page ready; `respostas()` counts the list's answers so far. */
 async function medirSuperficie(pagina, cenario, superficie, seletores, respostas) {
   const resultado = { abertura: null, passos: [], quadros: [], parado: null, rolagem: null, depois: {} };
-  if (superficie.abrir) resultado.abertura = await medir(pagina, () => superficie.abrir({ pagina, raiz: superficie.raiz }));
+  if (superficie.abrir) {
+    resultado.abertura = await medir(pagina, () => superficie.abrir({ pagina, raiz: superficie.raiz }));
+    // The tap that opened the list leaves the cursor over its rows, as above.
+    await pagina.mouse.move(-100, -100);
+  }
   for (let indice = 0; indice < (cenario.paginas ?? 0); indice++) {
     const respostasAntes = respostas();
     const passo = await crescer(pagina, seletores);
