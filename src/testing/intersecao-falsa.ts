@@ -1,17 +1,26 @@
+/** One observer made by the code under test, with what it watches. */
+interface Observador {
+  alvos: Set<Element>;
+  avisar: IntersectionObserverCallback;
+  proprio: IntersectionObserver;
+}
+
 /**
  * An IntersectionObserver the test drives: `mostrar(elemento, false)` reports the element out of
- * the viewport to every observer watching it. Install it with `vi.stubGlobal` before the code under
- * test creates its observer; `vi.unstubAllGlobals()` puts the inert one back.
+ * the viewport to every observer watching it. Install `Classe` with `vi.stubGlobal` before the code
+ * under test creates its observer; `vi.unstubAllGlobals()` puts the inert one back.
  */
 export class IntersecaoFalsa {
-  private readonly observadores = new Set<{ alvos: Set<Element>; avisar: IntersectionObserverCallback; proprio: IntersectionObserver }>();
+  private readonly observadores = new Set<Observador>();
+  readonly Classe: typeof IntersectionObserver;
 
-  readonly Classe = ((fabrica: IntersecaoFalsa) =>
-    class {
-      private readonly registro;
+  constructor() {
+    const observadores = this.observadores;
+    this.Classe = class {
+      private readonly registro: Observador;
       constructor(avisar: IntersectionObserverCallback) {
-        this.registro = { alvos: new Set<Element>(), avisar, proprio: this as unknown as IntersectionObserver };
-        fabrica.observadores.add(this.registro);
+        this.registro = { alvos: new Set(), avisar, proprio: this as unknown as IntersectionObserver };
+        observadores.add(this.registro);
       }
       observe(alvo: Element): void {
         this.registro.alvos.add(alvo);
@@ -20,12 +29,13 @@ export class IntersecaoFalsa {
         this.registro.alvos.delete(alvo);
       }
       disconnect(): void {
-        fabrica.observadores.delete(this.registro);
+        observadores.delete(this.registro);
       }
       takeRecords(): IntersectionObserverEntry[] {
         return [];
       }
-    })(this);
+    } as unknown as typeof IntersectionObserver;
+  }
 
   /** How many observers still watch `elemento`. */
   observando(elemento: Element): number {

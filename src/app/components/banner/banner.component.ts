@@ -24,7 +24,7 @@ import { observarVisibilidade } from './visibilidade-banner';
 const AUTOPLAY_MS = 8000;
 const VELOCIDADE_TRANSICAO_MS = 600;
 /** Holds the pie's animation (see the timer's styles). */
-export const CLASSE_FORA_DE_VISTA = 'fora-de-vista';
+const CLASSE_FORA_DE_VISTA = 'fora-de-vista';
 
 /**
  * Full-width banner carousel that advances by itself, with a progress pie. The host fetches
@@ -135,7 +135,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
   }
 
   ionSlideAutoplayStop(): void {
-    if (this.banners.length > 1 && this.activePage && !this.autoplayPausado) {
+    if (this.autoplayEmCurso) {
       this.timer?.update();
       this.iniciarAutoplay();
     }
@@ -147,6 +147,11 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
 
   navigate(link: BannerImagem['link']): void {
     this.navegacao.navegarBanner(link);
+  }
+
+  /** Several banners on a live page whose host has not stopped them: the autoplay should be going. */
+  private get autoplayEmCurso(): boolean {
+    return this.banners.length > 1 && this.activePage && !this.autoplayPausado;
   }
 
   private tirarPrimeiraImagemDoDestaque(): void {
@@ -209,7 +214,7 @@ export class BannerComponent implements AfterViewInit, OnDestroy {
     this.host.nativeElement.classList.toggle(CLASSE_FORA_DE_VISTA, !visivel);
     if (!visivel) {
       this.slideBanners?.pauseAutoplay();
-    } else if (this.banners.length > 1 && this.activePage && !this.autoplayPausado) {
+    } else if (this.autoplayEmCurso) {
       this.timer?.update();
       this.slideBanners?.resumeAutoplay();
     }
