@@ -92,3 +92,48 @@ test('a double tap on "Enviar" asks for the order text once and opens one chat',
   assert.equal(chats.length, 1);
   assert.deepEqual(erros, []);
 });
+
+test('what a dialog covers whole is left undrawn while it is shown, the same on screen, and drawn again as it leaves', async (t) => {
+  const { pagina, erros } = await abrirListas(t);
+  // What is in sight (beneath the dialog) as each dialog's presentation ends and as each exit starts.
+  await pagina.evaluate(() => {
+    const visiveis = () => ['ion-split-pane', 'ion-modal:has(app-modal-pedido)'].filter((s) => document.querySelector(s) && window.getComputedStyle(document.querySelector(s)).visibility === 'visible');
+    window.vistos = [];
+    document.addEventListener('ionModalDidPresent', () => window.vistos.push(['presente', ...visiveis()]));
+    document.addEventListener('ionModalWillDismiss', () => window.vistos.push(['saindo', ...visiveis()]));
+  });
+  const vistos = async (quantos) => (await pagina.waitForFunction((n) => window.vistos.length === n && window.vistos, quantos)).jsonValue();
+
+  // An alert that dims the page over its own layer leaves it drawn.
+  await cardLista(pagina, 'Festa Junina').locator('.acao.fazer-pedido').click();
+  const alerta = pagina.locator('ion-modal.alerta-sweet.show-modal');
+  assert.deepEqual(await vistos(1), [['presente', 'ion-split-pane']]);
+  await alerta.locator('.alerta-botao', { hasText: 'OK' }).click();
+  await alerta.waitFor({ state: 'detached' });
+
+  await cardLista(pagina, 'Café & Padaria').locator('.acao.fazer-pedido').click();
+  const dialogo = pagina.locator('ion-modal app-modal-pedido');
+  await vistos(3);
+  const coberta = await pagina.screenshot();
+  await pagina.evaluate(() => document.querySelector('ion-modal.cobre-tela').classList.remove('cobre-tela'));
+  assert.ok(coberta.equals(await pagina.screenshot()), 'the screen is the same with the page beneath drawn');
+  await pagina.evaluate(() => document.querySelector('ion-modal:has(app-modal-pedido)').classList.add('cobre-tela'));
+
+  await dialogo.locator('.linha-empresa').click();
+  const seletor = pagina.locator('modal-empresa-lista-compra-select');
+  await vistos(4);
+  await seletor.locator('app-ion-back-button').click();
+  await seletor.waitFor({ state: 'detached' });
+  await dialogo.locator('.botao-cancelar').click();
+  await dialogo.waitFor({ state: 'detached' });
+
+  assert.deepEqual(await vistos(6), [
+    ['presente', 'ion-split-pane'],
+    ['saindo', 'ion-split-pane'],
+    ['presente', 'ion-modal:has(app-modal-pedido)'],
+    ['presente'],
+    ['saindo', 'ion-modal:has(app-modal-pedido)'],
+    ['saindo', 'ion-split-pane', 'ion-modal:has(app-modal-pedido)'],
+  ]);
+  assert.deepEqual(erros, []);
+});

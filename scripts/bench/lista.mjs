@@ -28,7 +28,8 @@
 // until it does, as a finger keeps going); it lasts until the frame after its last rows were
 // drawn, once the infinite scroll has stopped loading and the rows stay as they are. Reported for
 // each surface and as the ratio app/bare: the opening; the growth per page loaded (steps' time ÷
-// pages) and each step's time per page (median, p95), both also less the time the page sat free
+// pages) and each step's time per page (median, p95; the last quarter's over the first's, for a cost
+// linear in the rows), both also less the time the page sat free
 // waiting for the server (its answers in flight, less the long tasks meanwhile), the pages each
 // step loaded and the passes of change detection per page with the time they took; the scroll from the top (frame intervals: median, p95, worst, passes
 // per frame); the idle page at the top of the grown list (frame intervals over 2 s, passes per
@@ -340,6 +341,17 @@ function distribuicao(valores) {
   return [...contagem].sort(([a], [b]) => a - b).map(([valor, vezes]) => `${valor}×${vezes}`).join(', ') || '—';
 }
 
+/**
+ * Each appended page's time in the last quarter of the growth over the first quarter's (medians):
+ * about 1 for a list whose cost per page stays the same as its rows grow, that is a cost linear in
+ * its rows; above it for one whose pages cost more the more rows are already there.
+ */
+function ultimoQuartoPorPrimeiro(passos) {
+  const porPagina = passos.filter((passo) => passo.paginas > 0).map((passo) => passo.tempo / passo.paginas);
+  const quarto = Math.floor(porPagina.length / 4);
+  return quarto ? mediana(porPagina.slice(-quarto)) / mediana(porPagina.slice(0, quarto)) : NaN;
+}
+
 /** Every figure of one surface over its runs: [nome, valor, unidade] rows (valor NaN where absent). */
 function figuras(cenario, superficie, execucoes) {
   const linhas = [];
@@ -351,6 +363,7 @@ function figuras(cenario, superficie, execucoes) {
     ms('crescimento por página carregada', mediana(execucoes.map((e) => soma(e.passos.map((p) => p.tempo)) / soma(e.passos.map((p) => p.paginas)))));
     ms('página acrescentada, mediana', mediana(comPaginas.map((p) => p.tempo / p.paginas)));
     ms('página acrescentada, p95', percentil(comPaginas.map((p) => p.tempo / p.paginas), 95));
+    linhas.push(['página: último quarto ÷ primeiro', mediana(execucoes.map((e) => ultimoQuartoPorPrimeiro(e.passos))), 'vezes']);
     // The app's own cost: each step less the time the page sat free waiting for the server's answer.
     ms('sem a espera do servidor: crescimento por página', mediana(execucoes.map((e) => soma(e.passos.map((p) => p.tempo - p.espera)) / soma(e.passos.map((p) => p.paginas)))));
     ms('sem a espera do servidor: página, mediana', mediana(comPaginas.map((p) => (p.tempo - p.espera) / p.paginas)));
@@ -381,6 +394,7 @@ function figuras(cenario, superficie, execucoes) {
 const texto = (valor, unidade) => {
   if (unidade === 'texto') return typeof valor === 'string' ? valor : '—';
   if (!Number.isFinite(valor)) return '—';
+  if (unidade === 'vezes') return valor.toFixed(2);
   return unidade === 'ms' ? `${valor.toFixed(1)} ms` : valor.toFixed(1);
 };
 

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, ErrorHandler, Injector, NgModule, NgZone, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -8,6 +8,7 @@ import { ApiInterceptor } from './core/http/api.interceptor';
 import { ErrosHandler } from './core/http/erros.handler';
 import { instalarSondaRequisicoes } from './core/http/sonda-requisicoes';
 import { PLATFORM_PROVIDERS } from './core/platform/platform.providers';
+import { marcarDialogosQueCobrem } from './core/dialogos-cobrindo';
 import { instalarSondaDeteccao } from './core/sonda-deteccao';
 import { instalarSondaNavegacao } from './core/routing/sonda-navegacao';
 import { RootRoutingModule } from './root-routing.module';
@@ -37,6 +38,11 @@ import { RootComponent } from './root.component';
     provideAppInitializer(() => instalarSondaRequisicoes(inject(Injector))),
     provideAppInitializer(() => instalarSondaNavegacao(inject(Injector))),
     provideAppInitializer(() => instalarSondaDeteccao(inject(Injector))),
+    // Changes no binding: heard outside the zone, for the app's whole life.
+    provideAppInitializer(() => {
+      const documento = inject(DOCUMENT);
+      inject(NgZone).runOutsideAngular(() => marcarDialogosQueCobrem(documento));
+    }),
   ],
   bootstrap: [RootComponent],
 })
