@@ -86,6 +86,11 @@ describe('html-content', () => {
     expect(caixa.querySelector('font')?.getAttribute('face')).toBe('Nunito, sans-serif');
   });
 
+  it('reads the app font only for a text that has font elements', async () => {
+    await mostrar('<p>Aproveite a <b>semana</b></p><div>bloco</div>');
+    expect(util.getCssVariable).not.toHaveBeenCalled();
+  });
+
   it('fits content again each time a new text is drawn', async () => {
     await mostrar('<p>primeiro</p>');
     const caixa = await mostrar('<iframe src="https://player.exemplo/1"></iframe>');

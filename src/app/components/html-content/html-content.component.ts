@@ -57,9 +57,12 @@ export class HtmlContentComponent implements OnChanges, AfterViewInit {
     }
     caixa.querySelectorAll('iframe').forEach((quadro) => quadro.setAttribute('width', '100%'));
     caixa.querySelectorAll('div').forEach((bloco) => (bloco.style.maxWidth = '100%'));
-    const fonte = this.fonteApp();
+    // Reading the computed style can make the browser work out the styles of rows just added:
+    // done only for a text that has font elements, not for every viewer of a long list.
+    const elementosFonte = caixa.querySelectorAll('font');
+    const fonte = elementosFonte.length ? this.fonteApp() : '';
     if (fonte) {
-      caixa.querySelectorAll('font').forEach((elemento) => elemento.setAttribute('face', fonte));
+      elementosFonte.forEach((elemento) => elemento.setAttribute('face', fonte));
     }
   }
 
