@@ -9,13 +9,23 @@ export interface LojaPura {
 
 const identificar = (_indice: number, loja: LojaPura): number => loja.id;
 
-/** The app's store chooser (`modal-empresa-select`) as markup only: search bar, virtual list of 48 px rows. */
+/** The app's store chooser (`modal-empresa-select`) as markup only: its header's buttons and search bar, virtual list of 48 px rows. */
 @Component({
   selector: 'lojas-puras',
   template: `
     <ion-header>
       <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="botao-voltar" shape="round" color="light" size="large" aria-label="Voltar" style="height: 46px">
+            <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
         <ion-searchbar class="pesquisa" placeholder="Busque por loja ou cidade..." [debounce]="0"></ion-searchbar>
+        <ion-buttons slot="end">
+          <ion-button class="botao-localizacao" aria-label="Ordenar pela proximidade">
+            <ion-icon aria-hidden="true" slot="icon-only" name="location-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
@@ -42,7 +52,17 @@ export class LojasPurasComponent {
   template: `
     <ion-header>
       <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="botao-voltar" shape="round" color="light" size="large" aria-label="Voltar" style="height: 46px">
+            <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
         <ion-searchbar class="pesquisa" placeholder="Busque por loja ou cidade..." [debounce]="0"></ion-searchbar>
+        <ion-buttons slot="end">
+          <ion-button class="botao-localizacao" aria-label="Ordenar pela proximidade">
+            <i class="icone icon-localizacao-3" aria-hidden="true"></i>
+          </ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
