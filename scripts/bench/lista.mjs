@@ -285,7 +285,8 @@ async function executarUma(navegador, base, cenario, superficie) {
     const seletores = { raiz: superficie.raiz, linhas: cenario.linhas, conteudo: cenario.conteudo };
     let resultado;
     try {
-      resultado = await medirSuperficie(pagina, cenario, superficie, seletores, () => respostas);
+      const coletarLixo = () => cdp.send('HeapProfiler.collectGarbage');
+      resultado = await medirSuperficie(pagina, cenario, superficie, seletores, () => respostas, coletarLixo);
     } catch (erro) {
       const vistos = [...erros.map((e) => e.message), ...consola];
       throw new Error(`${superficie.nome}: ${erro.message}${vistos.length ? ` (na página: ${vistos.join('; ')})` : ''}`);
@@ -297,8 +298,11 @@ async function executarUma(navegador, base, cenario, superficie) {
   }
 }
 
-/** The figures of one run of a surface, its page ready; `respostas()` counts the list's answers so far. */
-async function medirSuperficie(pagina, cenario, superficie, seletores, respostas) {
+/**
+ * The figures of one run of a surface, its page ready; `respostas()` counts the list's answers so far,
+ * `coletarLixo()` collects the whole heap.
+ */
+async function medirSuperficie(pagina, cenario, superficie, seletores, respostas, coletarLixo) {
   const resultado = { abertura: null, passos: [], quadros: [], parado: null, rolagem: null, depois: {} };
   if (superficie.abrir) {
     resultado.abertura = await medir(pagina, () => superficie.abrir({ pagina, raiz: superficie.raiz }));
@@ -312,6 +316,10 @@ async function medirSuperficie(pagina, cenario, superficie, seletores, respostas
     if (DETALHES) console.error(`  ${superficie.nome} passo ${indice + 1}: ${JSON.stringify(resultado.passos.at(-1))}`);
   }
   const elemento = await elementoNoTopo(pagina, seletores);
+  // The growth leaves a collection owed, which the browser runs once its timer is due: with a
+  // thousand rows it takes half a second (4x CPU) whatever drew them, and it fell in the scroll of
+  // one surface and not the next by its timing alone. Every surface starts idle and scroll collected.
+  await coletarLixo();
   resultado.parado = await pararMedindo(pagina, PARADO_MS);
   resultado.rolagem = await rolarMedindo(elemento, {
     pixelsPorQuadro: cenario.pixelsPorQuadro ?? 40,
