@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrirRota } from './support/app.mjs';
+import { abrirRota, aguardarTransicao } from './support/app.mjs';
 import { entrar } from './support/conta.mjs';
 import { abrirPagina, usarNavegador } from './support/navegador.mjs';
 
@@ -16,6 +16,8 @@ test('the statement closes its billing periods with subtotals and pages on by st
   const { pagina, erros, requisicoes } = await abrirPagina(t);
   await entrar(pagina);
   await abrirRota(pagina, '/privates/cartao-fidelidade');
+  // The tap goes to the cards once the tour that the login opened has finished leaving.
+  await aguardarTransicao(pagina);
   await pagina.locator('app-cartao-fidelidade swiper-slide').first().getByRole('button', { name: 'VER EXTRATO' }).click();
   await pagina.waitForURL((url) => url.pathname === '/privates/cartao-fidelidade-extrato' && url.searchParams.get('fechamentoFatura') === '10');
   const lista = pagina.locator('app-cartao-fidelidade-extrato lista-extrato');
